@@ -1,0 +1,50 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { EventTrackingProvider } from '@/core/integrations/EventTrackingProvider';
+import { useColorSchemeName, usePalette } from '@/ui/theme/palette';
+
+import { RootNavigator } from './navigation/RootNavigator';
+import { segmentClient } from './startup/initServices';
+import { keepSplashScreen } from './startup/splashScreen';
+import { useResourcesLoaded } from './startup/useResourcesLoaded';
+
+export function AppRoot() {
+  const isLoadingComplete = useResourcesLoaded();
+  const [hidden, setHidden] = useState(true);
+  const colorScheme = useColorSchemeName();
+  const palette = usePalette();
+
+  useEffect(() => {
+    keepSplashScreen();
+  }, []);
+
+  // The tree shows on the render after loading settles, never on the first one.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- deliberately one render late
+    setHidden(!isLoadingComplete);
+  }, [isLoadingComplete]);
+
+  if (hidden) return null;
+
+  return (
+    <GestureHandlerRootView
+      style={[styles.root, { backgroundColor: palette.background }]}
+      testID="app-root"
+    >
+      <SafeAreaProvider>
+        <EventTrackingProvider client={segmentClient}>
+          <RootNavigator isLoadingComplete={isLoadingComplete} colorScheme={colorScheme} />
+        </EventTrackingProvider>
+        <StatusBar />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

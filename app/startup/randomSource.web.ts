@@ -1,0 +1,2 @@
+// Browsers bring Web Crypto.
+export {};

@@ -1,0 +1,43 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { SpaceMono_400Regular } from '@expo-google-fonts/space-mono/400Regular';
+import { SpaceMono_700Bold } from '@expo-google-fonts/space-mono/700Bold';
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+import { Image } from 'react-native';
+
+export const startupImages: (number | string)[] = [
+  require('@/assets/images/receipt.png'),
+  require('@/assets/images/shoe.png'),
+  require('@/assets/images/gauge.png'),
+  require('@/assets/images/trash.png'),
+];
+
+// The primary face is commercial; Inter stands in under its family names.
+export const startupFonts: Record<string, Font.FontSource> = {
+  ...Ionicons.font,
+  'SuisseIntl-Regular': Inter_400Regular,
+  'SuisseIntl-Bold': Inter_700Bold,
+  'SpaceMono-Regular': SpaceMono_400Regular,
+  'SpaceMono-Bold': SpaceMono_700Bold,
+};
+
+/** Starts the image loads without waiting; their outcome is ignored. */
+export function startImageLoads(images: (number | string)[] = startupImages): void {
+  for (const image of images) {
+    const load =
+      typeof image === 'string' ? Image.prefetch(image) : Asset.fromModule(image).downloadAsync();
+    load.catch(() => undefined);
+  }
+}
+
+/** Loads images (in the background) and fonts; never rejects. */
+export async function loadStartupResources(): Promise<void> {
+  try {
+    startImageLoads();
+    await Font.loadAsync(startupFonts);
+  } catch (error) {
+    console.warn('resource loading failed', error);
+  }
+}

@@ -1,0 +1,9 @@
+// Gesture handler must load before anything that renders.
+import 'react-native-gesture-handler';
+import './app/startup/randomSource';
+
+import { registerRootComponent } from 'expo';
+
+import { AppRoot } from './app/AppRoot';
+
+registerRootComponent(AppRoot);

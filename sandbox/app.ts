@@ -1,0 +1,66 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { fail } from './envelope';
+import { registerFaults } from './faults';
+import { healthRoutes } from './routes/health';
+import { pageRoutes } from './routes/pages';
+import { createStore, type Store } from './store';
+
+export type SandboxOptions = {
+  /** Folder of the web export to serve at "/", if any. */
+  webRoot?: string;
+  /** Turns on the fault-injection control endpoint (tests only). */
+  faults?: boolean;
+  store?: Store;
+  logger?: boolean;
+};
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    store: Store;
+  }
+}
+
+export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  app.decorate('store', options.store ?? createStore());
+
+  // The app sends cookies, so the origin is echoed rather than "*".
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    allowedHeaders: ['Content-Type', 'Authorization', 'deviceid', 'deviceOS'],
+  });
+
+  // A strict back end: a malformed request gets the envelope, never a stack trace.
+  app.setErrorHandler<FastifyError>((error, _request, reply) => {
+    const status = error.validation ? 400 : (error.statusCode ?? 500);
+    const message = error.validation ? `Invalid request: ${error.message}` : 'Internal error';
+    return reply.code(status).send(fail(message));
+  });
+
+  if (options.faults) registerFaults(app);
+
+  await app.register(healthRoutes);
+  await app.register(pageRoutes);
+
+  const webRoot = options.webRoot;
+  if (webRoot && existsSync(join(webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: webRoot, wildcard: false, index: 'index.html' });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const wantsPage = request.method === 'GET' && !request.url.startsWith('/api/');
+    if (wantsPage && webRoot && existsSync(join(webRoot, 'index.html'))) {
+      // App paths (deep links, sign-in returns) are routes of the single-page app.
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send(fail('Not found'));
+  });
+
+  return app;
+}

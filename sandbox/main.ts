@@ -1,0 +1,23 @@
+import { resolve } from 'node:path';
+
+import { buildSandbox } from './app';
+import { CASHOUT_CODE, SIGN_IN_CODE } from './codes';
+
+const port = Number(process.env.SANDBOX_PORT ?? 8080);
+const host = process.env.SANDBOX_HOST ?? '127.0.0.1';
+const webRoot = resolve(process.env.SANDBOX_WEB_ROOT ?? 'dist');
+const faults = process.env.SANDBOX_FAULTS === '1';
+
+async function main() {
+  const app = await buildSandbox({ webRoot, faults });
+  await app.listen({ port, host });
+  console.log(`Velmora sandbox on http://${host}:${port}`);
+  console.log(`  texted sign-in code: ${SIGN_IN_CODE}`);
+  console.log(`  cash-out security code: ${CASHOUT_CODE}`);
+  if (faults) console.log('  fault injection on (/__control/faults)');
+}
+
+main().catch((error: unknown) => {
+  console.error('sandbox failed to start', error);
+  process.exit(1);
+});

@@ -1,0 +1,149 @@
+// Draws the four packaged pictures (receipt, shoe, gauge, trash) as small PNGs.
+// Run: npx tsx scripts/generate-images.ts
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+type RGBA = [number, number, number, number];
+type Shape = (x: number, y: number) => RGBA | null;
+
+const SIZE = 192;
+const GREEN: RGBA = [140, 228, 29, 255];
+const DARK: RGBA = [21, 22, 23, 255];
+const GREY: RGBA = [114, 114, 114, 255];
+const WHITE: RGBA = [255, 255, 255, 255];
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+function encodePng(pixels: (x: number, y: number) => RGBA): Buffer {
+  const raw = Buffer.alloc((SIZE * 4 + 1) * SIZE);
+  for (let y = 0; y < SIZE; y++) {
+    raw[y * (SIZE * 4 + 1)] = 0;
+    for (let x = 0; x < SIZE; x++) {
+      const [r, g, b, a] = pixels(x, y);
+      raw.set([r, g, b, a], y * (SIZE * 4 + 1) + 1 + x * 4);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIZE, 0);
+  header.writeUInt32BE(SIZE, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// Shapes work in a 0..1 square; the first one that paints a point wins.
+const rect =
+  (x0: number, y0: number, x1: number, y1: number, c: RGBA): Shape =>
+  (x, y) =>
+    x >= x0 && x <= x1 && y >= y0 && y <= y1 ? c : null;
+const circle =
+  (cx: number, cy: number, r: number, c: RGBA): Shape =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r ? c : null;
+const ring =
+  (cx: number, cy: number, r0: number, r1: number, c: RGBA, upperOnly = false): Shape =>
+  (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    return d >= r0 && d <= r1 && (!upperOnly || y <= cy) ? c : null;
+  };
+const segment =
+  (ax: number, ay: number, bx: number, by: number, w: number, c: RGBA): Shape =>
+  (x, y) => {
+    const t = Math.max(
+      0,
+      Math.min(
+        1,
+        ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2),
+      ),
+    );
+    return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay))) <= w ? c : null;
+  };
+const zigzagBottom =
+  (x0: number, x1: number, y: number, depth: number, teeth: number, c: RGBA): Shape =>
+  (x, py) => {
+    if (x < x0 || x > x1 || py < y) return null;
+    const phase = (((x - x0) / (x1 - x0)) * teeth) % 1;
+    return py - y <= depth * (1 - Math.abs(phase * 2 - 1)) ? c : null;
+  };
+
+function render(shapes: Shape[]): Buffer {
+  const samples = 3;
+  return encodePng((px, py) => {
+    const acc = [0, 0, 0, 0];
+    for (let sy = 0; sy < samples; sy++) {
+      for (let sx = 0; sx < samples; sx++) {
+        const x = (px + (sx + 0.5) / samples) / SIZE;
+        const y = (py + (sy + 0.5) / samples) / SIZE;
+        const c = shapes.reduce<RGBA | null>((hit, s) => hit ?? s(x, y), null);
+        if (c) for (let i = 0; i < 4; i++) acc[i] += c[i];
+      }
+    }
+    const n = samples * samples;
+    const alpha = acc[3] / n;
+    if (alpha === 0) return [0, 0, 0, 0];
+    return [
+      acc[0] / (n * (alpha / 255)),
+      acc[1] / (n * (alpha / 255)),
+      acc[2] / (n * (alpha / 255)),
+      alpha,
+    ].map(Math.round) as RGBA;
+  });
+}
+
+const pictures: Record<string, Shape[]> = {
+  receipt: [
+    ...[0.3, 0.42, 0.54].map((y) => rect(0.34, y, 0.66, y + 0.04, GREY)),
+    rect(0.38, 0.64, 0.62, 0.7, GREEN),
+    rect(0.26, 0.16, 0.74, 0.78, WHITE),
+    zigzagBottom(0.26, 0.74, 0.78, 0.06, 6, WHITE),
+    rect(0.24, 0.14, 0.76, 0.82, DARK),
+    zigzagBottom(0.24, 0.76, 0.82, 0.06, 6, DARK),
+  ],
+  shoe: [
+    ...[0.42, 0.5].map((x) => segment(x, 0.44, x + 0.06, 0.4, 0.012, WHITE)),
+    rect(0.14, 0.66, 0.86, 0.74, WHITE),
+    circle(0.72, 0.6, 0.12, DARK),
+    rect(0.14, 0.52, 0.72, 0.72, DARK),
+    segment(0.2, 0.38, 0.4, 0.56, 0.1, DARK),
+    rect(0.12, 0.64, 0.88, 0.78, GREEN),
+  ],
+  gauge: [
+    circle(0.5, 0.62, 0.05, DARK),
+    segment(0.5, 0.62, 0.72, 0.4, 0.025, DARK),
+    ring(0.5, 0.62, 0.28, 0.36, GREEN, true),
+    rect(0.1, 0.6, 0.9, 0.66, GREY),
+  ],
+  trash: [
+    ...[0.4, 0.5, 0.6].map((x) => rect(x - 0.015, 0.38, x + 0.015, 0.74, WHITE)),
+    rect(0.28, 0.32, 0.72, 0.8, DARK),
+    rect(0.22, 0.24, 0.78, 0.3, DARK),
+    rect(0.42, 0.18, 0.58, 0.24, DARK),
+  ],
+};
+
+const dir = join(__dirname, '..', 'assets', 'images');
+for (const [name, shapes] of Object.entries(pictures)) {
+  writeFileSync(join(dir, `${name}.png`), render(shapes));
+}
+console.log(`wrote ${Object.keys(pictures).length} pictures to ${dir}`);

@@ -1,0 +1,24 @@
+// Helpers for the project's own scripts; plain Node so they run before `npm ci`.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  return result.status === 0;
+}
+
+export function ensureInstalled() {
+  if (existsSync('node_modules/.package-lock.json')) return;
+  console.log('> installing dependencies (npm ci)');
+  if (!run('npm', ['ci', '--no-audit', '--no-fund'])) {
+    console.error('npm ci failed');
+    process.exit(1);
+  }
+}
+
+export function exportWeb() {
+  console.log('> building the web app (expo export --platform web)');
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    env: { ...process.env, CI: '1' },
+  });
+}

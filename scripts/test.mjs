@@ -1,0 +1,82 @@
+// Runs every check; the last line printed is the combined `N passed, M failed`.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { ensureInstalled, exportWeb, run } from './shared.mjs';
+
+const ARTIFACTS = 'test-results';
+const JEST_REPORT = `${ARTIFACTS}/jest.json`;
+const E2E_REPORT = 'e2e/artifacts/report.json';
+
+ensureInstalled();
+mkdirSync(ARTIFACTS, { recursive: true });
+rmSync(JEST_REPORT, { force: true });
+rmSync(E2E_REPORT, { force: true });
+
+const failedChecks = [];
+function check(name, command, args) {
+  console.log(`> ${name}`);
+  if (!run(command, args)) failedChecks.push(name);
+}
+
+check('type check (app)', 'npx', ['tsc', '--noEmit']);
+check('type check (sandbox)', 'npx', ['tsc', '-p', 'sandbox', '--noEmit']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('format', 'npx', ['prettier', '--check', '.']);
+check('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_REPORT}`]);
+
+if (!ensureChromium()) failedChecks.push('chromium install');
+else if (!exportWeb()) failedChecks.push('web export');
+else check('browser tests', 'npx', ['playwright', 'test']);
+
+const jest = readJson(JEST_REPORT);
+const e2e = readJson(E2E_REPORT);
+let passed = 0;
+let failed = 0;
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+  // a suite that fails to load has no failed tests of its own
+  failed += jest.numRuntimeErrorTestSuites ?? 0;
+}
+if (e2e) {
+  passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected;
+}
+// a check without a test report of its own counts as one failure
+for (const name of failedChecks) {
+  if (name === 'jest' && jest && jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0) > 0)
+    continue;
+  if (name === 'browser tests' && e2e && e2e.stats.unexpected > 0) continue;
+  failed += 1;
+}
+
+if (failedChecks.length) console.log(`failed: ${failedChecks.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedChecks.length || failed ? 1 : 0);
+
+function readJson(path) {
+  if (!existsSync(path)) return null;
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function which(name) {
+  return spawnSync('which', [name], { encoding: 'utf8' }).status === 0;
+}
+
+// Debian's chromium; never a browser downloaded by the test tool.
+function ensureChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
+  if (which('chromium') || which('chromium-browser')) return true;
+  console.log('> installing chromium (apt-get)');
+  const asRoot = process.getuid?.() === 0;
+  const apt = (args) => {
+    const command = ['env', 'DEBIAN_FRONTEND=noninteractive', 'apt-get', ...args];
+    return asRoot ? run(command[0], command.slice(1)) : run('sudo', ['-n', ...command]);
+  };
+  return apt(['update', '-q']) && apt(['install', '-y', '-q', 'chromium']) && which('chromium');
+}

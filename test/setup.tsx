@@ -1,0 +1,108 @@
+// Shared mocks for native modules; every test file gets these.
+import 'react-native-gesture-handler/jestSetup';
+import { setUpTests } from 'react-native-reanimated';
+
+setUpTests();
+
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The library's mock renders a modal's content at once; a real modal shows it only once presented.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends React.Component<
+    {
+      children?: React.ReactNode | ((args: { data: unknown }) => React.ReactNode);
+      onDismiss?: () => void;
+    },
+    { presented: boolean; data: unknown }
+  > {
+    override state = { presented: false, data: null as unknown };
+    present(data?: unknown) {
+      this.setState({ presented: true, data: data ?? null });
+    }
+    dismiss() {
+      if (!this.state.presented) return;
+      this.setState({ presented: false, data: null });
+      this.props.onDismiss?.();
+    }
+    close() {
+      this.dismiss();
+    }
+    forceClose() {
+      this.dismiss();
+    }
+    snapToIndex() {}
+    snapToPosition() {}
+    expand() {}
+    collapse() {}
+    override render() {
+      if (!this.state.presented) return null;
+      const { children } = this.props;
+      return typeof children === 'function' ? children({ data: this.state.data }) : children;
+    }
+  }
+  return { __esModule: true, ...mock, BottomSheetModal };
+});
+
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    muted: false,
+    loop: false,
+  };
+  return {
+    VideoView: View,
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    }),
+    createVideoPlayer: jest.fn(() => player),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
+jest.mock('expo-constants', () => {
+  const appJson = jest.requireActual('../app.json');
+  const constants = {
+    expoConfig: appJson.expo,
+    manifest: null,
+    manifest2: null,
+    executionEnvironment: 'standalone',
+    appOwnership: null,
+    sessionId: 'jest-session',
+    platform: { ios: {}, android: {} },
+    systemFonts: [],
+  };
+  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: {} };
+});
+
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  isRunningInExpoGo: () => false,
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+}));
