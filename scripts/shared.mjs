@@ -18,7 +18,9 @@ export function ensureInstalled() {
 
 export function exportWeb() {
   console.log('> building the web app (expo export --platform web)');
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { ...process.env, CI: '1' },
-  });
+  const env = { ...process.env, CI: '1' };
+  if (process.env.SANDBOX_PORT && !env.EXPO_PUBLIC_LOCAL_BACKEND) {
+    env.EXPO_PUBLIC_LOCAL_BACKEND = `http://127.0.0.1:${process.env.SANDBOX_PORT}`;
+  }
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { env });
 }

@@ -21,7 +21,8 @@ export type ConfigTable = {
 
 export type ConfigTableName = 'development' | 'qa' | 'staging' | 'production' | 'local';
 
-const LOCAL_BACKEND = 'http://127.0.0.1:8080';
+// The sandbox back end; tests running side by side build against their own port.
+const LOCAL_BACKEND = process.env.EXPO_PUBLIC_LOCAL_BACKEND || 'http://127.0.0.1:8080';
 
 // Fixed in every deployment.
 const TIKTOK_ANDROID_APP_ID = '';
