@@ -2,6 +2,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
+import { secureStoreFake } from './fakes/secureStoreFake';
+
 setUpTests();
 
 jest.mock('react-native-worklets', () =>
@@ -106,3 +108,14 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
   setOptions: jest.fn(),
 }));
+
+// Jest's native crypto module returns nothing; UUIDs come from Node's.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: jest.fn(() =>
+    jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+  ),
+}));
+
+// Every test starts with an empty, working secure store (see __mocks__/expo-secure-store.ts).
+beforeEach(() => secureStoreFake.reset());
