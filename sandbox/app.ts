@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { fail } from './envelope';
 import { registerFaults } from './faults';
+import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
 import { pageRoutes } from './routes/pages';
 import { createStore, type Store } from './store';
@@ -33,7 +34,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(cors, {
     origin: true,
     credentials: true,
-    allowedHeaders: ['Content-Type', 'Authorization', 'deviceid', 'deviceOS'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'deviceid', 'deviceOS', 'refresh-token'],
   });
 
   // A strict back end: a malformed request gets the envelope, never a stack trace.
@@ -47,6 +48,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   await app.register(healthRoutes);
   await app.register(pageRoutes);
+  await app.register(authRoutes);
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 
 import { buildSandbox } from './app';
 import { CASHOUT_CODE, SIGN_IN_CODE } from './codes';
+import { SEED_PHONES } from './seed';
 
 const port = Number(process.env.SANDBOX_PORT ?? 8080);
 const host = process.env.SANDBOX_HOST ?? '127.0.0.1';
@@ -14,6 +15,7 @@ async function main() {
   console.log(`Velmora sandbox on http://${host}:${port}`);
   console.log(`  texted sign-in code: ${SIGN_IN_CODE}`);
   console.log(`  cash-out security code: ${CASHOUT_CODE}`);
+  for (const [who, phone] of Object.entries(SEED_PHONES)) console.log(`  ${who}: ${phone}`);
   if (faults) console.log('  fault injection on (/__control/faults)');
 }
 

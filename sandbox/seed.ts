@@ -1,8 +1,142 @@
 // A small, believable data set the sandbox starts with.
-export type SeedData = {
-  startedAt: string;
+//
+// People to sign in as (the texted code is always SIGN_IN_CODE from codes.ts):
+//   (212) 555-0101  Maya Lopez   signed up: username "mayafinds", $42.50 available
+//   (212) 555-0102  Jordan Reed  accepted applicant, no username yet
+//   (212) 555-0103  Priya Shah   applicant under review ("pending")
+//   (212) 555-0104  Sam Carter   wait-listed applicant ("waiting_list")
+// Any other US number with a first name applies as a new applicant under review.
+//
+// Stored tokens for tests and demos (SEED_TOKENS): Maya's live, revoked and expired sign-ins,
+// and the applicant tokens of Jordan and Priya.
+
+export type SandboxUser = {
+  id: number;
+  firstName: string;
+  username: string;
+  email: string;
+  phoneNo: string;
+  profileImg: string;
+  availableBalance: number;
+  pendingBalance: number;
+  rating: number | null;
+  isActive: boolean;
+  learnAndEarnRewardClaimed: boolean;
+  showRejected: boolean;
+  averagePostReward: number;
+  firstPostRewards: { min: number; max: number };
+  applicationStatus: 'pending' | 'accepted' | 'waiting_list';
+  tikTokHandle: string;
+  referer?: { username: string };
 };
 
-export function seed(): SeedData {
-  return { startedAt: new Date().toISOString() };
+export type SandboxToken = {
+  token: string;
+  userId: number;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+  revoked: boolean;
+};
+
+export type OtpRequest = { phone: string; firstName: string; sentAt: number };
+
+export type SeedData = {
+  startedAt: string;
+  users: SandboxUser[];
+  tokens: SandboxToken[];
+  /** Codes texted and not yet used, by phone digits. */
+  otpRequests: Record<string, OtpRequest>;
+  nextUserId: number;
+};
+
+export const SEED_PHONES = {
+  signedUp: '2125550101',
+  accepted: '2125550102',
+  pending: '2125550103',
+  waitListed: '2125550104',
+} as const;
+
+export const SEED_TOKENS = {
+  signedUp: 'sandbox-session-maya',
+  revoked: 'sandbox-session-maya-revoked',
+  expired: 'sandbox-session-maya-expired',
+  acceptedApplicant: 'sandbox-applicant-jordan',
+  pendingApplicant: 'sandbox-applicant-priya',
+} as const;
+
+export const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
+
+const person = (fields: Partial<SandboxUser> & Pick<SandboxUser, 'id'>): SandboxUser => ({
+  firstName: '',
+  username: '',
+  email: '',
+  phoneNo: '',
+  profileImg: 'temp.jpg',
+  availableBalance: 0,
+  pendingBalance: 0,
+  rating: null,
+  isActive: true,
+  learnAndEarnRewardClaimed: false,
+  showRejected: false,
+  averagePostReward: 0,
+  firstPostRewards: { min: 5, max: 25 },
+  applicationStatus: 'pending',
+  tikTokHandle: '',
+  ...fields,
+});
+
+export function seed(now = Date.now()): SeedData {
+  const live = now + TOKEN_LIFETIME_MS;
+  return {
+    startedAt: new Date(now).toISOString(),
+    users: [
+      person({
+        id: 7,
+        firstName: 'Maya',
+        username: 'mayafinds',
+        email: 'maya.lopez@example.com',
+        phoneNo: SEED_PHONES.signedUp,
+        availableBalance: 42.5,
+        pendingBalance: 17.25,
+        rating: 4.6,
+        averagePostReward: 12.4,
+        applicationStatus: 'accepted',
+        tikTokHandle: '@mayafinds',
+      }),
+      person({
+        id: 8,
+        firstName: 'Jordan',
+        email: 'jordan.reed@example.com',
+        phoneNo: SEED_PHONES.accepted,
+        applicationStatus: 'accepted',
+        tikTokHandle: '@jordanreviews',
+        referer: { username: 'mayafinds' },
+      }),
+      person({
+        id: 9,
+        firstName: 'Priya',
+        email: 'priya.shah@example.com',
+        phoneNo: SEED_PHONES.pending,
+        applicationStatus: 'pending',
+        tikTokHandle: '@priyashops',
+      }),
+      person({
+        id: 10,
+        firstName: 'Sam',
+        email: 'sam.carter@example.com',
+        phoneNo: SEED_PHONES.waitListed,
+        applicationStatus: 'waiting_list',
+        tikTokHandle: '@samcarterbuys',
+      }),
+    ],
+    tokens: [
+      { token: SEED_TOKENS.signedUp, userId: 7, expiresAt: live, revoked: false },
+      { token: SEED_TOKENS.revoked, userId: 7, expiresAt: live, revoked: true },
+      { token: SEED_TOKENS.expired, userId: 7, expiresAt: now - 60_000, revoked: false },
+      { token: SEED_TOKENS.acceptedApplicant, userId: 8, expiresAt: live, revoked: false },
+      { token: SEED_TOKENS.pendingApplicant, userId: 9, expiresAt: live, revoked: false },
+    ],
+    otpRequests: {},
+    nextUserId: 11,
+  };
 }

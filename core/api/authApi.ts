@@ -1,0 +1,130 @@
+import { readUserRecord, type UserRecord } from '@/core/auth/user';
+
+import { apiRequest, isSuccessResponse, type ApiRequestOptions } from './request';
+import {
+  failed,
+  missingDataError,
+  readData,
+  readText,
+  responseError,
+  type ServiceResult,
+} from './serviceResult';
+
+export type TokenExchangeData = {
+  authToken?: string;
+  user?: UserRecord;
+  intercomHmac?: string;
+};
+
+export type VerifiedCodeData = {
+  /** The confirmed token (the payload's `refreshToken`). */
+  token?: string;
+  user?: UserRecord;
+  intercomHmac?: string;
+};
+
+export type GetNewAuthTokenResult = ServiceResult<{ data: TokenExchangeData }>;
+export type GetUserDataResult = ServiceResult<{ user: UserRecord | undefined }>;
+export type SendOtpResult = ServiceResult<{ nextOtpWaitSeconds: number | undefined }>;
+export type VerifyOtpServiceResult = ServiceResult<{ data: VerifiedCodeData }>;
+export type LinkDataResult = ServiceResult<{ refreshToken: string | undefined }>;
+export type LinkUsernameResult = ServiceResult<{
+  authToken: string | undefined;
+  user: UserRecord | undefined;
+  /** Also sent with a username; the stepper reads them. */
+  refreshToken: string | undefined;
+  intercomHmac: string | undefined;
+}>;
+
+// Every character that is not a digit goes; "(212) 555-0101" is sent as "2125550101".
+export const phoneDigits = (phone: string): string => phone.replace(/\D/g, '');
+
+/** One call: the payload object on success, else the error to resolve to. */
+async function call(
+  path: string,
+  options: ApiRequestOptions,
+): Promise<ServiceResult<{ data: Record<string, unknown> }>> {
+  const response = await apiRequest(path, options);
+  if (!isSuccessResponse(response)) return failed(responseError(response));
+  const data = readData(response);
+  return data ? { data } : failed(missingDataError());
+}
+
+const numberOrNothing = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The sign-in endpoints. Operations never throw; they resolve to results or `error`. */
+export const authApi = {
+  async getNewAuthToken(storedToken: string): Promise<GetNewAuthTokenResult> {
+    const result = await call('/auth/refresh-token', {
+      method: 'GET',
+      headers: { 'refresh-token': storedToken },
+    });
+    if (result.error) return failed(result.error);
+    const { data } = result;
+    return {
+      data: {
+        authToken: readText(data.authToken),
+        user: readUserRecord(data.user),
+        intercomHmac: readText(data.intercomHmac),
+      },
+    };
+  },
+
+  async getUserData(token: string): Promise<GetUserDataResult> {
+    const result = await call('/users/me/info', { method: 'GET', auth: true, token });
+    if (result.error) return failed(result.error);
+    return { user: readUserRecord(result.data.user) };
+  },
+
+  async sendOTP(phone: string, firstName: string): Promise<SendOtpResult> {
+    const result = await call('/auth/send-otp', {
+      method: 'POST',
+      body: { phone: phoneDigits(phone), firstName },
+    });
+    if (result.error) return failed(result.error);
+    return { nextOtpWaitSeconds: numberOrNothing(result.data.nextOtpWaitSeconds) };
+  },
+
+  async verifyOTP(phone: string, otp: string): Promise<VerifyOtpServiceResult> {
+    const result = await call('/auth/verify-otp', {
+      method: 'POST',
+      body: { phone: phoneDigits(phone), otp },
+    });
+    if (result.error) return failed(result.error);
+    const { data } = result;
+    return {
+      data: {
+        token: readText(data.refreshToken),
+        user: readUserRecord(data.user),
+        intercomHmac: readText(data.intercomHmac),
+      },
+    };
+  },
+
+  async linkData(token: string, tiktokHandle?: string, email?: string): Promise<LinkDataResult> {
+    const body: { tiktokHandle?: string; email?: string } = {};
+    if (tiktokHandle) body.tiktokHandle = tiktokHandle;
+    if (email) body.email = email;
+    const result = await call('/auth/link-data', { method: 'POST', auth: true, token, body });
+    if (result.error) return failed(result.error);
+    return { refreshToken: readText(result.data.refreshToken) };
+  },
+
+  async linkUsername(token: string, username: string): Promise<LinkUsernameResult> {
+    const result = await call('/auth/link-data', {
+      method: 'POST',
+      auth: true,
+      token,
+      body: { username },
+    });
+    if (result.error) return failed(result.error);
+    const { data } = result;
+    return {
+      authToken: readText(data.authToken),
+      user: readUserRecord(data.user),
+      refreshToken: readText(data.refreshToken),
+      intercomHmac: readText(data.intercomHmac),
+    };
+  },
+};
