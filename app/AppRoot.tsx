@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventTrackingProvider } from '@/core/integrations/EventTrackingProvider';
+import { SnackbarProvider } from '@/ui/snackbar';
 import { useColorSchemeName, usePalette } from '@/ui/theme/palette';
 
 import { RootNavigator } from './navigation/RootNavigator';
@@ -37,7 +38,9 @@ export function AppRoot() {
     >
       <SafeAreaProvider>
         <EventTrackingProvider client={segmentClient}>
-          <RootNavigator isLoadingComplete={isLoadingComplete} colorScheme={colorScheme} />
+          <SnackbarProvider>
+            <RootNavigator isLoadingComplete={isLoadingComplete} colorScheme={colorScheme} />
+          </SnackbarProvider>
         </EventTrackingProvider>
         <StatusBar />
       </SafeAreaProvider>
