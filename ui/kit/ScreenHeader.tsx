@@ -47,7 +47,7 @@ export function ScreenHeader({
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.row, { paddingTop: top }, style]}>
+    <View testID="screen-header" style={[styles.row, { paddingTop: top }, style]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="back-button"
@@ -69,7 +69,7 @@ export function ScreenHeader({
           {rightAccessory.icon}
         </Pressable>
       ) : (
-        <View style={styles.end} />
+        <View testID="header-end" style={styles.end} />
       )}
     </View>
   );
