@@ -1,16 +1,11 @@
 import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  useAnimatedValue,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { RegistryIcon } from '@/ui/icons/RegistryIcon';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/nativeDriver';
 import { usePalette } from '@/ui/theme/palette';
 import { StyledText } from '@/ui/theme/StyledText';
+import { useAnimatedValue } from '@/ui/theme/useAnimatedValue';
 
 import type { Snack } from './SnackbarContext';
 

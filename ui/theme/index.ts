@@ -20,5 +20,7 @@ export { ScrollView, Text, View } from './Themed';
 export type { ScrollViewProps, TextProps, ViewProps } from './Themed';
 export { letterSpacingFor, TYPE_SCALE, velmFontMapping } from './typeScale';
 export type { TextFont, TextSize, TextType, TextWeight } from './typeScale';
+export { useAnimatedValue } from './useAnimatedValue';
+export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { useThemeColor } from './useThemeColor';
 export type { ThemeColorOverrides } from './useThemeColor';
