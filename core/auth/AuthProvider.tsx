@@ -36,6 +36,10 @@ export type AuthContextValue = {
   reloadLoggedInUser(): Promise<void>;
   /** Resolves to true when the stored tokens are gone. */
   logout(): Promise<boolean>;
+  /** The wait in seconds that the back end gave with the last code it texted, if any. */
+  lastOtpWaitSeconds(): number | undefined;
+  /** `onboardingUser` as it stands now; for callers that awaited an operation and hold an older value. */
+  currentOnboardingUser(): UserRecord | undefined;
 };
 
 // The app never waits on the splash screen for longer than this.
@@ -51,6 +55,8 @@ export const AuthContext = createContext<AuthContextValue>({
   verifyOtp: noProvider,
   reloadLoggedInUser: noProvider,
   logout: noProvider,
+  lastOtpWaitSeconds: () => undefined,
+  currentOnboardingUser: () => undefined,
 }) as Context<AuthContextValue> & { readonly authToken?: string };
 
 // The current token also sits on the context object itself, where the request function reads it.
@@ -99,6 +105,8 @@ export function AuthProvider({ children }: AuthProviderProps) {
       verifyOtp: session.verifyOtp,
       reloadLoggedInUser: session.reloadLoggedInUser,
       logout: session.logout,
+      lastOtpWaitSeconds: session.lastOtpWaitSeconds,
+      currentOnboardingUser: session.currentOnboardingUser,
     }),
     [authToken, incompleteToken, intercomHmac, onboardingUser, fullUser, session],
   );

@@ -69,6 +69,8 @@ export function createAuthSession(splash: SplashControl) {
   let launched = false;
   // launch and foreground exchanges share one slot: a second caller waits for the first
   let exchangeInFlight: Promise<void> | undefined;
+  // the wait the back end asked for with the last code it texted
+  let lastOtpWait: number | undefined;
 
   const getState = (): AuthState => state;
 
@@ -89,6 +91,12 @@ export function createAuthSession(splash: SplashControl) {
     });
     exchangeInFlight = running;
     return running;
+  }
+
+  async function sendCode(phone: string, firstName: string): Promise<SendOtpResult> {
+    const sent = await authApi.sendOTP(phone, firstName);
+    if (!sent.error) lastOtpWait = sent.nextOtpWaitSeconds;
+    return sent;
   }
 
   const currentPhone = (): string | undefined =>
@@ -232,7 +240,7 @@ export function createAuthSession(splash: SplashControl) {
     /** Application path: keeps the form and texts a code. */
     createNewUser(signUpData: SignUpData): Promise<SendOtpResult> {
       update({ signUpData, onboardingUser: undefined });
-      return authApi.sendOTP(signUpData.unparsedPhone, signUpData.firstName);
+      return sendCode(signUpData.unparsedPhone, signUpData.firstName);
     },
 
     /** Sign-in path: texts a code to the number as typed. */
@@ -241,13 +249,23 @@ export function createAuthSession(splash: SplashControl) {
         onboardingUser: mergeRecords(state.onboardingUser, { phoneNo: phone }),
         signUpData: undefined,
       });
-      return authApi.sendOTP(phone, '');
+      return sendCode(phone, '');
     },
 
     async resendOtp(): Promise<SendOtpResult> {
       const phone = currentPhone();
       if (!phone) return failed(new ServiceError(NO_PHONE_MESSAGE, false));
-      return authApi.sendOTP(phone, state.signUpData?.firstName ?? '');
+      return sendCode(phone, state.signUpData?.firstName ?? '');
+    },
+
+    /** The wait in seconds that came with the last code texted, if any. */
+    lastOtpWaitSeconds(): number | undefined {
+      return lastOtpWait;
+    },
+
+    /** The applicant record as it stands now, also in the middle of a render. */
+    currentOnboardingUser(): UserRecord | undefined {
+      return state.onboardingUser;
     },
 
     async verifyOtp(code: string): Promise<VerifyOtpResult> {

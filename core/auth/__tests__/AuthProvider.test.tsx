@@ -423,6 +423,37 @@ describe('from phone number to signed in', () => {
       firstName: 'Lee',
     });
   });
+
+  test('the wait of the last texted code survives a refused send', async () => {
+    let sends = 0;
+    backEnd({
+      'POST /auth/send-otp': () =>
+        ++sends === 1 ? okReply({ nextOtpWaitSeconds: 30 }) : refusal('Slow down.'),
+    });
+    await mountAndSettle();
+    expect(auth.lastOtpWaitSeconds()).toBeUndefined();
+    await act(() => auth.createNewUser(form));
+    expect(auth.lastOtpWaitSeconds()).toBe(30);
+    await act(() => auth.resendOtp());
+    expect(auth.lastOtpWaitSeconds()).toBe(30);
+  });
+
+  test('the current applicant record is readable right after the code is confirmed', async () => {
+    backEnd({
+      'POST /auth/send-otp': okReply({ nextOtpWaitSeconds: 30 }),
+      'POST /auth/verify-otp': okReply({
+        refreshToken: 'tok_confirmed',
+        user: { ...PRIYA, applicationStatus: 'waiting_list' },
+      }),
+    });
+    await mountAndSettle();
+    await act(() => auth.login('(212) 555-0103'));
+    // a value captured before the check, as an event handler holds it
+    const before = auth;
+    await act(() => before.verifyOtp(CODE));
+    expect(before.onboardingUser).toEqual({ phoneNo: '(212) 555-0103' });
+    expect(before.currentOnboardingUser()).toMatchObject({ applicationStatus: 'waiting_list' });
+  });
 });
 
 describe('logout', () => {
