@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import {
-  EAS_PROJECT_ID,
+  easProjectId,
   readPushData,
   type OsPermission,
   type PushNotifications,
@@ -26,8 +26,9 @@ export const pushNotifications: PushNotifications = {
   },
 
   async getPushToken() {
-    if (!EAS_PROJECT_ID) return undefined;
-    const token = await Notifications.getExpoPushTokenAsync({ projectId: EAS_PROJECT_ID });
+    const projectId = easProjectId();
+    if (!projectId) return undefined;
+    const token = await Notifications.getExpoPushTokenAsync({ projectId });
     return token.data || undefined;
   },
 

@@ -21,8 +21,9 @@ export interface PushNotifications {
   onTapped(listener: (data: PushData, response: unknown) => void): Unsubscribe;
 }
 
-// The push service's project; a deployment setting, read literally so the bundler inlines it.
-export const EAS_PROJECT_ID = process.env.EXPO_PUBLIC_EAS_PROJECT_ID ?? '';
+// The push service's project, a deployment setting; an empty one means no push token is asked for.
+// Read by its full name so the bundler inlines it.
+export const easProjectId = (): string => process.env.EXPO_PUBLIC_EAS_PROJECT_ID ?? '';
 
 export function readPushData(data: unknown): PushData {
   return data !== null && typeof data === 'object' && !Array.isArray(data)
