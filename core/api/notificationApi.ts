@@ -27,7 +27,9 @@ function readGroups(data: Record<string, unknown> | undefined): NotificationGrou
   const groups = data?.userPushNotificationPreferences;
   if (!Array.isArray(groups)) return [];
   return groups
-    .filter((group): group is NotificationGroupPreference => group !== null && typeof group === 'object')
+    .filter(
+      (group): group is NotificationGroupPreference => group !== null && typeof group === 'object',
+    )
     .map((group) => ({
       ...group,
       pushNotificationTypes: Array.isArray(group.pushNotificationTypes)

@@ -104,7 +104,15 @@ export function AuthProvider({ children }: AuthProviderProps) {
       reloadLoggedInUser: session.reloadLoggedInUser,
       logout: session.logout,
     }),
-    [authToken, incompleteToken, intercomHmac, onboardingUser, fullUser, launchRestoreEnded, session],
+    [
+      authToken,
+      incompleteToken,
+      intercomHmac,
+      onboardingUser,
+      fullUser,
+      launchRestoreEnded,
+      session,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -26,11 +26,7 @@ export function useVelmAnalytics(): VelmAnalyticsContextValue {
 /** Starts attribution once and keeps every vendor's user identity in step with the sign-in. */
 export function VelmAnalyticsProvider({ children }: { children?: ReactNode }) {
   const tracking = useEventTracking();
-  const trackingRef = useRef(tracking);
-  useEffect(() => {
-    trackingRef.current = tracking;
-  }, [tracking]);
-  const [identity] = useState(() => createAnalyticsIdentity(() => trackingRef.current));
+  const [identity] = useState(createAnalyticsIdentity);
   const { loggedInUser, onboardingUser, intercomHmac, launchRestoreEnded } = useAuth();
 
   const attributionStarted = useRef(false);
@@ -38,14 +34,17 @@ export function VelmAnalyticsProvider({ children }: { children?: ReactNode }) {
     if (attributionStarted.current) return;
     attributionStarted.current = true;
     initAppsFlyer().then(
-      (attribution) => sendAnalyticsEvent(trackingRef.current, 'installAttributed', attribution),
+      (attribution) => sendAnalyticsEvent(tracking, 'installAttributed', attribution),
       () => console.warn('af startup error'),
     );
-  }, []);
+  }, [tracking]);
 
   useEffect(() => {
-    void identity.update({ loggedInUser, onboardingUser, intercomHmac, launchRestoreEnded });
-  }, [identity, loggedInUser, onboardingUser, intercomHmac, launchRestoreEnded]);
+    void identity.update(
+      { loggedInUser, onboardingUser, intercomHmac, launchRestoreEnded },
+      tracking,
+    );
+  }, [identity, tracking, loggedInUser, onboardingUser, intercomHmac, launchRestoreEnded]);
 
   return <VelmAnalyticsContext.Provider value={EMPTY}>{children}</VelmAnalyticsContext.Provider>;
 }

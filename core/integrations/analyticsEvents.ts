@@ -24,11 +24,21 @@ export const analyticsEvents = {
   brandsScreen: entry('screen', 'Brands Screen'),
   authorizeTikTok: entry('screen', 'Authorize TikTok'),
   confirmPhone: entry('screen', 'Confirm Phone'),
-  reviewingAccount: entry<'screen', 'Reviewing Account', { variation: 'link your tiktok' | 'final screen' }>('screen', 'Reviewing Account'),
+  reviewingAccount: entry<
+    'screen',
+    'Reviewing Account',
+    { variation: 'link your tiktok' | 'final screen' }
+  >('screen', 'Reviewing Account'),
   submitTikTok: entry<'screen', 'Submit TikTok', { variation: string }>('screen', 'Submit TikTok'),
   brandScreen: entry<'screen', 'Brand Screen', { variation: string }>('screen', 'Brand Screen'),
-  brandWebView: entry<'screen', 'Brand Web View', { variation: string }>('screen', 'Brand Web View'),
-  velmora101: entry<'screen', 'Velmora 101', { variation: 'overview' | 'completion' }>('screen', 'Velmora 101'),
+  brandWebView: entry<'screen', 'Brand Web View', { variation: string }>(
+    'screen',
+    'Brand Web View',
+  ),
+  velmora101: entry<'screen', 'Velmora 101', { variation: 'overview' | 'completion' }>(
+    'screen',
+    'Velmora 101',
+  ),
   buttonClicked: entry<
     'track',
     'Button Clicked',
@@ -55,10 +65,17 @@ export const analyticsEvents = {
   linkEmail: entry('product', 'onboarding/sign-in/link-email'),
   linkUsername: entry('product', 'onboarding/sign-in/link-username'),
   applicationSubmitted: entry('product', 'application_submitted'),
-  inviteFriends: entry<'product', 'invite_friends', { location: 'application_pending' | 'settings' }>('product', 'invite_friends'),
+  inviteFriends: entry<
+    'product',
+    'invite_friends',
+    { location: 'application_pending' | 'settings' }
+  >('product', 'invite_friends'),
   inviteFriend: entry('product', 'onboarding/invite-friend'),
   browseBrands: entry('product', 'browse_brands'),
-  brandDetails: entry<'product', 'brand_details', { brandName: string }>('product', 'brand_details'),
+  brandDetails: entry<'product', 'brand_details', { brandName: string }>(
+    'product',
+    'brand_details',
+  ),
   requestRetailer: entry('product', 'retailer/request-retailer'),
   submitPost: entry<'product', 'submit_post', { brandName: string }>('product', 'submit_post'),
   cashbackSubmitTikTokPost: entry('product', 'cashback/submit-tiktok-post'),

@@ -15,7 +15,7 @@ export type IdentityInput = {
  * Keeps the vendors' user identity in step with the sign-in state. Identity calls run one after
  * another, so a quick sign-out and sign-in resets the old user before the new one is identified.
  */
-export function createAnalyticsIdentity(tracking: () => EventTrackingClient) {
+export function createAnalyticsIdentity() {
   let queue: Promise<void> = Promise.resolve();
   let someonePresent = false;
   let launchSeen = false;
@@ -44,20 +44,20 @@ export function createAnalyticsIdentity(tracking: () => EventTrackingClient) {
     });
   }
 
-  function cleanUp(): Promise<void> {
+  function cleanUp(tracking: EventTrackingClient): Promise<void> {
     generation += 1;
     chatDone = false;
     chatPending = false;
-    sendAnalyticsEvent(tracking(), 'logout');
+    sendAnalyticsEvent(tracking, 'logout');
     return enqueue(async () => {
       await intercomLogout();
-      tracking().reset();
+      tracking.reset();
       branchLogout();
     });
   }
 
   /** Follows one change of the sign-in state; resolves when its identity calls have run. */
-  function update(input: IdentityInput): Promise<void> {
+  function update(input: IdentityInput, tracking: EventTrackingClient): Promise<void> {
     const launchEndedWithNobody = Boolean(input.launchRestoreEnded) && !launchSeen;
     if (input.launchRestoreEnded) launchSeen = true;
 
@@ -67,7 +67,7 @@ export function createAnalyticsIdentity(tracking: () => EventTrackingClient) {
       someonePresent = true;
       const id = String(loggedInUser.id);
       return enqueue(() => {
-        tracking().identify(id);
+        tracking.identify(id);
         setBranchIdentity(id);
       });
     }
@@ -78,7 +78,7 @@ export function createAnalyticsIdentity(tracking: () => EventTrackingClient) {
     // before the launch's restore has ended, nobody only means "not known yet"
     if (someonePresent || launchEndedWithNobody) {
       someonePresent = false;
-      return cleanUp();
+      return cleanUp(tracking);
     }
     return queue;
   }

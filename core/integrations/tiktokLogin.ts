@@ -1,6 +1,10 @@
 import { NativeModules } from 'react-native';
 
-import { TIKTOK_LOGIN_NOT_LINKED, type TikTokAuthResult, type TikTokLogin } from './tiktokLogin.types';
+import {
+  TIKTOK_LOGIN_NOT_LINKED,
+  type TikTokAuthResult,
+  type TikTokLogin,
+} from './tiktokLogin.types';
 
 export type { TikTokAuthResult, TikTokLogin };
 

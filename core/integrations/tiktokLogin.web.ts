@@ -1,4 +1,8 @@
-import { TIKTOK_LOGIN_NOT_LINKED, type TikTokAuthResult, type TikTokLogin } from './tiktokLogin.types';
+import {
+  TIKTOK_LOGIN_NOT_LINKED,
+  type TikTokAuthResult,
+  type TikTokLogin,
+} from './tiktokLogin.types';
 
 export type { TikTokAuthResult, TikTokLogin };
 

@@ -8,7 +8,11 @@ let answer: Status = 'granted';
 let received: Listener[] = [];
 let tapped: Listener[] = [];
 
-const permission = (status: Status) => ({ status, granted: status === 'granted', canAskAgain: true });
+const permission = (status: Status) => ({
+  status,
+  granted: status === 'granted',
+  canAskAgain: true,
+});
 
 const withData = (data: unknown) => ({
   date: Date.now(),

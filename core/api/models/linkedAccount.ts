@@ -62,10 +62,16 @@ export function decodeAccountJson(
 }
 
 /** Every record of a list, decoded in order; anything that is not a list gives none. */
-export function decodeAllAccountJson(type: ConnectedAccountTypeEnum, records: unknown): LinkedAccount[] {
+export function decodeAllAccountJson(
+  type: ConnectedAccountTypeEnum,
+  records: unknown,
+): LinkedAccount[] {
   if (!Array.isArray(records)) return [];
   return records
-    .filter((record): record is Omit<LinkedAccount, 'typeEnum'> => record !== null && typeof record === 'object')
+    .filter(
+      (record): record is Omit<LinkedAccount, 'typeEnum'> =>
+        record !== null && typeof record === 'object',
+    )
     .map((record) => decodeAccountJson(type, record));
 }
 

@@ -20,7 +20,10 @@ import { SuccessToast, useSnackbar } from '@/ui/snackbar';
 
 import { useLatest } from '../useLatest';
 import { AccountOptionsSheet } from './AccountOptionsSheet';
-import { ConnectedAccountContext, type ConnectedAccountContextValue } from './ConnectedAccountContext';
+import {
+  ConnectedAccountContext,
+  type ConnectedAccountContextValue,
+} from './ConnectedAccountContext';
 import {
   CONNECTION_RETURN_PATH,
   gmailConnectionAddress,
@@ -52,7 +55,7 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
   const [busy, setBusy] = useState(false);
   const [toast, setToast] = useState<AccountDisplayInfo>();
 
-  const auth = useLatest({ authToken, incompleteToken, loggedInUser, onboardingUser });
+  const authRef = useLatest({ authToken, incompleteToken, loggedInUser, onboardingUser });
   const listsRef = useLatest(lists);
   const attemptedRef = useRef(false);
   const busyRef = useRef(false);
@@ -68,7 +71,7 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
   /** Loads both lists; resolves to what is listed afterwards, or nothing when it did not run. */
   const load = useCallback(
     async (force: boolean): Promise<Lists | undefined> => {
-      if (!auth.current.authToken || (attemptedRef.current && !force)) return undefined;
+      if (!authRef.current.authToken || (attemptedRef.current && !force)) return undefined;
       const started = generation.current;
       setBusyFlag(true);
       const result = await connectedAccountApi.getConnectedAccounts();
@@ -82,7 +85,7 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
       setLists(loaded);
       return loaded;
     },
-    [auth, listsRef, setBusyFlag],
+    [authRef, listsRef, setBusyFlag],
   );
 
   const clearAccountsForLogout = useCallback(() => {
@@ -94,6 +97,7 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
   }, [listsRef]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new token starts the load
     if (authToken) void load(false);
     else if (attemptedRef.current) clearAccountsForLogout();
   }, [authToken, load, clearAccountsForLogout]);
@@ -122,7 +126,7 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
   );
 
   const nativeTikTokFlow = useCallback(async (): Promise<void> => {
-    const { loggedInUser: user, onboardingUser: applicant } = auth.current;
+    const { loggedInUser: user, onboardingUser: applicant } = authRef.current;
     const userId = user?.id || applicant?.id;
     if (!userId) return;
     let code: string;
@@ -131,7 +135,7 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
     } catch {
       return;
     }
-    const { authToken: token, incompleteToken: applicantToken } = auth.current;
+    const { authToken: token, incompleteToken: applicantToken } = authRef.current;
     const error = await connectedAccountApi.saveNativeTikTokAuthCode(
       code,
       userId,
@@ -143,11 +147,11 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
     }
     setToast(displayInfo(ConnectedAccountTypeEnum.tikTok));
     await load(true);
-  }, [addSnack, auth, load]);
+  }, [addSnack, authRef, load]);
 
   const connectNewAccount = useCallback(
     (type: ConnectedAccountTypeEnum): Promise<void> => {
-      const { loggedInUser: user, onboardingUser: applicant } = auth.current;
+      const { loggedInUser: user, onboardingUser: applicant } = authRef.current;
       switch (type) {
         case ConnectedAccountTypeEnum.gmail:
           if (!user?.id) return Promise.resolve();
@@ -163,7 +167,7 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
           return Promise.resolve();
       }
     },
-    [auth, browserFlow, nativeTikTokFlow, tracking],
+    [authRef, browserFlow, nativeTikTokFlow, tracking],
   );
 
   const showOptions = useCallback(

@@ -55,13 +55,13 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
 
   const tablesRef = useLatest(tables);
   const subjectRef = useLatest(subject);
-  const tokens = useLatest({ authToken, incompleteToken });
+  const tokensRef = useLatest({ authToken, incompleteToken });
   const loadAttempted = useRef(false);
-  const primaryColour = useLatest(palette.primary);
+  const primaryColourRef = useLatest(palette.primary);
 
   const bearer = useCallback(
-    () => tokens.current.authToken || tokens.current.incompleteToken,
-    [tokens],
+    () => tokensRef.current.authToken || tokensRef.current.incompleteToken,
+    [tokensRef],
   );
 
   const replaceTables = useCallback(
@@ -106,13 +106,13 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
     async (isApproved: boolean) => {
       const pushToken = await pushNotifications.getPushToken();
       if (!pushToken) return;
-      void pushNotifications.setUpDefaultChannel(primaryColour.current).catch(() => undefined);
+      void pushNotifications.setUpDefaultChannel(primaryColourRef.current).catch(() => undefined);
       setBusy(true);
       const error = await notificationApi.registerPushToken(pushToken, isApproved, bearer());
       setBusy(false);
       if (error) addSnack(error.message);
     },
-    [addSnack, bearer, primaryColour],
+    [addSnack, bearer, primaryColourRef],
   );
 
   // The pre-ask's "Ok". A device that granted permission before skips only the prompt: it still
@@ -145,6 +145,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const token = authToken || incompleteToken;
     if (token) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a new token starts the load
       void loadNotificationInfo(false, token);
     } else if (loadAttempted.current) {
       reset();
@@ -164,7 +165,9 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
       const typeId = readTypeId(data.typeId);
       const type = typeId === undefined ? undefined : tablesRef.current.types[typeId];
       setActiveNotification(
-        type ? { type, ...('retailerId' in data ? { retailerId: data.retailerId } : {}) } : undefined,
+        type
+          ? { type, ...('retailerId' in data ? { retailerId: data.retailerId } : {}) }
+          : undefined,
       );
     });
     return () => {
@@ -226,7 +229,15 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
       }
       closePreAsk();
     },
-    [addSnack, bearer, closePreAsk, registerForPushNotifications, replaceTables, subjectRef, tablesRef],
+    [
+      addSnack,
+      bearer,
+      closePreAsk,
+      registerForPushNotifications,
+      replaceTables,
+      subjectRef,
+      tablesRef,
+    ],
   );
 
   const value = useMemo<NotificationContextValue>(

@@ -71,7 +71,11 @@ export function buildPreferenceTables(
         preAskMessage: type.preAskMessage || defaultPreAsk,
       };
       tables.types[type.id] = info;
-      tables.typeStatuses[type.id] = { type: info, groupId: group.id, status: statusOf(type.enabled) };
+      tables.typeStatuses[type.id] = {
+        type: info,
+        groupId: group.id,
+        status: statusOf(type.enabled),
+      };
     }
   }
   return tables;
