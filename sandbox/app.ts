@@ -6,8 +6,10 @@ import { join } from 'node:path';
 
 import { fail } from './envelope';
 import { registerFaults } from './faults';
+import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
+import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
 import { createStore, type Store } from './store';
 
@@ -49,6 +51,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(healthRoutes);
   await app.register(pageRoutes);
   await app.register(authRoutes);
+  await app.register(accountRoutes);
+  await app.register(notificationRoutes);
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {

@@ -2,7 +2,14 @@
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
+import { NativeModules } from 'react-native';
+
+import { appsFlyerFake } from './fakes/appsFlyerFake';
+import { deviceFake } from './fakes/deviceFake';
+import { pushNotificationsFake } from './fakes/pushNotificationsFake';
 import { secureStoreFake } from './fakes/secureStoreFake';
+import { tiktokLoginFake, tiktokLoginModule } from './fakes/tiktokLoginFake';
+import { webBrowserFake } from './fakes/webBrowserFake';
 
 setUpTests();
 
@@ -153,5 +160,26 @@ jest.mock('expo-crypto', () => ({
   ),
 }));
 
-// Every test starts with an empty, working secure store (see __mocks__/expo-secure-store.ts).
-beforeEach(() => secureStoreFake.reset());
+// A physical device unless a test says otherwise.
+jest.mock('expo-device', () => {
+  const { deviceFake: device } = jest.requireActual('./fakes/deviceFake');
+  return {
+    get isDevice() {
+      return device.isDevice;
+    },
+  };
+});
+
+// The native TikTok login module, as an iOS build links it.
+(NativeModules as Record<string, unknown>).NativeTikTokLogin = tiktokLoginModule;
+
+// Every test starts with an empty, working secure store (see __mocks__/expo-secure-store.ts),
+// and fresh vendor fakes.
+beforeEach(() => {
+  secureStoreFake.reset();
+  appsFlyerFake.reset();
+  deviceFake.reset();
+  pushNotificationsFake.reset();
+  tiktokLoginFake.reset();
+  webBrowserFake.reset();
+});

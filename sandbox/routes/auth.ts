@@ -44,7 +44,7 @@ function issueToken(store: Store, user: SandboxUser): string {
 
 type TokenCheck = { user: SandboxUser } | { refusal: string };
 
-function checkToken(store: Store, token: string | undefined): TokenCheck {
+export function checkToken(store: Store, token: string | undefined): TokenCheck {
   const record: SandboxToken | undefined = store.tokens.find((entry) => entry.token === token);
   if (!record) return { refusal: AUTH_MESSAGES.unknownToken };
   if (record.revoked) return { refusal: AUTH_MESSAGES.revoked };
@@ -53,8 +53,8 @@ function checkToken(store: Store, token: string | undefined): TokenCheck {
   return user ? { user } : { refusal: AUTH_MESSAGES.unknownToken };
 }
 
-/** The signed-in user of a bearer request, or a 401 envelope already sent. */
-function bearerUser(store: Store, request: FastifyRequest, reply: FastifyReply) {
+/** The signed-in user of a bearer request, or the refusal already sent. */
+export function bearerUser(store: Store, request: FastifyRequest, reply: FastifyReply) {
   const header = request.headers.authorization ?? '';
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
   const check = checkToken(store, token);
