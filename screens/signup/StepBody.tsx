@@ -1,0 +1,80 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AuthSteps } from '@/core/enums';
+import { VelmText } from '@/ui/branded/VelmText';
+import type { FieldError } from '@/ui/format/validation';
+import { TextField } from '@/ui/kit/TextField';
+import { usePalette } from '@/ui/theme/palette';
+import { SPACING } from '@/ui/theme/spacing';
+
+import type { AuthStepRecord } from './authSteps';
+import { ResendCodeButton } from './ResendCodeButton';
+import { StepHeading } from './StepHeading';
+
+const TRASH_IMAGE = require('@/assets/images/trash.png');
+
+export interface StepBodyProps {
+  /** The current step. */
+  step: AuthStepRecord;
+  /** The text of the field the step edits. */
+  value: string;
+  /** That field's error record. */
+  fieldError?: FieldError;
+  /** Called with every change of the field's text. */
+  onChangeText: (text: string) => void;
+  /** Seconds left on the resend countdown. */
+  countdown: number;
+  busy: boolean;
+  /** Sends the code again. */
+  resendHandler: () => void;
+}
+
+/** The heading, secondary text and field (or picture) of a step. */
+export function StepBody({
+  step,
+  value,
+  fieldError,
+  onChangeText,
+  countdown,
+  busy,
+  resendHandler,
+}: StepBodyProps) {
+  const palette = usePalette();
+  return (
+    <View style={styles.body}>
+      {/* a new key per step replays the heading's slide */}
+      <StepHeading key={step.name} text={step.heading} />
+      {step.secondaryText ? (
+        <VelmText color={palette.textGray} style={styles.secondary}>
+          {step.secondaryText}
+        </VelmText>
+      ) : null}
+      {step.name === AuthSteps.LAST_TAB ? (
+        <Image source={TRASH_IMAGE} style={styles.trash} testID="last-step-image" />
+      ) : (
+        <View style={styles.field}>
+          <TextField
+            testID={`${step.key}-field`}
+            value={value}
+            onChangeText={onChangeText}
+            error={fieldError?.error}
+            msg={fieldError?.msg}
+            style={[styles.input, { backgroundColor: palette.lightButtonBackground }]}
+            {...step.inputProps}
+          />
+        </View>
+      )}
+      {step.name === AuthSteps.OTP_INPUT ? (
+        <ResendCodeButton countdown={countdown} busy={busy} pressHandler={resendHandler} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: '100%', alignItems: 'center', gap: SPACING },
+  secondary: { textAlign: 'center' },
+  trash: { width: 207, height: 276, alignSelf: 'center' },
+  field: { width: '100%' },
+  input: { textAlign: 'left', borderRadius: 16, height: 52, paddingHorizontal: SPACING },
+});
