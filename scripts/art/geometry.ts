@@ -66,7 +66,8 @@ export function sampleSmooth(pts: readonly Pt[], closed = true, perSegment = 6):
       const t2 = t * t;
       const t3 = t2 * t;
       const f = (a: number, b: number, c: number, e: number) =>
-        0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - e) * t2 + (-a + 3 * b - 3 * c + e) * t3);
+        0.5 *
+        (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - e) * t2 + (-a + 3 * b - 3 * c + e) * t3);
       out.push([f(p0[0], p1[0], p2[0], p3[0]), f(p0[1], p1[1], p2[1], p3[1])]);
     }
   }
@@ -209,4 +210,9 @@ export function ribbon(line: readonly Pt[], width: number | ((t: number) => numb
     right.push([line[i][0] + (dy / l) * h, line[i][1] - (dx / l) * h]);
   }
   return [...left, ...right.reverse()];
+}
+
+/** Literal coordinate lists, typed as points. */
+export function toPts(list: readonly (readonly number[])[]): Pt[] {
+  return list.map(([x, y]) => [x, y] as Pt);
 }

@@ -82,18 +82,25 @@ export function note(cx: number, cy: number, w: number, h: number, angle: number
   const oval = ellipsePts(0, 0, h * 0.3, h * 0.3, 24);
   return {
     face: poly(turn(rectPts(-hw, -hh, w, h))),
-    corners: [
-      poly(corner(-1, -1)),
-      poly(corner(1, -1)),
-      poly(corner(1, 1)),
-      poly(corner(-1, 1)),
-    ],
+    corners: [poly(corner(-1, -1)), poly(corner(1, -1)), poly(corner(1, 1)), poly(corner(-1, 1))],
     border: poly(turn(rectPts(-hw, -hh, w, h))),
     cornerArcs: [arc(-1, -1), arc(1, -1), arc(1, 1), arc(-1, 1)].map((p) => poly(turn(p), false)),
     medallion: poly(turn(oval)),
     dashes: [
-      poly(turn([[-h * 0.5, 0], [-h * 0.38, 0]]), false),
-      poly(turn([[h * 0.38, 0], [h * 0.5, 0]]), false),
+      poly(
+        turn([
+          [-h * 0.5, 0],
+          [-h * 0.38, 0],
+        ]),
+        false,
+      ),
+      poly(
+        turn([
+          [h * 0.38, 0],
+          [h * 0.5, 0],
+        ]),
+        false,
+      ),
     ],
     figure: turn(ellipsePts(0, 0, h * 0.14, h * 0.2, 16)),
   };

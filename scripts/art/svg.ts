@@ -52,6 +52,11 @@ export function clipped(
 }
 
 /** A stroke-only line: the root's fill is "none", so no fill is written. */
-export function line(d: string, stroke: string, width?: number | string, cap: 'round' | 'butt' = 'round'): string {
+export function line(
+  d: string,
+  stroke: string,
+  width?: number | string,
+  cap: 'round' | 'butt' = 'round',
+): string {
   return path(d, { stroke, width, cap });
 }

@@ -1,5 +1,17 @@
 // The earning-potential wallet and the hand-sketched TikTok note.
-import { band, ellipse, move, poly, type Pt, rectPts, rotate, rounded, sampleSmooth, smooth } from '../geometry';
+import {
+  band,
+  ellipse,
+  move,
+  poly,
+  type Pt,
+  rectPts,
+  rotate,
+  rounded,
+  sampleSmooth,
+  smooth,
+  toPts,
+} from '../geometry';
 import { clipped, GREEN, LIGHT, LIGHTEST, path, svg } from '../svg';
 
 const W = '1.03844';
@@ -11,7 +23,11 @@ export function earningWallet(): string {
   const strip = (pts: Pt[], w = 1.1) => black(band(pts, w, false));
   const flying = rotate(rectPts(42, 4, 18, 10), [51, 9], -16);
   const flyingD = poly(flying);
-  const cornerA = poly([flying[0], ...move([flying[0]], 3.4, 1).slice(0, 1), move([flying[0]], 1, 3.2)[0]]);
+  const cornerA = poly([
+    flying[0],
+    ...move([flying[0]], 3.4, 1).slice(0, 1),
+    move([flying[0]], 1, 3.2)[0],
+  ]);
   const cornerB = poly([flying[2], move([flying[2]], -3.4, -1)[0], move([flying[2]], -1, -3.2)[0]]);
   const body = rectPts(10, 24, 42, 26);
   const side = rectPts(46, 24, 6, 26);
@@ -40,29 +56,79 @@ export function earningWallet(): string {
     ]),
     // the note at the left with the wallet's lower rim
     path(poly(leftNote), { fill: GREEN }),
-    path(poly([leftNote[0], move([leftNote[0]], 3, -0.6)[0], move([leftNote[0]], 0.6, 3)[0]]), { fill: LIGHT }),
-    path(poly([leftNote[3], move([leftNote[3]], 3, -0.6)[0], move([leftNote[3]], 0.6, -3)[0]]), { fill: LIGHT }),
+    path(poly([leftNote[0], move([leftNote[0]], 3, -0.6)[0], move([leftNote[0]], 0.6, 3)[0]]), {
+      fill: LIGHT,
+    }),
+    path(poly([leftNote[3], move([leftNote[3]], 3, -0.6)[0], move([leftNote[3]], 0.6, -3)[0]]), {
+      fill: LIGHT,
+    }),
     black(band(leftNote, 1.1)),
     black(ellipse(11.6, 23.4, 1.6)),
     path(ellipse(11.6, 23.6, 1.2), { fill: LIGHT }),
     ...[
-      [[4, 30], [10, 30]],
-      [[13, 47], [43, 47]],
-      [[10, 50], [52, 50]],
-      [[7, 26], [9, 26]],
-      [[16, 21], [18, 20.6]],
-      [[5, 22], [6, 25]],
-      [[19, 26], [21, 25.6]],
-      [[12, 49], [14, 49]],
-      [[40, 49], [42, 49]],
-    ].map((l) => strip(l as Pt[], 1)),
+      [
+        [4, 30],
+        [10, 30],
+      ],
+      [
+        [13, 47],
+        [43, 47],
+      ],
+      [
+        [10, 50],
+        [52, 50],
+      ],
+      [
+        [7, 26],
+        [9, 26],
+      ],
+      [
+        [16, 21],
+        [18, 20.6],
+      ],
+      [
+        [5, 22],
+        [6, 25],
+      ],
+      [
+        [19, 26],
+        [21, 25.6],
+      ],
+      [
+        [12, 49],
+        [14, 49],
+      ],
+      [
+        [40, 49],
+        [42, 49],
+      ],
+    ].map((l) => strip(toPts(l), 1)),
     // the note at the right
     path(poly(rightNote), { fill: GREEN }),
     path(ellipse(52, 21.6, 2.2, 1.8), { fill: LIGHT }),
-    path(poly([rightNote[1], move([rightNote[1]], -3, 0.4)[0], move([rightNote[1]], -0.4, 3)[0]]), { fill: LIGHT }),
-    path(poly([rightNote[2], move([rightNote[2]], -3, -0.4)[0], move([rightNote[2]], -0.4, -3)[0]]), { fill: LIGHT }),
+    path(poly([rightNote[1], move([rightNote[1]], -3, 0.4)[0], move([rightNote[1]], -0.4, 3)[0]]), {
+      fill: LIGHT,
+    }),
+    path(
+      poly([rightNote[2], move([rightNote[2]], -3, -0.4)[0], move([rightNote[2]], -0.4, -3)[0]]),
+      { fill: LIGHT },
+    ),
     black(band(rightNote, 1.1)),
-    black(band(sampleSmooth([[49.8, 21.6], [52, 19.8], [54.2, 21.6], [52, 23.4]], true, 3), 0.9)),
+    black(
+      band(
+        sampleSmooth(
+          [
+            [49.8, 21.6],
+            [52, 19.8],
+            [54.2, 21.6],
+            [52, 23.4],
+          ],
+          true,
+          3,
+        ),
+        0.9,
+      ),
+    ),
     strip([
       [56, 18],
       [58, 18.4],
@@ -115,14 +181,45 @@ export function tiktokSketch(): string {
   const stem = [shifted[0], shifted[1], shifted[2], shifted[7], shifted[8], shifted[15]];
   const head = shifted.slice(8, 16);
   return svg(21, 20, [
-    ...clipped('tiktok-sketch-clip', { width: '20', height: '20', transform: 'translate(0.5 -6.10352e-05)' }, [
-      path(poly(flag), { fill: GREEN, ...k }),
-      path(poly(stem), { fill: GREEN, ...k }),
-      path(poly(head), { fill: GREEN, ...k }),
-      path(smooth(note, true, 0.4), { fill: LIGHT, ...k }),
-      path(poly([[7, 13.6], [8.2, 12.4]], false), k),
-      path(poly([[11, 5.6], [11, 9]], false), k),
-      path(poly([[14.4, 7.6], [15.6, 8.2]], false), k),
-    ]),
+    ...clipped(
+      'tiktok-sketch-clip',
+      { width: '20', height: '20', transform: 'translate(0.5 -6.10352e-05)' },
+      [
+        path(poly(flag), { fill: GREEN, ...k }),
+        path(poly(stem), { fill: GREEN, ...k }),
+        path(poly(head), { fill: GREEN, ...k }),
+        path(smooth(note, true, 0.4), { fill: LIGHT, ...k }),
+        path(
+          poly(
+            [
+              [7, 13.6],
+              [8.2, 12.4],
+            ],
+            false,
+          ),
+          k,
+        ),
+        path(
+          poly(
+            [
+              [11, 5.6],
+              [11, 9],
+            ],
+            false,
+          ),
+          k,
+        ),
+        path(
+          poly(
+            [
+              [14.4, 7.6],
+              [15.6, 8.2],
+            ],
+            false,
+          ),
+          k,
+        ),
+      ],
+    ),
   ]);
 }

@@ -1,6 +1,17 @@
 // The dripping wordmark and the cash bundle of the app header.
-import { ellipse, move, num, poly, type Pt, rectPts, rounded, roundRect, smooth } from '../geometry';
-import { clipped, LIGHT, LIGHTEST, line, path, svg } from '../svg';
+import {
+  ellipse,
+  move,
+  num,
+  poly,
+  type Pt,
+  rectPts,
+  rounded,
+  roundRect,
+  smooth,
+  toPts,
+} from '../geometry';
+import { clipped, LIGHT, LIGHTEST, path, svg } from '../svg';
 
 const TOP = 3;
 const BASE = 21;
@@ -95,11 +106,11 @@ function glyphs(): Glyph[] {
       [5.3, 17.4],
       [4.4, b],
     ],
-    [
+    toPts([
       [6.5, 13.9],
       [8.5, 8.2],
       [10.5, 13.9],
-    ].reverse() as Pt[],
+    ]).reverse(),
   ]);
   return list;
 }
@@ -148,7 +159,8 @@ function drop(cx: number, top: number, r: number, length: number): string {
   return `M${num(cx)} ${num(top)}C${num(cx + r * 0.3)} ${num(top + length * 0.35)} ${num(cx + r)} ${num(cy - r * 0.6)} ${num(cx + r)} ${num(cy)}A${num(r)} ${num(r)} 0 0 1 ${num(cx - r)} ${num(cy)}C${num(cx - r)} ${num(cy - r * 0.6)} ${num(cx - r * 0.3)} ${num(top + length * 0.35)} ${num(cx)} ${num(top)}Z`;
 }
 
-const capsule = (cx: number, y: number, w: number, h: number) => roundRect(cx - w / 2, y, w, h, w / 2);
+const capsule = (cx: number, y: number, w: number, h: number) =>
+  roundRect(cx - w / 2, y, w, h, w / 2);
 
 export function dripTemplate(): string {
   const g = glyphs();
@@ -184,7 +196,9 @@ export function dripTemplate(): string {
       [g[6].x + 9.8, 13],
     ],
   ];
-  const behind = g.map((glyph, i) => paintBehind(glyph.x - 1.6, glyph.x + glyph.w + 1.6, drips[i], holes[i]));
+  const behind = g.map((glyph, i) =>
+    paintBehind(glyph.x - 1.6, glyph.x + glyph.w + 1.6, drips[i], holes[i]),
+  );
   const loose = [drop(113.5, 24.5, 1.5, 5), drop(118.6, 25.8, 1.2, 4), drop(108, 27.2, 1.1, 3.6)];
   const drips10 = [loose[0], loose[1], ...behind, loose[2]];
   const evenDrips = new Set([4, 5, 6, 8, 9]);
@@ -215,7 +229,10 @@ export function dripTemplate(): string {
     }),
   );
   const paint = drips10.map((d, i) =>
-    path(d, { fill: '%drip%', ...(evenDrips.has(i) ? { rule: 'evenodd' as const, clipRule: true } : {}) }),
+    path(d, {
+      fill: '%drip%',
+      ...(evenDrips.has(i) ? { rule: 'evenodd' as const, clipRule: true } : {}),
+    }),
   );
   const shine = [
     capsule(g[0].x + 3.8, 23.3, 0.9, 3),
@@ -229,12 +246,18 @@ export function dripTemplate(): string {
     ellipse(118.1, 28.6, 0.35, 0.55),
     capsule(g[3].x + 13.2, 22.9, 0.7, 1.4),
   ].map((d) => path(d, { fill: '%highlight%', opacity: '0.85' }));
-  const letters = g.map((glyph) => path(glyph.contours.map((c) => poly(c)).join(''), { fill: '%text%' }));
+  const letters = g.map((glyph) =>
+    path(glyph.contours.map((c) => poly(c)).join(''), { fill: '%text%' }),
+  );
   return svg(124, 32, [
     ...low,
     ...paint,
     ...shine,
-    ...clipped('drip-lettering', { width: '121.912', height: '23.2671', transform: 'translate(0 0.216827)' }, letters),
+    ...clipped(
+      'drip-lettering',
+      { width: '121.912', height: '23.2671', transform: 'translate(0 0.216827)' },
+      letters,
+    ),
   ]);
 }
 
@@ -244,33 +267,161 @@ export function headerCash(): string {
   const bandL = 13.6;
   const bandR = 20;
   const lines = [
-    poly([[bandL, 2.6], [bandL, 17.2]], false),
-    poly([[bandR, 2.6], [bandR, 17.2]], false),
-    smooth([[18.3, 7.2], [16.8, 6.4], [15.3, 7.3], [16.8, 9.9], [18.3, 12.4], [16.8, 13.4], [15.3, 12.6]], false),
-    poly([[16.8, 5.2], [16.8, 14.6]], false),
-    smooth([[8, 7.1], [5.6, 8], [5.3, 10.6], [7, 12.6]], false),
-    smooth([[9.3, 7.5], [10.6, 9.3], [10.3, 11.8], [8.4, 12.8]], false),
-    poly([[4.2, 18.9], [31.4, 18.9]], false),
-    poly([[33.2, 4.6], [33.2, 17.2]], false),
-    poly([[4.6, 4.3], [4.6, 5.3], [5.8, 5.3]], false),
-    poly([[28.2, 5.3], [29.4, 5.3], [29.4, 4.3]], false),
-    poly([[4.6, 15.5], [4.6, 14.5], [5.8, 14.5]], false),
-    poly([[28.2, 14.5], [29.4, 14.5], [29.4, 15.5]], false),
-    poly([[24.3, 11.4], [26, 8.4], [27.7, 11.4]], false),
-    poly([[23.4, 13.6], [28.4, 13.6]], false),
-    poly([[22.4, 6.3], [24.6, 6.3]], false),
-    poly([[14.8, 3.9], [14.8, 4.1]], false),
-    poly([[18.8, 15.7], [18.8, 15.9]], false),
-    poly([[1.3, 6.2], [1.3, 13.4]], false),
+    poly(
+      [
+        [bandL, 2.6],
+        [bandL, 17.2],
+      ],
+      false,
+    ),
+    poly(
+      [
+        [bandR, 2.6],
+        [bandR, 17.2],
+      ],
+      false,
+    ),
+    smooth(
+      [
+        [18.3, 7.2],
+        [16.8, 6.4],
+        [15.3, 7.3],
+        [16.8, 9.9],
+        [18.3, 12.4],
+        [16.8, 13.4],
+        [15.3, 12.6],
+      ],
+      false,
+    ),
+    poly(
+      [
+        [16.8, 5.2],
+        [16.8, 14.6],
+      ],
+      false,
+    ),
+    smooth(
+      [
+        [8, 7.1],
+        [5.6, 8],
+        [5.3, 10.6],
+        [7, 12.6],
+      ],
+      false,
+    ),
+    smooth(
+      [
+        [9.3, 7.5],
+        [10.6, 9.3],
+        [10.3, 11.8],
+        [8.4, 12.8],
+      ],
+      false,
+    ),
+    poly(
+      [
+        [4.2, 18.9],
+        [31.4, 18.9],
+      ],
+      false,
+    ),
+    poly(
+      [
+        [33.2, 4.6],
+        [33.2, 17.2],
+      ],
+      false,
+    ),
+    poly(
+      [
+        [4.6, 4.3],
+        [4.6, 5.3],
+        [5.8, 5.3],
+      ],
+      false,
+    ),
+    poly(
+      [
+        [28.2, 5.3],
+        [29.4, 5.3],
+        [29.4, 4.3],
+      ],
+      false,
+    ),
+    poly(
+      [
+        [4.6, 15.5],
+        [4.6, 14.5],
+        [5.8, 14.5],
+      ],
+      false,
+    ),
+    poly(
+      [
+        [28.2, 14.5],
+        [29.4, 14.5],
+        [29.4, 15.5],
+      ],
+      false,
+    ),
+    poly(
+      [
+        [24.3, 11.4],
+        [26, 8.4],
+        [27.7, 11.4],
+      ],
+      false,
+    ),
+    poly(
+      [
+        [23.4, 13.6],
+        [28.4, 13.6],
+      ],
+      false,
+    ),
+    poly(
+      [
+        [22.4, 6.3],
+        [24.6, 6.3],
+      ],
+      false,
+    ),
+    poly(
+      [
+        [14.8, 3.9],
+        [14.8, 4.1],
+      ],
+      false,
+    ),
+    poly(
+      [
+        [18.8, 15.7],
+        [18.8, 15.9],
+      ],
+      false,
+    ),
+    poly(
+      [
+        [1.3, 6.2],
+        [1.3, 13.4],
+      ],
+      false,
+    ),
   ];
   const joins = new Set([2, 12]);
   return svg(34, 20, [
-    ...clipped('header-cash-clip', { width: '33.6842', height: '20', transform: 'translate(0.315796)' }, [
-      path(rounded(body, 2), { fill: LIGHT }),
-      path(poly(rectPts(bandL, 2.6, bandR - bandL, 14.6)), { fill: LIGHTEST }),
-      path(ellipse(7.8, 9.9, 2.6, 3.3), { fill: LIGHTEST }),
-      path(rounded(body, 2), k),
-      ...lines.map((d, i) => path(d, { ...k, ...(joins.has(i) ? { join: 'round' as const } : {}) })),
-    ]),
+    ...clipped(
+      'header-cash-clip',
+      { width: '33.6842', height: '20', transform: 'translate(0.315796)' },
+      [
+        path(rounded(body, 2), { fill: LIGHT }),
+        path(poly(rectPts(bandL, 2.6, bandR - bandL, 14.6)), { fill: LIGHTEST }),
+        path(ellipse(7.8, 9.9, 2.6, 3.3), { fill: LIGHTEST }),
+        path(rounded(body, 2), k),
+        ...lines.map((d, i) =>
+          path(d, { ...k, ...(joins.has(i) ? { join: 'round' as const } : {}) }),
+        ),
+      ],
+    ),
   ]);
 }

@@ -1,5 +1,14 @@
 // The mascot waiting for the review, sitting over a soft shadow.
-import { ellipse, ellipsePts, orient, poly, type Pt, ribbon, sampleSmooth, smooth } from '../geometry';
+import {
+  ellipse,
+  ellipsePts,
+  orient,
+  poly,
+  type Pt,
+  ribbon,
+  sampleSmooth,
+  smooth,
+} from '../geometry';
 import { path } from '../svg';
 
 const GREY = '#A09992';
@@ -83,7 +92,15 @@ export function pendingMascot(): string {
     const pts = sampleSmooth(tailLine, false, 6);
     const i = Math.round(t * (pts.length - 1));
     const [x, y] = pts[i];
-    return poly(ribbon([[x - 3, y - 4], [x + 3, y + 4]], 2.4));
+    return poly(
+      ribbon(
+        [
+          [x - 3, y - 4],
+          [x + 3, y + 4],
+        ],
+        2.4,
+      ),
+    );
   });
   const k = { stroke: 'black', width: '1.4', cap: 'round' as const };
   return `<svg width="109" height="89" viewBox="0 0 109 89" fill="none" xmlns="http://www.w3.org/2000/svg">${band.join('')}${[
@@ -91,24 +108,132 @@ export function pendingMascot(): string {
     path(poly(tail), { fill: GREY }),
     path(rings.join(''), { fill: MASK }),
     path(smooth(body), { fill: GREY }),
-    path(smooth([[46, 46], [54, 42], [62, 46], [64, 64], [54, 74], [44, 64]]), { fill: BEIGE }),
+    path(
+      smooth([
+        [46, 46],
+        [54, 42],
+        [62, 46],
+        [64, 64],
+        [54, 74],
+        [44, 64],
+      ]),
+      { fill: BEIGE },
+    ),
     ...ears.map((e) => path(poly(e), { fill: GREY })),
-    path(poly([[36, 17], [36, 6], [43, 12]]) + poly([[72, 17], [72, 6], [65, 12]]), { fill: BEIGE }),
+    path(
+      poly([
+        [36, 17],
+        [36, 6],
+        [43, 12],
+      ]) +
+        poly([
+          [72, 17],
+          [72, 6],
+          [65, 12],
+        ]),
+      { fill: BEIGE },
+    ),
     path(smooth(head), { fill: GREY }),
-    path(smooth([[40, 30], [47, 26], [54, 29], [61, 26], [68, 30], [62, 37], [54, 38.5], [46, 37]]), {
-      fill: BEIGE,
-    }),
-    path(smooth([[33, 23], [43, 16.5], [54, 21], [65, 16.5], [75, 23], [66, 29], [54, 26], [42, 29]]), {
-      fill: MASK,
-    }),
+    path(
+      smooth([
+        [40, 30],
+        [47, 26],
+        [54, 29],
+        [61, 26],
+        [68, 30],
+        [62, 37],
+        [54, 38.5],
+        [46, 37],
+      ]),
+      {
+        fill: BEIGE,
+      },
+    ),
+    path(
+      smooth([
+        [33, 23],
+        [43, 16.5],
+        [54, 21],
+        [65, 16.5],
+        [75, 23],
+        [66, 29],
+        [54, 26],
+        [42, 29],
+      ]),
+      {
+        fill: MASK,
+      },
+    ),
     path(ellipse(45, 22.6, 3.4) + ellipse(63, 22.6, 3.4), { fill: 'white' }),
     path(ellipse(46, 23.6, 1.6) + ellipse(62, 23.6, 1.6), { fill: 'black' }),
-    path(smooth([[51, 30.6], [54, 29.6], [57, 30.6], [54, 33]]), { fill: 'black' }),
-    path(smooth([[49, 35], [54, 34], [59, 35]], false), k),
+    path(
+      smooth([
+        [51, 30.6],
+        [54, 29.6],
+        [57, 30.6],
+        [54, 33],
+      ]),
+      { fill: 'black' },
+    ),
+    path(
+      smooth(
+        [
+          [49, 35],
+          [54, 34],
+          [59, 35],
+        ],
+        false,
+      ),
+      k,
+    ),
     ...feet.map((f) => path(poly(f), { fill: BEIGE })),
-    path(smooth([[40, 52], [48, 60], [56, 58]], false), k),
-    path(smooth([[68, 52], [60, 60], [54, 59]], false), k),
-    path(poly([[44, 76], [44, 81]], false) + poly([[64, 76], [64, 81]], false), k),
-    path(smooth([[82, 16], [84, 21], [82, 23], [80, 21]]), { fill: '#8FD3F4', stroke: 'black', width: '1' }),
+    path(
+      smooth(
+        [
+          [40, 52],
+          [48, 60],
+          [56, 58],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      smooth(
+        [
+          [68, 52],
+          [60, 60],
+          [54, 59],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly(
+        [
+          [44, 76],
+          [44, 81],
+        ],
+        false,
+      ) +
+        poly(
+          [
+            [64, 76],
+            [64, 81],
+          ],
+          false,
+        ),
+      k,
+    ),
+    path(
+      smooth([
+        [82, 16],
+        [84, 21],
+        [82, 23],
+        [80, 21],
+      ]),
+      { fill: '#8FD3F4', stroke: 'black', width: '1' },
+    ),
   ].join('')}<defs>${filters}</defs></svg>`;
 }

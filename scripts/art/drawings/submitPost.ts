@@ -1,9 +1,20 @@
 // The submit-post screen's warning sign, clipboard, beanie dollar and money-spewing mouth.
-import { band, ellipse, move, poly, type Pt, rectPts, rounded, sampleSmooth, smooth } from '../geometry';
+import {
+  band,
+  ellipse,
+  move,
+  poly,
+  type Pt,
+  rectPts,
+  rounded,
+  sampleSmooth,
+  smooth,
+} from '../geometry';
 import { dollar, note } from '../parts';
 import { DEEP, GREEN, INK, LIGHT, LIGHTEST, path, svg } from '../svg';
 
-const flameBand = (pts: Pt[], w: number) => path(band(sampleSmooth(pts, true, 5), w), { fill: 'black' });
+const flameBand = (pts: Pt[], w: number) =>
+  path(band(sampleSmooth(pts, true, 5), w), { fill: 'black' });
 
 export function postRequirements(): string {
   const k = { stroke: 'black', width: '1.8', cap: 'round' as const };
@@ -39,19 +50,81 @@ export function postRequirements(): string {
   return svg(43, 41, [
     path(smooth(leftFlame), { fill: LIGHTEST }),
     flameBand(leftFlame, 1.8),
-    path(poly([[5, 6], [7, 9]], false), k),
+    path(
+      poly(
+        [
+          [5, 6],
+          [7, 9],
+        ],
+        false,
+      ),
+      k,
+    ),
     path(smooth(drop), { fill: LIGHTEST }),
     flameBand(drop, 1.6),
     path(smooth(rightFlame), { fill: LIGHTEST }),
     flameBand(rightFlame, 1.8),
     path(rounded(move(triangle, 2.4, 0), 3), { fill: GREEN, ...k }),
     path(rounded(triangle, 3), { fill: LIGHT, ...k }),
-    path(rounded([[19.6, 20], [22.4, 20], [21.8, 29], [20.2, 29]], 0.8), { fill: 'black', ...k }),
+    path(
+      rounded(
+        [
+          [19.6, 20],
+          [22.4, 20],
+          [21.8, 29],
+          [20.2, 29],
+        ],
+        0.8,
+      ),
+      { fill: 'black', ...k },
+    ),
     path(ellipse(21, 33.2, 1.3), { fill: 'black' }),
-    path(band(sampleSmooth([[21, 31.4], [22.8, 33.2], [21, 35], [19.2, 33.2]], true, 3), 0.9), { fill: 'black' }),
-    path(poly([[33, 33], [37, 33]], false), k),
-    path(poly([[34.5, 35.5], [39, 35.5]], false), k),
-    path(poly([[31, 30.5], [34, 30.5]], false), k),
+    path(
+      band(
+        sampleSmooth(
+          [
+            [21, 31.4],
+            [22.8, 33.2],
+            [21, 35],
+            [19.2, 33.2],
+          ],
+          true,
+          3,
+        ),
+        0.9,
+      ),
+      { fill: 'black' },
+    ),
+    path(
+      poly(
+        [
+          [33, 33],
+          [37, 33],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly(
+        [
+          [34.5, 35.5],
+          [39, 35.5],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly(
+        [
+          [31, 30.5],
+          [34, 30.5],
+        ],
+        false,
+      ),
+      k,
+    ),
   ]);
 }
 
@@ -60,8 +133,23 @@ export function postGuidelines(): string {
   const board = rectPts(9, 6, 30, 40);
   const clip = rounded(rectPts(17, 2, 14, 8), 2) + rounded(rectPts(21.5, 3.6, 5, 2.4), 1);
   const clipOutline = band(sampleSmooth(rectPts(17, 2, 14, 8), true, 1), 1.6);
-  const check = (x: number, y: number) => poly([[x, y], [x + 2, y + 2.2], [x + 5.4, y - 2.4]], false);
-  const rule = (x: number, y: number, w: number) => poly([[x, y], [x + w, y]], false);
+  const check = (x: number, y: number) =>
+    poly(
+      [
+        [x, y],
+        [x + 2, y + 2.2],
+        [x + 5.4, y - 2.4],
+      ],
+      false,
+    );
+  const rule = (x: number, y: number, w: number) =>
+    poly(
+      [
+        [x, y],
+        [x + w, y],
+      ],
+      false,
+    );
   return svg(51, 50, [
     path(rounded(move(board, 3, 0), 3), { fill: GREEN, ...k }),
     path(rounded(board, 3), { fill: LIGHT, ...k }),
@@ -98,21 +186,121 @@ export function beanieMoney(): string {
     path(band(sampleSmooth(crown, true, 5), 1.6), { fill: 'black' }),
     path(brim, { fill: GREEN }),
     path(band(sampleSmooth(rectPts(8.5, 14.5, 28, 6), true, 1), 1.6), { fill: 'black' }),
-    ...ribs.map((x) => path(poly([[x, 16], [x + 0.6, 19]], false), k)),
-    path(poly([[33, 9], [35.4, 14], [33.6, 14]]), { fill: 'black' }),
-    path(poly([[31, 6.6], [33.6, 8.6], [32.4, 9.4]]), { fill: 'black' }),
-    path(poly([[8.2, 15.6], [9.6, 14.4], [9.6, 20.6], [8.2, 19.6]]), { fill: 'black' }),
-    path(poly([[7.4, 16.4], [7.4, 19]], false), k),
+    ...ribs.map((x) =>
+      path(
+        poly(
+          [
+            [x, 16],
+            [x + 0.6, 19],
+          ],
+          false,
+        ),
+        k,
+      ),
+    ),
+    path(
+      poly([
+        [33, 9],
+        [35.4, 14],
+        [33.6, 14],
+      ]),
+      { fill: 'black' },
+    ),
+    path(
+      poly([
+        [31, 6.6],
+        [33.6, 8.6],
+        [32.4, 9.4],
+      ]),
+      { fill: 'black' },
+    ),
+    path(
+      poly([
+        [8.2, 15.6],
+        [9.6, 14.4],
+        [9.6, 20.6],
+        [8.2, 19.6],
+      ]),
+      { fill: 'black' },
+    ),
+    path(
+      poly(
+        [
+          [7.4, 16.4],
+          [7.4, 19],
+        ],
+        false,
+      ),
+      k,
+    ),
     path(rounded(rectPts(18.5, 15.5, 8, 4), 1.2), { fill: 'black' }),
-    path(poly([[19, 19.4], [26, 19.4], [25, 20.6], [20, 20.6]]), { fill: 'black' }),
+    path(
+      poly([
+        [19, 19.4],
+        [26, 19.4],
+        [25, 20.6],
+        [20, 20.6],
+      ]),
+      { fill: 'black' },
+    ),
     path(ellipse(20.8, 17.4, 0.9, 0.7), { fill: 'white' }),
     path(ellipse(24.2, 17.4, 0.9, 0.7), { fill: 'white' }),
-    path(poly([[17, 9], [18, 12]], false), k),
-    path(poly([[22.5, 7], [22.5, 11]], false), k),
-    path(poly([[28, 9], [27, 12]], false), k),
-    path(poly([[21, 3.5], [24, 3.5]], false), k),
-    path(poly([[34.2, 12], [36, 16.6], [34.6, 16.8]]), { fill: 'black' }),
-    path(poly([[29.5, 4.8], [32.2, 6.4], [31.4, 7.2]]), { fill: 'black' }),
+    path(
+      poly(
+        [
+          [17, 9],
+          [18, 12],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly(
+        [
+          [22.5, 7],
+          [22.5, 11],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly(
+        [
+          [28, 9],
+          [27, 12],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly(
+        [
+          [21, 3.5],
+          [24, 3.5],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly([
+        [34.2, 12],
+        [36, 16.6],
+        [34.6, 16.8],
+      ]),
+      { fill: 'black' },
+    ),
+    path(
+      poly([
+        [29.5, 4.8],
+        [32.2, 6.4],
+        [31.4, 7.2],
+      ]),
+      { fill: 'black' },
+    ),
   ]);
 }
 
@@ -171,13 +359,42 @@ export function moneyBarf(): string {
     [62, 61],
   ];
   return svg(94, 63, [
-    path(smooth([[31, 6], [38, 2], [43, 7], [38, 11], [35, 8]]), { fill: LIGHTEST, ...ink }),
+    path(
+      smooth([
+        [31, 6],
+        [38, 2],
+        [43, 7],
+        [38, 11],
+        [35, 8],
+      ]),
+      { fill: LIGHTEST, ...ink },
+    ),
     path(smooth(opening), { fill: 'black' }),
-    path(smooth([[15, 13.5], [22, 11.6], [27, 14], [25, 16], [22, 15], [16, 16]]), { fill: 'white', ...ink }),
+    path(
+      smooth([
+        [15, 13.5],
+        [22, 11.6],
+        [27, 14],
+        [25, 16],
+        [22, 15],
+        [16, 16],
+      ]),
+      { fill: 'white', ...ink },
+    ),
     path(smooth(lips) + smooth(opening), { fill: GREEN, rule: 'evenodd' }),
-    path(band(sampleSmooth(lips, true, 4), 1.6) + smooth([[13, 21], [20, 19], [27, 20], [22, 24], [16, 23.6]]), {
-      fill: INK,
-    }),
+    path(
+      band(sampleSmooth(lips, true, 4), 1.6) +
+        smooth([
+          [13, 21],
+          [20, 19],
+          [27, 20],
+          [22, 24],
+          [16, 23.6],
+        ]),
+      {
+        fill: INK,
+      },
+    ),
     // the note behind the stream, lower left
     path(lowNote.face, { fill: GREEN }),
     path(lowNote.corners[0], { fill: LIGHT }),
@@ -192,43 +409,221 @@ export function moneyBarf(): string {
     stroke(poly(lowNote.figure)),
     path(poly(lowNote.figure.slice(0, 8)), { fill: 'black' }),
     // the stream
-    path(smooth([[22, 24], [30, 27], [36, 32], [33, 33], [24, 28]]), { fill: 'black', ...ink }),
-    path(smooth([[50, 28], [56, 31], [60, 36], [56, 34]]), { fill: 'black' }),
-    path(smooth([[52, 48], [58, 52], [62, 55], [56, 53]]), { fill: 'black' }),
+    path(
+      smooth([
+        [22, 24],
+        [30, 27],
+        [36, 32],
+        [33, 33],
+        [24, 28],
+      ]),
+      { fill: 'black', ...ink },
+    ),
+    path(
+      smooth([
+        [50, 28],
+        [56, 31],
+        [60, 36],
+        [56, 34],
+      ]),
+      { fill: 'black' },
+    ),
+    path(
+      smooth([
+        [52, 48],
+        [58, 52],
+        [62, 55],
+        [56, 53],
+      ]),
+      { fill: 'black' },
+    ),
     path(stream, { fill: 'white', ...ink }),
-    path(smooth([[36, 30], [50, 40], [66, 52], [78, 56], [66, 55], [52, 46], [38, 33]]), { fill: LIGHTEST }),
-    stroke(smooth([[40, 26], [50, 33], [58, 40]], false), ink),
-    stroke(smooth([[62, 46], [70, 51], [76, 53]], false), ink),
-    path(poly([[80, 51], [84, 58], [81, 58.4], [79, 54]]), { fill: 'black', stroke: 'black', width: W }),
+    path(
+      smooth([
+        [36, 30],
+        [50, 40],
+        [66, 52],
+        [78, 56],
+        [66, 55],
+        [52, 46],
+        [38, 33],
+      ]),
+      { fill: LIGHTEST },
+    ),
+    stroke(
+      smooth(
+        [
+          [40, 26],
+          [50, 33],
+          [58, 40],
+        ],
+        false,
+      ),
+      ink,
+    ),
+    stroke(
+      smooth(
+        [
+          [62, 46],
+          [70, 51],
+          [76, 53],
+        ],
+        false,
+      ),
+      ink,
+    ),
+    path(
+      poly([
+        [80, 51],
+        [84, 58],
+        [81, 58.4],
+        [79, 54],
+      ]),
+      { fill: 'black', stroke: 'black', width: W },
+    ),
     // the coin
-    path(smooth([[42, 30], [50, 34], [54, 39], [48, 40], [42, 34]]), { fill: LIGHTEST, ...ink }),
+    path(
+      smooth([
+        [42, 30],
+        [50, 34],
+        [54, 39],
+        [48, 40],
+        [42, 34],
+      ]),
+      { fill: LIGHTEST, ...ink },
+    ),
     path(ellipse(coin[0] + 1, coin[1] + 0.6, 5.4, 5), { fill: GREEN, ...blk }),
     path(ellipse(coin[0], coin[1], 4.6, 4.4), { fill: LIGHT, ...blk }),
     ...[
-      poly([[54, 36], [54, 42]], false),
-      smooth([[55.6, 37], [53.6, 36.8], [53, 38.4], [55, 39.6], [54.4, 41.2], [52.4, 41]], false),
-      smooth([[50.4, 37], [51.4, 35.4]], false),
-      smooth([[57.6, 41], [56.6, 42.6]], false),
-      smooth([[50, 40.4], [50.6, 41.8]], false),
-      smooth([[58, 37.4], [57.4, 36.2]], false),
-      smooth([[59.6, 40.4], [59, 43]], false),
+      poly(
+        [
+          [54, 36],
+          [54, 42],
+        ],
+        false,
+      ),
+      smooth(
+        [
+          [55.6, 37],
+          [53.6, 36.8],
+          [53, 38.4],
+          [55, 39.6],
+          [54.4, 41.2],
+          [52.4, 41],
+        ],
+        false,
+      ),
+      smooth(
+        [
+          [50.4, 37],
+          [51.4, 35.4],
+        ],
+        false,
+      ),
+      smooth(
+        [
+          [57.6, 41],
+          [56.6, 42.6],
+        ],
+        false,
+      ),
+      smooth(
+        [
+          [50, 40.4],
+          [50.6, 41.8],
+        ],
+        false,
+      ),
+      smooth(
+        [
+          [58, 37.4],
+          [57.4, 36.2],
+        ],
+        false,
+      ),
+      smooth(
+        [
+          [59.6, 40.4],
+          [59, 43],
+        ],
+        false,
+      ),
     ].map((d) => stroke(d)),
-    stroke(smooth([[46, 33.6], [49, 35]], false), ink),
+    stroke(
+      smooth(
+        [
+          [46, 33.6],
+          [49, 35],
+        ],
+        false,
+      ),
+      ink,
+    ),
     path(stream, ink),
-    path(smooth([[9, 24], [10.6, 28], [10, 33], [8.4, 31], [8, 27]]), { fill: 'white', ...ink }),
+    path(
+      smooth([
+        [9, 24],
+        [10.6, 28],
+        [10, 33],
+        [8.4, 31],
+        [8, 27],
+      ]),
+      { fill: 'white', ...ink },
+    ),
     // torn pieces at the end of the stream
     path(poly(tornA), { fill: LIGHT }),
     path(poly(tornA.slice(0, 4).map(([x, y]) => [x + 1, y - 0.4] as Pt)), { fill: GREEN }),
     stroke(poly(tornA)),
-    stroke(poly([[75, 52.4], [79, 51]], false)),
-    stroke(poly([[77, 55], [81, 53.6]], false)),
+    stroke(
+      poly(
+        [
+          [75, 52.4],
+          [79, 51],
+        ],
+        false,
+      ),
+    ),
+    stroke(
+      poly(
+        [
+          [77, 55],
+          [81, 53.6],
+        ],
+        false,
+      ),
+    ),
     path(poly(tornB), { fill: GREEN }),
     path(poly(tornB.slice(0, 3)), { fill: LIGHT }),
     path(poly(tornB.slice(0, 3)), { fill: LIGHT }),
     stroke(poly(tornB)),
-    stroke(poly([[62, 56], [67, 55]], false)),
-    stroke(poly([[63, 58.6], [66, 58]], false)),
-    stroke(smooth([[30, 22], [38, 26]], false), ink),
+    stroke(
+      poly(
+        [
+          [62, 56],
+          [67, 55],
+        ],
+        false,
+      ),
+    ),
+    stroke(
+      poly(
+        [
+          [63, 58.6],
+          [66, 58],
+        ],
+        false,
+      ),
+    ),
+    stroke(
+      smooth(
+        [
+          [30, 22],
+          [38, 26],
+        ],
+        false,
+      ),
+      ink,
+    ),
     path(ellipse(88, 44, 1.8, 2.4), { fill: 'white', ...ink }),
     path(ellipse(44, 52, 1.6, 2.2), { fill: 'white', ...ink }),
     path(ellipse(90, 36, 1.4, 1.9), { fill: LIGHTEST, ...ink }),

@@ -1,5 +1,17 @@
 // The post tracker's outcomes (cash earned, a dropped ice cream) and the support phone.
-import { band, ellipse, ellipsePts, move, poly, type Pt, rectPts, rotate, rounded, sampleSmooth, smooth } from '../geometry';
+import {
+  band,
+  ellipse,
+  ellipsePts,
+  move,
+  poly,
+  type Pt,
+  rectPts,
+  rotate,
+  rounded,
+  sampleSmooth,
+  smooth,
+} from '../geometry';
 import { GREEN, LIGHT, LIGHTEST, path, svg } from '../svg';
 
 /** A slightly tilted note outline, sampled densely enough to trace with a band. */
@@ -20,7 +32,12 @@ export function earnedCash(): string {
     };
     const a = along(front[(i + 1) % 4]);
     const b = along(front[(i + 3) % 4]);
-    return poly([c, [c[0] + a[0], c[1] + a[1]], [c[0] + a[0] + b[0], c[1] + a[1] + b[1]], [c[0] + b[0], c[1] + b[1]]]);
+    return poly([
+      c,
+      [c[0] + a[0], c[1] + a[1]],
+      [c[0] + a[0] + b[0], c[1] + a[1] + b[1]],
+      [c[0] + b[0], c[1] + b[1]],
+    ]);
   });
   const centre: Pt = [14, 20];
   return svg(32, 33, [
@@ -32,7 +49,9 @@ export function earnedCash(): string {
     ...corners.map((d) => path(d, { fill: LIGHT })),
     path(band(front, 1.3), { fill: 'black' }),
     path(ellipse(centre[0], centre[1], 4.2, 4), { fill: GREEN }),
-    path(band(rotate(ellipsePts(centre[0], centre[1], 4.2, 4, 24), centre, -6), 1.1), { fill: 'black' }),
+    path(band(rotate(ellipsePts(centre[0], centre[1], 4.2, 4, 24), centre, -6), 1.1), {
+      fill: 'black',
+    }),
     path(
       band(
         sampleSmooth(
@@ -65,20 +84,114 @@ export function sadIceCream(): string {
   ];
   return svg(33, 33, [
     path(rounded(cone, 1.2), { fill: GREEN, ...k }),
-    path(smooth([[3, 28], [6, 22], [16.5, 20], [27, 22], [30, 28], [24, 30], [16.5, 29], [9, 30.5]]), {
-      fill: LIGHTEST,
-      ...k,
-      join: 'round',
-    }),
-    path(poly([[6, 31], [7, 32]], false), k),
-    path(poly([[16.5, 31.4], [16.5, 32.2]], false), k),
-    path(poly([[26.5, 31], [25.6, 32]], false), k),
-    path(poly([[12.5, 12], [19.5, 19]], false), k),
-    path(poly([[15, 7], [21, 13.2]], false), k),
-    path(poly([[20.5, 12], [13.5, 19]], false), k),
-    path(poly([[13.4, 21.6], [14.6, 22.8]], false), k),
-    path(poly([[19.6, 22.8], [20.8, 21.6]], false), k),
-    path(smooth([[14, 26.2], [16.5, 24.6], [19, 26.2]], false), k),
+    path(
+      smooth([
+        [3, 28],
+        [6, 22],
+        [16.5, 20],
+        [27, 22],
+        [30, 28],
+        [24, 30],
+        [16.5, 29],
+        [9, 30.5],
+      ]),
+      {
+        fill: LIGHTEST,
+        ...k,
+        join: 'round',
+      },
+    ),
+    path(
+      poly(
+        [
+          [6, 31],
+          [7, 32],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly(
+        [
+          [16.5, 31.4],
+          [16.5, 32.2],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly(
+        [
+          [26.5, 31],
+          [25.6, 32],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly(
+        [
+          [12.5, 12],
+          [19.5, 19],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly(
+        [
+          [15, 7],
+          [21, 13.2],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly(
+        [
+          [20.5, 12],
+          [13.5, 19],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly(
+        [
+          [13.4, 21.6],
+          [14.6, 22.8],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly(
+        [
+          [19.6, 22.8],
+          [20.8, 21.6],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      smooth(
+        [
+          [14, 26.2],
+          [16.5, 24.6],
+          [19, 26.2],
+        ],
+        false,
+      ),
+      k,
+    ),
   ]);
 }
 
@@ -104,12 +217,57 @@ export function supportPhone(): string {
     path(rounded(rectPts(9, 6, 17, 5), [3, 3, 0, 0]), { fill: GREEN }),
     path(rounded(rectPts(9, 34, 17, 5), [0, 0, 3, 3]), { fill: GREEN }),
     path(rounded(phone, 3), k),
-    path(poly([[9, 11], [26, 11]], false), k),
-    path(poly([[9, 34], [26, 34]], false), k),
-    path(poly([[15.5, 8.5], [19.5, 8.5]], false), k),
+    path(
+      poly(
+        [
+          [9, 11],
+          [26, 11],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly(
+        [
+          [9, 34],
+          [26, 34],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly(
+        [
+          [15.5, 8.5],
+          [19.5, 8.5],
+        ],
+        false,
+      ),
+      k,
+    ),
     path(ellipse(17.5, 36.5, 1.1), { fill: 'black' }),
-    path(poly([[5, 14], [6, 17]], false), k),
-    path(poly([[4.4, 20], [6, 21]], false), k),
+    path(
+      poly(
+        [
+          [5, 14],
+          [6, 17],
+        ],
+        false,
+      ),
+      k,
+    ),
+    path(
+      poly(
+        [
+          [4.4, 20],
+          [6, 21],
+        ],
+        false,
+      ),
+      k,
+    ),
     path(bubbleD, { fill: 'white', rule: 'evenodd' }),
     path(band(sampleSmooth(bubble, true, 1), 1.4), { fill: 'black' }),
     path(
