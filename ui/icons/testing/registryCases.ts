@@ -14,7 +14,7 @@ export type RegistryCase = {
   /** Every property the caller passes lands on the SVG root. */
   passesProps: boolean;
   /** The wrapper view's style, for drawings that size a plain view. */
-  wrapper?: { width?: number | string; height?: number; aspectRatio?: number };
+  wrapper?: { width?: number | string; height?: number | string; aspectRatio?: number };
   label?: string;
   /** Properties of its own among width, height, viewBox and opacity. */
   listedProps?: string[];
