@@ -37,12 +37,9 @@ export function ConnectedAccountRow({
         {account.username}
       </VelmText>
       {account.errorMessage ? (
-        <Feather
-          name="alert-circle"
-          size={18}
-          color={palette.error}
-          testID="account-alert-icon"
-        />
+        <View testID="account-alert-icon">
+          <Feather name="alert-circle" size={18} color={palette.error} />
+        </View>
       ) : null}
       {showOptionsButton ? (
         <Pressable

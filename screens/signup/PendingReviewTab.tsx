@@ -7,7 +7,7 @@ import { useLinkAccount } from '@/screens/accounts/useLinkAccount';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
-import { RegistryIcon } from '@/ui/icons/RegistryIcon';
+
 import { Button } from '@/ui/kit/Button';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5, SPACING_3 } from '@/ui/theme/spacing';
@@ -17,13 +17,12 @@ import { PendingTips } from './PendingTips';
 import { usePendingReview } from './usePendingReview';
 
 const PROGRESS_BAR = require('@/assets/images/progress-bar.gif');
-const { TikTokIcon } = iconRegistry;
+const { TikTokIcon, PendingApplicationRiru } = iconRegistry;
 
 /** What an applicant under review sees after confirming the phone number. */
 export function PendingReviewTab() {
   const palette = usePalette();
-  const { hasTikTok, offerNotification, requestNotifications, inviteFriends } =
-    usePendingReview();
+  const { hasTikTok, offerNotification, requestNotifications, inviteFriends } = usePendingReview();
   const linkTikTok = useLinkAccount(ConnectedAccountTypeEnum.tikTok);
   const [contactsSheetVisible, setContactsSheetVisible] = useState(false);
   const [bannerWidth, setBannerWidth] = useState(0);
@@ -53,7 +52,7 @@ export function PendingReviewTab() {
 
       <View style={[styles.middle, hasTikTok ? styles.fromTop : styles.centred]}>
         <View style={styles.art}>
-          <RegistryIcon name="PendingApplicationRiru" />
+          <PendingApplicationRiru />
         </View>
         <VelmText type="title" size="small" weight="bold">
           {velmLocalize('screens.AuthStepper.pendingSubtitle')}

@@ -78,7 +78,8 @@ function showFieldError(context: StepActionContext, field: string, message: stri
   context.setFieldErrors((errors) => ({ ...errors, [field]: { error: true, msg: message } }));
 }
 
-type LinkDataResponse = { ok: true; data: Record<string, unknown> } | { ok: false; message: string };
+type LinkDataResponse =
+  { ok: true; data: Record<string, unknown> } | { ok: false; message: string };
 
 async function linkData(
   context: StepActionContext,

@@ -12,7 +12,12 @@ import { makeErrorHandler, type FieldErrorMap } from '@/ui/format/validation';
 
 import { createAuthSteps, userInputSchema, type AuthStepperInput } from './authSteps';
 import { nextPhoneText } from './phoneInput';
-import { mergeUserIntoInput, unmountHandler, type FinishSignUp } from './stepActions';
+import {
+  mergeUserIntoInput,
+  unmountHandler,
+  type FinishSignUp,
+  type StepDirection,
+} from './stepActions';
 import { isStepInputReady } from './stepRules';
 
 // A resend answered without a wait still holds the button this long.
@@ -39,11 +44,21 @@ function restoredApplicant(
   incompleteToken: string | undefined,
   user: UserRecord | undefined,
 ): boolean {
-  return !isLogin && Boolean(incompleteToken) && Boolean(user?.applicationStatus) && !isAcceptedUser(user);
+  return (
+    !isLogin &&
+    Boolean(incompleteToken) &&
+    Boolean(user?.applicationStatus) &&
+    !isAcceptedUser(user)
+  );
 }
 
 /** The stepper's state, its countdown, its hardware back button and its step action. */
-export function useAuthStepper({ isLogin, startStep, navigation, setTempUser }: AuthStepperOptions) {
+export function useAuthStepper({
+  isLogin,
+  startStep,
+  navigation,
+  setTempUser,
+}: AuthStepperOptions) {
   const auth = useAuth();
   const tracking = useEventTracking();
   const { loadNotificationInfo } = useNotifications();
@@ -103,24 +118,25 @@ export function useAuthStepper({ isLogin, startStep, navigation, setTempUser }: 
   );
 
   // built afresh at every drawing, so each call sees the latest state
-  const moveStep = unmountHandler({
-    auth,
-    steps,
-    stepIndex,
-    input,
-    setInput,
-    setStepIndex,
-    setBusy,
-    setFieldErrors,
-    goToApp,
-    finishSignUp,
-    navigation,
-    setCountdown,
-    loadNotificationInfo,
-    tracking,
-    requestTrackingPermission,
-    actionLock,
-  });
+  const moveStep = (direction: StepDirection) =>
+    unmountHandler({
+      auth,
+      steps,
+      stepIndex,
+      input,
+      setInput,
+      setStepIndex,
+      setBusy,
+      setFieldErrors,
+      goToApp,
+      finishSignUp,
+      navigation,
+      setCountdown,
+      loadNotificationInfo,
+      tracking,
+      requestTrackingPermission,
+      actionLock,
+    })(direction);
   const moveStepRef = useRef(moveStep);
   useEffect(() => {
     moveStepRef.current = moveStep;

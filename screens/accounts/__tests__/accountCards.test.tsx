@@ -1,0 +1,137 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { ConnectedAccountTypeEnum } from '@/core/enums';
+import { installStringTables } from '@/strings/localize';
+import { account, fakeConnectedAccounts, withContexts } from '@/test/fakes/screenContexts';
+
+import { ConnectedAccountsSection } from '../ConnectedAccountsSection';
+import { LinkAccountCard } from '../LinkAccountCard';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const { tikTok, gmail } = ConnectedAccountTypeEnum;
+
+beforeAll(() => installStringTables('en'));
+beforeEach(() => mockNavigation.navigate.mockClear());
+
+describe('LinkAccountCard', () => {
+  test.each([
+    ['no account', true, []],
+    ['a healthy account', false, [account(tikTok, 'maya')]],
+    ['an account not connected', true, [account(tikTok, 'maya', { connected: false })]],
+    ['an account in trouble', true, [account(tikTok, 'maya', { errorMessage: 'Expired' })]],
+    ['only a Gmail account', true, [account(gmail, 'maya@gmail.com')]],
+  ])('for TikTok with %s: shown %s', (_case, shown, accounts) => {
+    render(
+      withContexts(<LinkAccountCard accountTypeEnum={tikTok} />, {
+        accounts: fakeConnectedAccounts(accounts),
+      }),
+    );
+    expect(screen.queryByTestId('link-account-card') !== null).toBe(shown);
+  });
+
+  test('shows its texts, and "Link" starts the TikTok flow', () => {
+    const accounts = fakeConnectedAccounts();
+    render(withContexts(<LinkAccountCard accountTypeEnum={tikTok} />, { accounts }));
+    for (const text of ['Required', 'Link your TikTok', 'To calculate rewards']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Link'));
+    expect(accounts.connectNewAccount).toHaveBeenCalledWith(tikTok);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('Gmail links through its connection screens, without a browser window', () => {
+    const accounts = fakeConnectedAccounts();
+    render(withContexts(<LinkAccountCard accountTypeEnum={gmail} />, { accounts }));
+    expect(screen.getByText('To detect qualifying orders')).toBeTruthy();
+    fireEvent.press(screen.getByText('Link'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('gmail/info');
+    expect(accounts.connectNewAccount).not.toHaveBeenCalled();
+    expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
+  });
+
+  test('disappears as soon as the context holds a healthy account', () => {
+    const ui = (list: ReturnType<typeof account>[]) =>
+      withContexts(<LinkAccountCard accountTypeEnum={tikTok} />, {
+        accounts: fakeConnectedAccounts(list),
+      });
+    render(ui([]));
+    expect(screen.getByTestId('link-account-card')).toBeTruthy();
+    screen.rerender(ui([account(tikTok, 'maya')]));
+    expect(screen.queryByTestId('link-account-card')).toBeNull();
+  });
+});
+
+describe('ConnectedAccountsSection', () => {
+  test('without an account: only the link row, whose "Link" opens the Gmail screens', () => {
+    render(
+      withContexts(<ConnectedAccountsSection accountTypeEnum={gmail} />, {
+        accounts: fakeConnectedAccounts(),
+      }),
+    );
+    expect(screen.queryAllByTestId('connected-account-row')).toHaveLength(0);
+    expect(screen.getByText('Link your Gmail')).toBeTruthy();
+    fireEvent.press(screen.getByText('Link'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('gmail/info');
+  });
+
+  test('rows in list order; only an account in trouble has the alert icon', () => {
+    const accounts = fakeConnectedAccounts([
+      account(tikTok, 'first', { connected: false }),
+      account(tikTok, 'second', { errorMessage: 'Authorisation expired' }),
+    ]);
+    render(
+      withContexts(<ConnectedAccountsSection accountTypeEnum={tikTok} maxNumberOfAccounts={3} />, {
+        accounts,
+      }),
+    );
+    const rows = screen.getAllByTestId('connected-account-row');
+    expect(rows.map((row) => within(row).queryByText(/first|second/)?.props.children)).toEqual([
+      'first',
+      'second',
+    ]);
+    expect(within(rows[0]).queryByTestId('account-alert-icon')).toBeNull();
+    expect(within(rows[1]).getByTestId('account-alert-icon')).toBeTruthy();
+    fireEvent.press(within(rows[1]).getByTestId('account-options-button'));
+    expect(accounts.showOptions).toHaveBeenCalledWith(
+      expect.objectContaining({ username: 'second' }),
+    );
+  });
+
+  test.each([
+    ['one account in trouble fills the default maximum', 1, 0],
+    ['a maximum of 2 leaves room for a link row', 2, 1],
+  ])('%s', (_case, maxNumberOfAccounts, linkRows) => {
+    render(
+      withContexts(
+        <ConnectedAccountsSection
+          accountTypeEnum={tikTok}
+          maxNumberOfAccounts={maxNumberOfAccounts}
+        />,
+        { accounts: fakeConnectedAccounts([account(tikTok, 'maya', { errorMessage: 'Expired' })]) },
+      ),
+    );
+    expect(screen.getAllByTestId('connected-account-row')).toHaveLength(1);
+    expect(screen.queryAllByTestId('link-account-row')).toHaveLength(linkRows);
+  });
+
+  test('without the options button nothing opens the options sheet', () => {
+    const accounts = fakeConnectedAccounts([account(tikTok, 'maya')]);
+    render(
+      withContexts(
+        <ConnectedAccountsSection accountTypeEnum={tikTok} showOptionsButton={false} />,
+        {
+          accounts,
+        },
+      ),
+    );
+    expect(screen.getByText('maya')).toBeTruthy();
+    expect(screen.queryByTestId('account-options-button')).toBeNull();
+  });
+});

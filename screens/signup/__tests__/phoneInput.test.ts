@@ -1,0 +1,53 @@
+import { formatUsPhone, isValidUsPhone, nextPhoneText, usNationalDigits } from '../phoneInput';
+
+describe('US phone numbers as typed', () => {
+  test.each([
+    ['2125550101', '2125550101'],
+    ['(212) 555-0101', '2125550101'],
+    ['12125550101', '2125550101'],
+    ['+1 212 555 0101', '2125550101'],
+    ['+1 (212) 555-0101', '2125550101'],
+    ['1', ''],
+    ['21255501019', '2125550101'],
+  ])('%j has the national digits %j', (typed, digits) => {
+    expect(usNationalDigits(typed)).toBe(digits);
+  });
+
+  test.each([
+    ['(212) 555-0101', true],
+    ['2125550101', true],
+    ['+1 (212) 555-0101', true],
+    ['12125550101', true],
+    // the country code does not count towards the ten digits
+    ['1212555010', false],
+    ['+1 212 555 010', false],
+    ['(212) 555-010', false],
+    // no such area code or exchange
+    ['(555) 555-5555', false],
+    ['(212) 123-4567', false],
+    ['', false],
+  ])('%j is a valid number: %s', (typed, valid) => {
+    expect(isValidUsPhone(typed)).toBe(valid);
+  });
+
+  test('formatting gives the 14-character national form and never more', () => {
+    expect(formatUsPhone('2125550101')).toBe('(212) 555-0101');
+    expect(formatUsPhone('+1 212 555 0101 99')).toBe('(212) 555-0101');
+  });
+
+  test.each([
+    ['growing text is formatted', '(212) 555-010', '(212) 555-0101', '(212) 555-0101'],
+    ['typing digit by digit', '(212) 5', '(212) 55', '(212) 55'],
+    ['a deletion stays as typed', '(212)', '(212', '(212'],
+    ['a pasted number loses its country code', '', '+1 (212) 555-0101', '(212) 555-0101'],
+    [
+      'a shorter paste with the country code too',
+      '(212) 555-0101',
+      '12125550101',
+      '(212) 555-0101',
+    ],
+    ['a lone country code reads as nothing', '', '1', ''],
+  ])('%s', (_case, previous, typed, stored) => {
+    expect(nextPhoneText(previous, typed)).toBe(stored);
+  });
+});
