@@ -39,9 +39,9 @@ export type AuthContextValue = {
   /** Resolves to true when the stored tokens are gone. */
   logout(): Promise<boolean>;
   /** The wait in seconds that the back end gave with the last code it texted, if any. */
-  lastOtpWaitSeconds(): number | undefined;
+  lastOtpWaitSeconds?(): number | undefined;
   /** `onboardingUser` as it stands now; for callers that awaited an operation and hold an older value. */
-  currentOnboardingUser(): UserRecord | undefined;
+  currentOnboardingUser?(): UserRecord | undefined;
 };
 
 // The app never waits on the splash screen for longer than this.

@@ -23,7 +23,7 @@ export type FinishSignUp = (
 
 /** What the step action works on: the stepper's state of the latest drawing and its callbacks. */
 export type StepActionContext = {
-  auth: Pick<AuthContextValue, 'login' | 'verifyOtp' | 'currentOnboardingUser'>;
+  auth: Pick<AuthContextValue, 'login' | 'verifyOtp' | 'onboardingUser' | 'currentOnboardingUser'>;
   steps: AuthStepRecord[];
   stepIndex: number;
   input: AuthStepperInput;
@@ -119,7 +119,7 @@ async function checkCode(context: StepActionContext): Promise<ActionOutcome> {
     return STAY;
   }
   // the record the check confirmed, not the one this drawing holds from before it
-  const confirmed = context.auth.currentOnboardingUser();
+  const confirmed = context.auth.currentOnboardingUser?.() ?? context.auth.onboardingUser;
   if (isAcceptedUser(confirmed)) {
     context.goToApp();
     return LEFT;

@@ -74,7 +74,7 @@ export function useAuthStepper({
       input,
       stepIndex: restored ? decisionIndex : startStep,
       // after an application the code was texted just now, with its own wait
-      countdown: isLogin ? 0 : (auth.lastOtpWaitSeconds() ?? 0),
+      countdown: isLogin ? 0 : (auth.lastOtpWaitSeconds?.() ?? 0),
     };
   });
 

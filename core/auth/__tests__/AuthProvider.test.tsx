@@ -431,11 +431,11 @@ describe('from phone number to signed in', () => {
         ++sends === 1 ? okReply({ nextOtpWaitSeconds: 30 }) : refusal('Slow down.'),
     });
     await mountAndSettle();
-    expect(auth.lastOtpWaitSeconds()).toBeUndefined();
+    expect(auth.lastOtpWaitSeconds?.()).toBeUndefined();
     await act(() => auth.createNewUser(form));
-    expect(auth.lastOtpWaitSeconds()).toBe(30);
+    expect(auth.lastOtpWaitSeconds?.()).toBe(30);
     await act(() => auth.resendOtp());
-    expect(auth.lastOtpWaitSeconds()).toBe(30);
+    expect(auth.lastOtpWaitSeconds?.()).toBe(30);
   });
 
   test('the current applicant record is readable right after the code is confirmed', async () => {
@@ -452,7 +452,7 @@ describe('from phone number to signed in', () => {
     const before = auth;
     await act(() => before.verifyOtp(CODE));
     expect(before.onboardingUser).toEqual({ phoneNo: '(212) 555-0103' });
-    expect(before.currentOnboardingUser()).toMatchObject({ applicationStatus: 'waiting_list' });
+    expect(before.currentOnboardingUser?.()).toMatchObject({ applicationStatus: 'waiting_list' });
   });
 });
 
