@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthProvider } from '@/core/auth/AuthProvider';
 import { EventTrackingProvider } from '@/core/integrations/EventTrackingProvider';
 import { useColorSchemeName, usePalette } from '@/ui/theme/palette';
 
@@ -36,9 +37,11 @@ export function AppRoot() {
       testID="app-root"
     >
       <SafeAreaProvider>
-        <EventTrackingProvider client={segmentClient}>
-          <RootNavigator isLoadingComplete={isLoadingComplete} colorScheme={colorScheme} />
-        </EventTrackingProvider>
+        <AuthProvider>
+          <EventTrackingProvider client={segmentClient}>
+            <RootNavigator isLoadingComplete={isLoadingComplete} colorScheme={colorScheme} />
+          </EventTrackingProvider>
+        </AuthProvider>
         <StatusBar />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,10 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-// Neither call is awaited by callers; a failure here must never block start-up.
-export function keepSplashScreen(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Both settle and never reject: a failure here must never block start-up.
+async function quietly(control: () => Promise<unknown>): Promise<void> {
+  try {
+    await control();
+  } catch {
+    // the splash screen may already be gone, or absent on this platform
+  }
 }
 
-export function hideSplashScreen(): void {
-  SplashScreen.hideAsync().catch(() => undefined);
-}
+export const keepSplashScreen = (): Promise<void> => quietly(SplashScreen.preventAutoHideAsync);
+
+export const hideSplashScreen = (): Promise<void> => quietly(SplashScreen.hideAsync);

@@ -21,6 +21,10 @@ export const AUTH_MESSAGES = {
   emailTaken: 'That e-mail address is already in use.',
 } as const;
 
+// Refusals are envelopes with HTTP 200, as the app reads only `success`: a browser prints every
+// 4xx answer as a console error, which would drown the real ones in browser tests.
+const refuse = (reply: FastifyReply, envelope: ReturnType<typeof fail>) => reply.send(envelope);
+
 // Ten digits; an eleven-digit number with the country code 1 counts as the same phone.
 const usDigits = (phone: string) => (phone.length === 11 ? phone.slice(1) : phone);
 
@@ -55,7 +59,7 @@ function bearerUser(store: Store, request: FastifyRequest, reply: FastifyReply) 
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
   const check = checkToken(store, token);
   if ('refusal' in check) {
-    void reply.code(401).send(fail(check.refusal));
+    void refuse(reply, fail(check.refusal));
     return undefined;
   }
   return check.user;
@@ -83,7 +87,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       const firstName = request.body.firstName.trim();
       const known = store.users.some((user) => user.phoneNo === phone);
       // signing in (no first name) needs an account; applying creates one at the code step
-      if (!firstName && !known) return reply.code(404).send(fail(AUTH_MESSAGES.noAccount));
+      if (!firstName && !known) return refuse(reply, fail(AUTH_MESSAGES.noAccount));
       store.otpRequests[phone] = { phone, firstName, sentAt: Date.now() };
       return ok({ nextOtpWaitSeconds: NEXT_OTP_WAIT_SECONDS });
     },
@@ -104,9 +108,9 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const phone = usDigits(request.body.phone);
       const sent = store.otpRequests[phone];
-      if (!sent) return reply.code(400).send(fail(AUTH_MESSAGES.noCodeRequested));
+      if (!sent) return refuse(reply, fail(AUTH_MESSAGES.noCodeRequested));
       if (request.body.otp.trim() !== SIGN_IN_CODE) {
-        return reply.code(400).send(fail(AUTH_MESSAGES.wrongCode));
+        return refuse(reply, fail(AUTH_MESSAGES.wrongCode));
       }
       delete store.otpRequests[phone];
 
@@ -153,7 +157,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request, reply) => {
       const check = checkToken(store, request.headers['refresh-token']);
-      if ('refusal' in check) return reply.code(401).send(fail(check.refusal));
+      if ('refusal' in check) return refuse(reply, fail(check.refusal));
       const { user } = check;
       return ok({ authToken: issueToken(store, user), user, intercomHmac: supportChatHash(user) });
     },
@@ -188,18 +192,18 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
 
       if (username !== undefined) {
         if (user.applicationStatus !== 'accepted') {
-          return reply.code(403).send(fail(AUTH_MESSAGES.underReview));
+          return refuse(reply, fail(AUTH_MESSAGES.underReview));
         }
         const taken = others.some(
           (entry) => entry.username.toLowerCase() === username.toLowerCase(),
         );
-        if (taken) return reply.code(409).send(fail(AUTH_MESSAGES.usernameTaken));
+        if (taken) return refuse(reply, fail(AUTH_MESSAGES.usernameTaken));
       }
       if (
         email !== undefined &&
         others.some((entry) => entry.email.toLowerCase() === email.toLowerCase())
       ) {
-        return reply.code(409).send(fail(AUTH_MESSAGES.emailTaken));
+        return refuse(reply, fail(AUTH_MESSAGES.emailTaken));
       }
 
       if (tiktokHandle !== undefined) {

@@ -1,0 +1,111 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type Context,
+  type ReactNode,
+} from 'react';
+import { AppState } from 'react-native';
+
+import { hideSplashScreen, keepSplashScreen } from '@/app/startup/splashScreen';
+import type { SendOtpResult } from '@/core/api/authApi';
+
+import { createAuthSession, type AuthSession, type VerifyOtpResult } from './authSession';
+import { getMirroredAuthToken } from './tokenMirror';
+import { withUserDefaults, type SignUpData, type User, type UserRecord } from './user';
+
+export { getMirroredAuthToken } from './tokenMirror';
+export type { VerifyOtpResult } from './authSession';
+
+/** The sign-in state and its operations. */
+export type AuthContextValue = {
+  authToken?: string;
+  incompleteToken?: string;
+  intercomHmac?: string;
+  /** The applicant, or the person signing in. */
+  onboardingUser?: UserRecord;
+  /** The signed-in user; its absent fields read as the defaults. */
+  loggedInUser?: User;
+  createNewUser(signUpData: SignUpData): Promise<SendOtpResult>;
+  login(phone: string): Promise<SendOtpResult>;
+  resendOtp(): Promise<SendOtpResult>;
+  verifyOtp(code: string): Promise<VerifyOtpResult>;
+  reloadLoggedInUser(): Promise<void>;
+  /** Resolves to true when the stored tokens are gone. */
+  logout(): Promise<boolean>;
+};
+
+// The app never waits on the splash screen for longer than this.
+export const SPLASH_SCREEN_LIMIT_MS = 10_000;
+
+// Read without a provider, every operation fails without a reason.
+const noProvider = (): Promise<never> => Promise.reject();
+
+export const AuthContext = createContext<AuthContextValue>({
+  createNewUser: noProvider,
+  login: noProvider,
+  resendOtp: noProvider,
+  verifyOtp: noProvider,
+  reloadLoggedInUser: noProvider,
+  logout: noProvider,
+}) as Context<AuthContextValue> & { readonly authToken?: string };
+
+// The current token also sits on the context object itself, where the request function reads it.
+Object.defineProperty(AuthContext, 'authToken', { get: getMirroredAuthToken });
+
+const splashControl = { keep: keepSplashScreen, hide: hideSplashScreen };
+
+export interface AuthProviderProps {
+  /** The app's tree. */
+  children?: ReactNode;
+  /** Reserved for a second sign-in service; nothing sets it. */
+  isTestMode?: boolean;
+}
+
+export function AuthProvider({ children }: AuthProviderProps) {
+  const [session] = useState<AuthSession>(() => createAuthSession(splashControl));
+  const state = useSyncExternalStore(session.subscribe, session.getState);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      void session.handleAppStateChange(next);
+    });
+    const splashLimit = setTimeout(() => void hideSplashScreen(), SPLASH_SCREEN_LIMIT_MS);
+    void session.handleAppLaunch();
+    return () => {
+      subscription.remove();
+      clearTimeout(splashLimit);
+    };
+  }, [session]);
+
+  const { authToken, incompleteToken, intercomHmac, onboardingUser, loggedInUser } = state;
+  const fullUser = useMemo(
+    () => (loggedInUser ? withUserDefaults(loggedInUser) : undefined),
+    [loggedInUser],
+  );
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      authToken,
+      incompleteToken,
+      intercomHmac,
+      onboardingUser,
+      loggedInUser: fullUser,
+      createNewUser: session.createNewUser,
+      login: session.login,
+      resendOtp: session.resendOtp,
+      verifyOtp: session.verifyOtp,
+      reloadLoggedInUser: session.reloadLoggedInUser,
+      logout: session.logout,
+    }),
+    [authToken, incompleteToken, intercomHmac, onboardingUser, fullUser, session],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}
