@@ -5,5 +5,6 @@ import './app/startup/randomSource';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './app/AppRoot';
+import { galleryRoot } from './app/dev/galleryRoot';
 
-registerRootComponent(AppRoot);
+registerRootComponent(galleryRoot() ?? AppRoot);

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { EventTrackingProvider } from '@/core/integrations/EventTrackingProvider';
+import { SnackbarProvider } from '@/ui/snackbar';
 import { useColorSchemeName, usePalette } from '@/ui/theme/palette';
 
 import { RootNavigator } from './navigation/RootNavigator';
@@ -39,7 +40,9 @@ export function AppRoot() {
       <SafeAreaProvider>
         <AuthProvider>
           <EventTrackingProvider client={segmentClient}>
-            <RootNavigator isLoadingComplete={isLoadingComplete} colorScheme={colorScheme} />
+            <SnackbarProvider>
+              <RootNavigator isLoadingComplete={isLoadingComplete} colorScheme={colorScheme} />
+            </SnackbarProvider>
           </EventTrackingProvider>
         </AuthProvider>
         <StatusBar />

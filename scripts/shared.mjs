@@ -16,11 +16,8 @@ export function ensureInstalled() {
   }
 }
 
-export function exportWeb() {
+export function exportWeb(extraEnv = {}) {
   console.log('> building the web app (expo export --platform web)');
-  const env = { ...process.env, CI: '1' };
-  if (process.env.SANDBOX_PORT && !env.EXPO_PUBLIC_LOCAL_BACKEND) {
-    env.EXPO_PUBLIC_LOCAL_BACKEND = `http://127.0.0.1:${process.env.SANDBOX_PORT}`;
-  }
+  const env = { ...process.env, CI: '1', ...extraEnv };
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { env });
 }

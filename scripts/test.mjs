@@ -26,7 +26,8 @@ check('format', 'npx', ['prettier', '--check', '.']);
 check('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_REPORT}`]);
 
 if (!ensureChromium()) failedChecks.push('chromium install');
-else if (!exportWeb()) failedChecks.push('web export');
+// the browser tests also open the review gallery
+else if (!exportWeb({ EXPO_PUBLIC_GALLERY: '1' })) failedChecks.push('web export');
 else check('browser tests', 'npx', ['playwright', 'test']);
 
 const jest = readJson(JEST_REPORT);

@@ -51,7 +51,43 @@ jest.mock('@gorhom/bottom-sheet', () => {
       return typeof children === 'function' ? children({ data: this.state.data }) : children;
     }
   }
-  return { __esModule: true, ...mock, BottomSheetModal };
+  // A plain sheet shows its backdrop and content; closing it reports back as the real one does.
+  class BottomSheet extends React.Component<{
+    children?: React.ReactNode;
+    onClose?: () => void;
+    backdropComponent?: (props: object) => React.ReactNode;
+  }> {
+    close() {
+      this.props.onClose?.();
+    }
+    forceClose() {
+      this.props.onClose?.();
+    }
+    snapToIndex() {}
+    snapToPosition() {}
+    expand() {}
+    collapse() {}
+    override render() {
+      const { backdropComponent, children } = this.props;
+      return (
+        <>
+          {backdropComponent?.({ style: {} })}
+          {children}
+        </>
+      );
+    }
+  }
+  const { Pressable } = jest.requireActual('react-native');
+  function BottomSheetBackdrop({ onPress }: { onPress?: () => void }) {
+    return <Pressable testID="sheet-backdrop" onPress={() => onPress?.()} />;
+  }
+  return {
+    __esModule: true,
+    ...mock,
+    default: BottomSheet,
+    BottomSheetModal,
+    BottomSheetBackdrop,
+  };
 });
 
 jest.mock('expo-video', () => {

@@ -1,0 +1,16 @@
+export { KeyboardAvoidingBottomSheet } from './KeyboardAvoidingBottomSheet';
+export type { KeyboardAvoidingBottomSheetProps } from './KeyboardAvoidingBottomSheet';
+export { VelmBottomSheet } from './VelmBottomSheet';
+export type { VelmBottomSheetProps } from './VelmBottomSheet';
+export { VelmCardView } from './VelmCardView';
+export type { VelmCardViewProps } from './VelmCardView';
+export { VelmCheckbox } from './VelmCheckbox';
+export type { VelmCheckboxProps } from './VelmCheckbox';
+export { VelmDollarAmount } from './VelmDollarAmount';
+export type { VelmDollarAmountProps } from './VelmDollarAmount';
+export { VelmExplainerCard } from './VelmExplainerCard';
+export type { VelmExplainerCardProps } from './VelmExplainerCard';
+export { VelmQuote } from './VelmQuote';
+export type { Quote, VelmQuoteProps } from './VelmQuote';
+export { fontMapping, VelmText } from './VelmText';
+export type { VelmTextProps } from './VelmText';

@@ -1,0 +1,102 @@
+import {
+  handleError,
+  isTikTokUrl,
+  isValidEmail,
+  makeErrorHandler,
+  type FieldErrorMap,
+} from '../validation';
+
+describe('isValidEmail', () => {
+  test.each([
+    'Jane.Doe@Example.COM',
+    'jane+tag@mail.example.co',
+    '"jane doe"@example.com',
+    'jane@[192.168.0.1]',
+    'j@sub-domain.example.io',
+  ])('accepts %p', (text) => {
+    expect(isValidEmail(text)).toBe(true);
+  });
+
+  test.each([
+    ['a domain without a point', 'jane@localhost'],
+    ['a one-letter last label', 'jane@example.c'],
+    ['a digit in the last label', 'jane@example.c0m'],
+    ['two points in a row', 'jane..doe@example.com'],
+    ['a leading point', '.jane@example.com'],
+    ['a trailing point in the local part', 'jane.@example.com'],
+    ['an underscore in the domain', 'jane@exa_mple.com'],
+    ['no at sign', 'jane.example.com'],
+    ['text around the address', 'mail jane@example.com now'],
+    ['a space in an unquoted local part', 'jane doe@example.com'],
+    ['five numbers in brackets', 'jane@[1.2.3.4.5]'],
+    ['empty text', ''],
+  ])('rejects %s', (_case, text) => {
+    expect(isValidEmail(text)).toBe(false);
+  });
+});
+
+describe('isTikTokUrl', () => {
+  test.each([
+    ['https://www.TikTok.com/@jane/video/123', true],
+    ['HTTPS://VM.TIKTOK.COM/abc', true],
+    ['tiktok.com', true],
+    ['tiktok', false],
+    ['https://tiktok-com.example/video', false],
+    ['https://tiktokXcom/video', false],
+    ['', false],
+  ])('%p gives %p', (text, expected) => {
+    expect(isTikTokUrl(text)).toBe(expected);
+  });
+});
+
+describe('makeErrorHandler', () => {
+  test('gives an entry only to fields that hold text', () => {
+    expect(makeErrorHandler({ amount: 5 })).toEqual({});
+    expect(makeErrorHandler({ name: 'a', agreed: true, count: 2, empty: null, note: '' })).toEqual({
+      name: { error: false, msg: '' },
+      note: { error: false, msg: '' },
+    });
+  });
+
+  test('the application form gets four entries, none in error', () => {
+    const map = makeErrorHandler({ firstName: '', email: '', phone: '', tiktokHandle: '' });
+    expect(Object.keys(map)).toEqual(['firstName', 'email', 'phone', 'tiktokHandle']);
+    expect(Object.values(map)).toEqual(Array(4).fill({ error: false, msg: '' }));
+  });
+});
+
+describe('handleError', () => {
+  const start: FieldErrorMap = {
+    email: { error: true, msg: 'old' },
+    phone: { error: false, msg: '' },
+  };
+
+  test.each([
+    ['email', 'jane@example.com', { error: false, msg: '' }],
+    ['email', 'jane@', { error: true, msg: 'Invalid email.' }],
+    ['bestTiktokLink', 'https://www.tiktok.com/@j/video/1', { error: false, msg: '' }],
+    ['bestTiktokLink', 'https://example.com', { error: true, msg: 'Invalid TikTok link' }],
+    ['phone', 'anything', { error: null }],
+    ['otp', '', { error: null }],
+    ['username', 'x', { error: null }],
+    ['referralCode', 'x', { error: null }],
+    ['tiktokHandle', 'x', { error: null }],
+    ['amount', 'x', { error: null }],
+  ])('%p with %p sets %p and leaves the rest', (name, value, entry) => {
+    const setErrors = jest.fn();
+    handleError(name, value, start, setErrors);
+    expect(setErrors).toHaveBeenCalledWith({ ...start, [name]: entry });
+    // a copy, never the map the form holds
+    expect(setErrors.mock.calls[0][0]).not.toBe(start);
+    expect(start.email).toEqual({ error: true, msg: 'old' });
+  });
+
+  test.each(['firstName', 'constructor', 'toString'])(
+    'does not call the setter for the unchecked name %p',
+    (name) => {
+      const setErrors = jest.fn();
+      handleError(name, 'x', start, setErrors);
+      expect(setErrors).not.toHaveBeenCalled();
+    },
+  );
+});

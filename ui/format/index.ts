@@ -1,0 +1,4 @@
+export { splitDollarAmount } from './dollarAmount';
+export { formatCurrency, formatNumber, shortenNumber } from './numbers';
+export { handleError, isTikTokUrl, isValidEmail, makeErrorHandler } from './validation';
+export type { FieldError, FieldErrorMap } from './validation';

@@ -1,0 +1,67 @@
+/** The validation state of one form field. */
+export interface FieldError {
+  /** True when the field is in error; false or null when it is not. */
+  error: boolean | null;
+  /** The text shown under the field. */
+  msg?: string;
+}
+
+/** One `FieldError` per form field, by field name. */
+export type FieldErrorMap = Record<string, FieldError>;
+
+const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
+
+export function isValidEmail(text: string): boolean {
+  return EMAIL_PATTERN.test(text.toLowerCase());
+}
+
+/** Any text holding the TikTok domain counts, links of its subdomains included. */
+export function isTikTokUrl(text: string): boolean {
+  return text.toLowerCase().includes('tiktok.com');
+}
+
+const INVALID_EMAIL = 'Invalid email.';
+const INVALID_TIKTOK_LINK = 'Invalid TikTok link';
+
+type FieldCheck = (value: string) => FieldError;
+
+const checked =
+  (isValid: (value: string) => boolean, msg: string): FieldCheck =>
+  (value) =>
+    isValid(value) ? { error: false, msg: '' } : { error: true, msg };
+
+const unchecked: FieldCheck = () => ({ error: null });
+
+// A Map, so that names such as "constructor" find no check.
+const FIELD_CHECKS: ReadonlyMap<string, FieldCheck> = new Map([
+  ['email', checked(isValidEmail, INVALID_EMAIL)],
+  ['bestTiktokLink', checked(isTikTokUrl, INVALID_TIKTOK_LINK)],
+  ['phone', unchecked],
+  ['otp', unchecked],
+  ['username', unchecked],
+  ['referralCode', unchecked],
+  ['tiktokHandle', unchecked],
+  ['amount', unchecked],
+]);
+
+/** A fresh error map: an entry not in error for every field whose value is a text. */
+export function makeErrorHandler(values: Record<string, unknown>): FieldErrorMap {
+  const map: FieldErrorMap = {};
+  for (const [name, value] of Object.entries(values)) {
+    if (typeof value === 'string') map[name] = { error: false, msg: '' };
+  }
+  return map;
+}
+
+/** Checks one field's new value and hands the setter a copy of the map with that entry replaced. */
+export function handleError(
+  name: string,
+  value: string,
+  errors: FieldErrorMap,
+  setErrors: (next: FieldErrorMap) => void,
+): void {
+  const check = FIELD_CHECKS.get(name);
+  if (!check) return;
+  setErrors({ ...errors, [name]: check(value) });
+}

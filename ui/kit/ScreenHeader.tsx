@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RegistryIcon } from '@/ui/icons/RegistryIcon';
+import { StyledText } from '@/ui/theme/StyledText';
+import { usePalette } from '@/ui/theme/palette';
+
+/** An action at the right end of a row. */
+export interface RightAccessory {
+  /** What the action shows. */
+  icon: ReactNode;
+  /** Called on press. */
+  pressHandler: () => void;
+}
+
+export interface ScreenHeaderProps {
+  /** The title. */
+  headingText?: string;
+  /** Called by the back button instead of going back. */
+  backCallback?: () => void;
+  /** Replaces the back arrow; the button keeps its behaviour. */
+  icon?: ReactNode;
+  /** Action at the right end. */
+  rightAccessory?: RightAccessory;
+  /** Applied after the header's own style. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A screen's header row: back button, centred title, optional action. */
+export function ScreenHeader({
+  headingText,
+  backCallback,
+  icon,
+  rightAccessory,
+  style,
+}: ScreenHeaderProps) {
+  const palette = usePalette();
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View testID="screen-header" style={[styles.row, { paddingTop: top }, style]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="back-button"
+        testID="back-button"
+        onPress={() => (backCallback ? backCallback() : navigation.goBack())}
+        style={styles.back}
+      >
+        {icon ?? <RegistryIcon name="BackArrowIcon" color={palette.navBackIcon} />}
+      </TouchableOpacity>
+      <StyledText style={styles.title}>{headingText}</StyledText>
+      {rightAccessory ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="right-accessory"
+          testID="right-accessory"
+          onPress={rightAccessory.pressHandler}
+          style={styles.right}
+        >
+          {rightAccessory.icon}
+        </Pressable>
+      ) : (
+        <View testID="header-end" style={styles.end} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 30 },
+  back: { width: 40, alignItems: 'flex-start', justifyContent: 'flex-start', alignSelf: 'stretch' },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
+  right: { width: 40, alignItems: 'flex-end' },
+  end: { width: 40 },
+});

@@ -1,0 +1,14 @@
+// Family names as registered at start-up.
+export const FONT_FAMILY = {
+  primaryRegular: 'SuisseIntl-Regular',
+  primaryBold: 'SuisseIntl-Bold',
+  numbersRegular: 'SpaceMono-Regular',
+  numbersBold: 'SpaceMono-Bold',
+} as const;
+
+export type FontWeightName = 'normal' | 'bold';
+
+/** The primary face of a weight; weights other than bold read as normal. */
+export function primaryFamily(weight: unknown): string {
+  return weight === 'bold' ? FONT_FAMILY.primaryBold : FONT_FAMILY.primaryRegular;
+}
