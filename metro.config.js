@@ -3,15 +3,6 @@ const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
-// EXPO_PUBLIC_ settings are inlined into the code, but Metro's shared cache does not see them:
-// a build for another back-end port would reuse the old address. They join the cache key.
-const publicSettings = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`)
-  .join('\n');
-config.cacheVersion = [config.cacheVersion, publicSettings].filter(Boolean).join('\n');
-
 // The kit asks for every icon set by name; only Ionicons and Material Icons are used, and both
 // already ship with @expo/vector-icons. Every other set resolves to a module that throws, which
 // the kit catches, so their code and fonts stay out of the bundle.
