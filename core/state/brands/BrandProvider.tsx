@@ -17,7 +17,7 @@ import type { Retailer } from '@/core/api/models/retailer';
 import type { ServiceError } from '@/core/api/serviceResult';
 import { useAuth } from '@/core/auth/AuthProvider';
 import type { User } from '@/core/auth/user';
-import { useSnackbar } from '@/ui/snackbar/SnackbarContext';
+import { useSnackbar } from '@/ui/snackbar';
 
 import { brandOfRetailer, findBrand, isFeaturedBrand, withBrand } from './brandList';
 import { warmUpBrandImages } from './imageWarmUp';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Brand } from '@/core/api/models/brand';
 import { createAuthHarness, deferred, type AuthFields } from '@/test/fakes/authHarness';
 import { okReply, refusal, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
-import { SnackbarContext } from '@/ui/snackbar/SnackbarContext';
+import { SnackbarContext } from '@/ui/snackbar';
 
 import { BrandProvider, useBrands } from '..';
 
