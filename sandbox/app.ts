@@ -8,9 +8,14 @@ import { fail } from './envelope';
 import { registerFaults } from './faults';
 import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
+import { catalogRoutes } from './routes/catalog';
+import { educationRoutes } from './routes/education';
 import { healthRoutes } from './routes/health';
+import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
+import { purchaseRoutes } from './routes/purchases';
+import { walletRoutes } from './routes/wallet';
 import { createStore, type Store } from './store';
 
 export type SandboxOptions = {
@@ -36,6 +41,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(cors, {
     origin: true,
     credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: ['Content-Type', 'Authorization', 'deviceid', 'deviceOS', 'refresh-token'],
   });
 
@@ -46,11 +52,28 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     return reply.code(status).send(fail(message));
   });
 
+  // The app labels every request as JSON, bodyless POSTs included; an empty body is no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const source = typeof text === 'string' ? text : text.toString('utf8');
+    if (source.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(source));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
   if (options.faults) registerFaults(app);
 
   await app.register(healthRoutes);
   await app.register(pageRoutes);
   await app.register(authRoutes);
+  await app.register(mediaRoutes);
+  await app.register(catalogRoutes);
+  await app.register(purchaseRoutes);
+  await app.register(walletRoutes);
+  await app.register(educationRoutes);
   await app.register(accountRoutes);
   await app.register(notificationRoutes);
 

@@ -138,7 +138,12 @@ jest.mock('expo-constants', () => {
     platform: { ios: {}, android: {} },
     systemFonts: [],
   };
-  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: {} };
+  const ExecutionEnvironment = {
+    Bare: 'bare',
+    Standalone: 'standalone',
+    StoreClient: 'storeClient',
+  };
+  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment };
 });
 
 jest.mock('expo', () => ({
@@ -169,6 +174,10 @@ jest.mock('expo-device', () => {
     },
   };
 });
+
+// The platform's notifications and browser sign-in window: fakes that tests drive.
+jest.mock('expo-notifications', () => jest.requireActual('./fakes/expoNotificationsMock'));
+jest.mock('expo-web-browser', () => jest.requireActual('./fakes/webBrowserFake').webBrowserModule);
 
 // The native TikTok login module, as an iOS build links it.
 (NativeModules as Record<string, unknown>).NativeTikTokLogin = tiktokLoginModule;

@@ -10,8 +10,12 @@ function loadWith(channel: string, devKey: string) {
   let initAppsFlyer!: () => Promise<InstallAttribution>;
   jest.isolateModules(() => {
     jest.doMock('expo-updates', () => ({ channel }));
-    ({ initAppsFlyer } = require('@/core/integrations/appsFlyer'));
-    ({ appsFlyerFake } = require('@/test/fakes/appsFlyerFake'));
+    ({ initAppsFlyer } = jest.requireActual<typeof import('@/core/integrations/appsFlyer')>(
+      '@/core/integrations/appsFlyer',
+    ));
+    ({ appsFlyerFake } = jest.requireActual<typeof import('@/test/fakes/appsFlyerFake')>(
+      '@/test/fakes/appsFlyerFake',
+    ));
   });
   return initAppsFlyer;
 }

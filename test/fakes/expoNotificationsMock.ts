@@ -1,5 +1,5 @@
-// Jest's notifications module: the shared fake.
-import { notificationsModule } from '@/test/fakes/pushNotificationsFake';
+// Jest's notifications module, over the shared fake.
+import { notificationsModule } from './pushNotificationsFake';
 
 export const {
   getPermissionsAsync,
