@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { SIGN_IN_CODE } from '../sandbox/codes';
+import { SEED_PHONES } from '../sandbox/seed';
+
+import { expect, test } from './fixtures';
+
+const WRONG_CODE = '000000';
+
+async function apply(page: Page, phone: string) {
+  await page.goto('/');
+  await page.getByText('Apply for an account').click();
+  await page.getByPlaceholder('First Name').fill('Noor');
+  await page.getByPlaceholder('Email').fill(`noor${phone.slice(-4)}@example.com`);
+  await page.getByPlaceholder('Phone #').pressSequentially(phone);
+  await page.getByPlaceholder('Enter TikTok handle').fill(`noor.${phone.slice(-4)}`);
+  await page.getByRole('button', { name: 'Apply Now' }).click();
+  await expect(page.getByText('Confirm your phone number')).toBeVisible();
+}
+
+async function enterCode(page: Page, code: string) {
+  const field = page.getByPlaceholder('Enter code');
+  await field.fill('');
+  await field.pressSequentially(code);
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+async function signIn(page: Page, phone: string) {
+  await page.goto('/');
+  await page.getByText('Sign in', { exact: true }).click();
+  await expect(page.getByText("What's your phone number?")).toBeVisible();
+  const next = page.getByRole('button', { name: 'Next' });
+  await page.getByPlaceholder('(555) 555-5555').pressSequentially(phone);
+  await expect(next).toBeEnabled();
+  await next.click();
+  await expect(page.getByText('Confirm your phone number')).toBeVisible();
+  await enterCode(page, SIGN_IN_CODE);
+}
+
+const pendingTab = (page: Page) => page.getByTestId('pending-review-tab');
+
+test('a new applicant confirms the code after a wrong one and waits on the pending tab', async ({
+  page,
+}) => {
+  await apply(page, '2125550177');
+  // the application's own send set the wait
+  await expect(page.getByText(/^Resend code in \d+ seconds$/)).toBeVisible();
+
+  const refused = page.waitForResponse((response) => response.url().endsWith('/auth/verify-otp'));
+  await enterCode(page, WRONG_CODE);
+  const { success, message } = await (await refused).json();
+  expect(success).toBe(false);
+  await expect(page.getByText(message, { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Enter code')).toHaveValue(WRONG_CODE);
+
+  const linked = page.waitForRequest((request) => request.url().endsWith('/auth/link-data'));
+  await enterCode(page, SIGN_IN_CODE);
+  await linked;
+  await expect(pendingTab(page)).toBeVisible();
+  await expect(page.getByText('Reviewing Account')).toBeVisible();
+  await expect(page.getByText('We are reviewing your account.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Link Your TikTok' })).toBeVisible();
+});
+
+test('an accepted user signs in with phone and code and lands in the app', async ({ page }) => {
+  await signIn(page, SEED_PHONES.accepted);
+  await expect(page.getByTestId('app-main-screen')).toBeVisible();
+  await expect(page.getByTestId('auth-stepper')).toHaveCount(0);
+});
+
+test('a wait-listed applicant sees the wait-list decision, not the pending tab', async ({
+  page,
+}) => {
+  await signIn(page, SEED_PHONES.waitListed);
+  await expect(page.getByText('You’re on the waitlist')).toBeVisible();
+  await expect(page.getByText('We’ll let you know as soon as a spot opens up.')).toBeVisible();
+  await expect(pendingTab(page)).toHaveCount(0);
+});
+
+test('an applicant who reloads the page is restored to the pending tab', async ({ page }) => {
+  await apply(page, '2125550178');
+  await enterCode(page, SIGN_IN_CODE);
+  await expect(pendingTab(page)).toBeVisible();
+
+  await page.reload();
+  await expect(pendingTab(page)).toBeVisible();
+  await expect(page.getByText('Confirm your phone number')).toHaveCount(0);
+});

@@ -1,0 +1,130 @@
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppContext } from '@/app/navigation/AppContext';
+import { isiOS } from '@/app/platformUtils';
+import { applicationStatus, AuthSteps } from '@/core/enums';
+import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
+import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
+import { createAndShareBranchAppLink, REFERRAL_CHANNEL } from '@/core/integrations/shareLinks';
+import { iconRegistry } from '@/ui/icons/iconRegistry';
+import { useSnackbar } from '@/ui/snackbar';
+import { usePalette } from '@/ui/theme/palette';
+import { SPACING_1_5 } from '@/ui/theme/spacing';
+
+import { isLoginParam } from './authSteps';
+import { DecisionStep } from './DecisionStep';
+import { StepBody } from './StepBody';
+import { StepButtons } from './StepButtons';
+import { useAuthStepper } from './useAuthStepper';
+
+type StepperRoute = RouteProp<
+  { 'onboarding/sign-in': { isLogin?: boolean | number; step?: number } | undefined },
+  'onboarding/sign-in'
+>;
+
+const SIDE_SPACE = 20;
+const { BackArrowIcon } = iconRegistry;
+
+/** The sign-up and sign-in stepper: phone number, texted code and the decision. */
+export function AuthStepper() {
+  const route = useRoute<StepperRoute>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { onBoardingStep, setTempUser } = useAppContext();
+  const insets = useSafeAreaInsets();
+  const palette = usePalette();
+  const tracking = useEventTracking();
+  const addSnack = useSnackbar();
+
+  const stepper = useAuthStepper({
+    isLogin: isLoginParam(route.params),
+    startStep: onBoardingStep,
+    navigation,
+    setTempUser,
+  });
+  const { step, input, isLastStep, busy, countdown, fieldErrors } = stepper;
+  const isDecision = step.name === AuthSteps.DECISION_TAB;
+  const acceptedDecision = isDecision && input.applicationStatus === applicationStatus.ACCEPTED;
+
+  const inviteFriends = useCallback(() => {
+    sendAnalyticsEvent(tracking, 'inviteFriends', { location: 'application_pending' });
+    // a failed share reports nothing
+    createAndShareBranchAppLink(REFERRAL_CHANNEL, addSnack).catch(() => undefined);
+  }, [tracking, addSnack]);
+
+  return (
+    <KeyboardAvoidingView
+      behavior={isiOS() ? 'padding' : 'height'}
+      keyboardVerticalOffset={20}
+      testID="auth-stepper"
+      style={[
+        styles.screen,
+        {
+          backgroundColor: acceptedDecision ? palette.primary : palette.background,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom > 0 ? insets.bottom : SPACING_1_5,
+          paddingHorizontal: acceptedDecision ? 0 : SIDE_SPACE,
+        },
+      ]}
+    >
+      <View style={styles.topRow}>
+        {isDecision || isLastStep ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="back-button"
+            testID="back-button"
+            hitSlop={12}
+            onPress={() => void stepper.moveStep(-1)}
+          >
+            <BackArrowIcon color={palette.navBackIcon} />
+          </Pressable>
+        )}
+      </View>
+      {isDecision ? (
+        <View style={styles.fill}>
+          <DecisionStep
+            step={step}
+            status={input.applicationStatus}
+            nextHandler={() => void stepper.moveStep(1)}
+          />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <StepBody
+            step={step}
+            value={input[step.key]}
+            fieldError={fieldErrors[step.key]}
+            onChangeText={(text) => stepper.changeField(step.key, text)}
+            countdown={countdown}
+            busy={busy}
+            resendHandler={() => void stepper.resendCode()}
+          />
+        </View>
+      )}
+      <StepButtons
+        step={step}
+        isLastStep={isLastStep}
+        busy={busy}
+        canContinue={stepper.canContinue}
+        nextHandler={() => void stepper.moveStep(1)}
+        inviteHandler={inviteFriends}
+        skipHandler={stepper.goToApp}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center' },
+  topRow: { width: '100%', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  body: { flex: 1, width: '100%', justifyContent: 'center' },
+  fill: { flex: 1, width: '100%' },
+});
