@@ -64,7 +64,8 @@ test('a new applicant confirms the code after a wrong one and waits on the pendi
 
 test('an accepted user signs in with phone and code and lands in the app', async ({ page }) => {
   await signIn(page, SEED_PHONES.accepted);
-  await expect(page.getByTestId('app-main-screen')).toBeVisible();
+  // the bottom tabs of "App"
+  await expect(page.getByText('WALLET', { exact: true })).toBeVisible();
   await expect(page.getByTestId('auth-stepper')).toHaveCount(0);
 });
 

@@ -28,6 +28,7 @@ import { createLinking } from './linking';
 import { SignInGate, type LinkedState } from './linking.types';
 import type { RootStackParamList } from './routes';
 import { RootStack } from './RootStack';
+import { useResumeApplicant } from './useResumeApplicant';
 
 export interface RootNavigatorProps {
   /** The device's colour scheme; picks the navigation theme. */
@@ -42,6 +43,7 @@ type RecordedUser = User | null | undefined;
 export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorProps) {
   const { loggedInUser, onboardingUser } = useAuth();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  useResumeApplicant(navigationRef);
 
   const [currentBottomTab, setCurrentBottomTab] = useState('');
   const [loading, setLoading] = useState(false);
