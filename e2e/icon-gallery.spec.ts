@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 for (const scheme of ['light', 'dark'] as const) {
   test(`the gallery draws every registry entry (${scheme} scheme)`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
-    await page.setViewportSize({ width: 1280, height: 900 });
+    // tall enough for the whole grid, so the screenshot shows every entry
+    await page.setViewportSize({ width: 1280, height: 2400 });
     await page.goto('/gallery');
     await expect(page.getByTestId('icon-gallery')).toBeVisible();
 

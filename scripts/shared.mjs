@@ -19,8 +19,5 @@ export function ensureInstalled() {
 export function exportWeb(extraEnv = {}) {
   console.log('> building the web app (expo export --platform web)');
   const env = { ...process.env, CI: '1', ...extraEnv };
-  if (process.env.SANDBOX_PORT && !env.EXPO_PUBLIC_LOCAL_BACKEND) {
-    env.EXPO_PUBLIC_LOCAL_BACKEND = `http://127.0.0.1:${process.env.SANDBOX_PORT}`;
-  }
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { env });
 }

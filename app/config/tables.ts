@@ -2,6 +2,8 @@
 // committed defaults are placeholders that point at the local sandbox and switch vendors off.
 // Each variable is read by its full name because the bundler only inlines literal reads.
 
+import { LOCAL_BACKEND } from './localBackend';
+
 export type ConfigTable = {
   readonly AMPLITUDE_API_KEY: string;
   readonly SENTRY_DSN: string;
@@ -20,9 +22,6 @@ export type ConfigTable = {
 };
 
 export type ConfigTableName = 'development' | 'qa' | 'staging' | 'production' | 'local';
-
-// The sandbox back end; tests running side by side build against their own port.
-const LOCAL_BACKEND = process.env.EXPO_PUBLIC_LOCAL_BACKEND || 'http://127.0.0.1:8080';
 
 // Fixed in every deployment.
 const TIKTOK_ANDROID_APP_ID = '';

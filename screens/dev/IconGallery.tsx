@@ -14,6 +14,9 @@ const FLUID: ReadonlySet<IconName> = new Set([
   'OnboardingModalBGIcon',
 ]);
 
+// Drawings that fill their parent's box get a box of an education card's size.
+const FILLING: ReadonlySet<IconName> = new Set(['Velm101BG']);
+
 // Entries whose colours come only from their caller get the colours a screen would pass.
 const SAMPLE_PROPS: Partial<Record<IconName, Record<string, unknown>>> = {
   HomeIcon: { focused: true },
@@ -46,7 +49,13 @@ export function IconGallery() {
         return (
           <View key={name} style={styles.cell} testID={`gallery-entry-${name}`}>
             {/* mid grey, so white and black drawings both show */}
-            <View style={[styles.backdrop, FLUID.has(name) && { width: FLUID_WIDTH }]}>
+            <View
+              style={[
+                styles.backdrop,
+                FLUID.has(name) && { width: FLUID_WIDTH },
+                FILLING.has(name) && styles.filling,
+              ]}
+            >
               <Entry {...SAMPLE_PROPS[name]} />
             </View>
             <Text style={[styles.name, { color: palette.text }]}>{name}</Text>
@@ -61,5 +70,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, gap: 8 },
   cell: { alignItems: 'center', padding: 4, minWidth: 84 },
   backdrop: { backgroundColor: '#9A9A9A', padding: 4, alignItems: 'flex-start' },
+  filling: { width: 320, height: 120, backgroundColor: '#8C0CF1' },
   name: { fontSize: 10, marginTop: 4 },
 });

@@ -1,5 +1,6 @@
 // Every generated art module, by path from the project root.
 import { dotGridCentres } from './dotGrid';
+import { featureArtFiles } from './features';
 import { noBrainerPaths, takeYourCutPaths, wordmarkPath } from './lettering';
 import { riruWalletPaths } from './riruWallet';
 import { vuveWalletDataUri } from './vuveWallet';
@@ -11,6 +12,7 @@ const str = (s: string) => `'${s.replace(/'/g, "\\'")}'`;
 
 export function artFiles(): Record<string, string> {
   return {
+    ...featureArtFiles(),
     'ui/icons/generated/vuveWalletBitmap.ts': `${HEADER}export const VUVE_WALLET_PNG =\n  ${str(vuveWalletDataUri())};\n`,
     'art/onboarding/generated/riruWalletPaths.ts': `${HEADER}export const RIRU_WALLET_PATHS: readonly { fill: string; d: string }[] = ${list(
       riruWalletPaths().map(({ fill, d }) => `{ fill: ${str(fill)}, d: ${str(d)} }`),

@@ -65,7 +65,39 @@ export const ONBOARDING_ILLUSTRATION_NAMES = [
   'OnboardingModalBGIcon',
 ] as const;
 
-// Feature illustrations join here as a third list.
-export const ICON_NAMES = [...GLYPH_NAMES, ...ONBOARDING_ILLUSTRATION_NAMES] as const;
+export const FEATURE_ILLUSTRATION_NAMES = [
+  'Velm101Book',
+  'Velm101BG',
+  'DudediLogo',
+  'SupportChatLauncherIcon',
+  'HeaderCash',
+  'PendingApplicationRiru',
+  'PurchaseEarn',
+  'MouthReceiptIcon',
+  'PostRequirementsIcon',
+  'EarningPotentialWalletIcon',
+  'BeanieMoneyIcon',
+  'HeavenlyMoney',
+  'VelmWorld',
+  'PostGuidelinesIcon',
+  'SmartMoney',
+  'MoneyBarf',
+  'EarnedCash',
+  'SadIceCream',
+  'SupportPhone',
+  'HomeHeaderBG',
+  'TikTokSketchedIcon',
+  'UpdateAppIcon',
+  'PrivacyLock',
+  'GmailOrderPurchased',
+  'GmailOrderShipped',
+  'GmailOrderDelivered',
+] as const;
+
+export const ICON_NAMES = [
+  ...GLYPH_NAMES,
+  ...ONBOARDING_ILLUSTRATION_NAMES,
+  ...FEATURE_ILLUSTRATION_NAMES,
+] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];

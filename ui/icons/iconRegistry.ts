@@ -1,5 +1,31 @@
 import type { ComponentType } from 'react';
 
+import { BeanieMoneyIcon } from '@/art/features/BeanieMoneyIcon';
+import { DudediLogo } from '@/art/features/DudediLogo';
+import { EarnedCash } from '@/art/features/EarnedCash';
+import { EarningPotentialWalletIcon } from '@/art/features/EarningPotentialWalletIcon';
+import { GmailOrderDelivered } from '@/art/features/GmailOrderDelivered';
+import { GmailOrderPurchased } from '@/art/features/GmailOrderPurchased';
+import { GmailOrderShipped } from '@/art/features/GmailOrderShipped';
+import { HeaderCash } from '@/art/features/HeaderCash';
+import { HeavenlyMoney } from '@/art/features/HeavenlyMoney';
+import { HomeHeaderBG } from '@/art/features/HomeHeaderBG';
+import { MoneyBarf } from '@/art/features/MoneyBarf';
+import { MouthReceiptIcon } from '@/art/features/MouthReceiptIcon';
+import { PendingApplicationRiru } from '@/art/features/PendingApplicationRiru';
+import { PostGuidelinesIcon } from '@/art/features/PostGuidelinesIcon';
+import { PostRequirementsIcon } from '@/art/features/PostRequirementsIcon';
+import { PrivacyLock } from '@/art/features/PrivacyLock';
+import { PurchaseEarn } from '@/art/features/PurchaseEarn';
+import { SadIceCream } from '@/art/features/SadIceCream';
+import { SmartMoney } from '@/art/features/SmartMoney';
+import { SupportChatLauncherIcon } from '@/art/features/SupportChatLauncherIcon';
+import { SupportPhone } from '@/art/features/SupportPhone';
+import { TikTokSketchedIcon } from '@/art/features/TikTokSketchedIcon';
+import { UpdateAppIcon } from '@/art/features/UpdateAppIcon';
+import { Velm101BG } from '@/art/features/Velm101BG';
+import { Velm101Book } from '@/art/features/Velm101Book';
+import { VelmWorld } from '@/art/features/VelmWorld';
 import { DotGrid } from '@/art/onboarding/DotGrid';
 import { HighFiveIcon } from '@/art/onboarding/HighFiveIcon';
 import { HourglassIcon } from '@/art/onboarding/HourglassIcon';
@@ -123,6 +149,32 @@ export const iconRegistry = {
   VerifiedCheck,
   ShoppingBagIcon,
   RespectPrivacy,
+  Velm101Book,
+  Velm101BG,
+  DudediLogo,
+  SupportChatLauncherIcon,
+  HeaderCash,
+  PendingApplicationRiru,
+  PurchaseEarn,
+  MouthReceiptIcon,
+  PostRequirementsIcon,
+  EarningPotentialWalletIcon,
+  BeanieMoneyIcon,
+  HeavenlyMoney,
+  VelmWorld,
+  PostGuidelinesIcon,
+  SmartMoney,
+  MoneyBarf,
+  EarnedCash,
+  SadIceCream,
+  SupportPhone,
+  HomeHeaderBG,
+  TikTokSketchedIcon,
+  UpdateAppIcon,
+  PrivacyLock,
+  GmailOrderPurchased,
+  GmailOrderShipped,
+  GmailOrderDelivered,
 } satisfies { [Name in IconName]: ComponentType<never> };
 
 export type IconRegistry = typeof iconRegistry;

@@ -7,7 +7,7 @@ import { renderEntry } from '../testing/renderEntry';
 
 describe('iconRegistry', () => {
   test('holds exactly the listed names, each a component', () => {
-    expect(Object.keys(iconRegistry)).toHaveLength(59);
+    expect(Object.keys(iconRegistry)).toHaveLength(85);
     expect(new Set(Object.keys(iconRegistry))).toEqual(new Set(ICON_NAMES));
     expect(REGISTRY_CASES.map((c) => c.name).sort()).toEqual([...ICON_NAMES].sort());
     for (const component of Object.values(iconRegistry)) expect(typeof component).toBe('function');

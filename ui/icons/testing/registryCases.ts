@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import type { IconName } from '../iconNames';
 
 /** What one registry entry must render with no properties. */
@@ -12,7 +14,7 @@ export type RegistryCase = {
   /** Every property the caller passes lands on the SVG root. */
   passesProps: boolean;
   /** The wrapper view's style, for drawings that size a plain view. */
-  wrapper?: { width?: number | string; height?: number; aspectRatio?: number };
+  wrapper?: { width?: number | string; height?: number | string; aspectRatio?: number };
   label?: string;
   /** Properties of its own among width, height, viewBox and opacity. */
   listedProps?: string[];
@@ -149,5 +151,54 @@ export const ONBOARDING_ILLUSTRATION_CASES: RegistryCase[] = [
   },
 ];
 
-// Feature illustrations add their own list here.
-export const REGISTRY_CASES: RegistryCase[] = [...GLYPH_CASES, ...ONBOARDING_ILLUSTRATION_CASES];
+/** A markup document drawn at its own size. */
+const document = (name: IconName, width: number, height: number, label?: string): RegistryCase => ({
+  name,
+  root: { width, height },
+  viewBox: `0 0 ${width} ${height}`,
+  rootFill: 'none',
+  passesProps: false,
+  label,
+});
+
+// the band is as wide as the screen, its 375-unit design centred
+const screenWidth = Dimensions.get('screen').width;
+
+export const FEATURE_ILLUSTRATION_CASES: RegistryCase[] = [
+  document('Velm101Book', 75, 69),
+  // the wrapper fills its parent; the first of its four drawings keeps its own size
+  { ...document('Velm101BG', 100, 67), wrapper: { width: '100%', height: '100%' } },
+  document('DudediLogo', 124, 32),
+  document('SupportChatLauncherIcon', 58, 58),
+  document('HeaderCash', 34, 20),
+  document('PendingApplicationRiru', 109, 89),
+  document('PurchaseEarn', 45, 45),
+  document('MouthReceiptIcon', 61, 60),
+  document('PostRequirementsIcon', 43, 41),
+  document('EarningPotentialWalletIcon', 66, 60),
+  document('BeanieMoneyIcon', 45, 44),
+  document('HeavenlyMoney', 29, 29),
+  document('VelmWorld', 32, 32),
+  document('PostGuidelinesIcon', 51, 50),
+  document('SmartMoney', 51, 50),
+  document('MoneyBarf', 94, 63),
+  document('EarnedCash', 32, 33, 'earned-cash'),
+  document('SadIceCream', 33, 33, 'sad-ice-cream'),
+  document('SupportPhone', 45, 45),
+  {
+    ...document('HomeHeaderBG', screenWidth, 190),
+    viewBox: `${-(screenWidth - 375) / 2} 0 ${screenWidth} 190`,
+  },
+  document('TikTokSketchedIcon', 21, 20),
+  document('UpdateAppIcon', 51, 50),
+  document('PrivacyLock', 34, 45),
+  document('GmailOrderPurchased', 32, 27),
+  document('GmailOrderShipped', 35, 21),
+  document('GmailOrderDelivered', 29, 26),
+];
+
+export const REGISTRY_CASES: RegistryCase[] = [
+  ...GLYPH_CASES,
+  ...ONBOARDING_ILLUSTRATION_CASES,
+  ...FEATURE_ILLUSTRATION_CASES,
+];

@@ -1,0 +1,8 @@
+import { SvgXml } from 'react-native-svg';
+
+import { heavenlyMoney } from './generated/heavenlyMoney';
+
+/** A winged note flying up to the right, 29 × 29 points. */
+export function HeavenlyMoney() {
+  return <SvgXml xml={heavenlyMoney} />;
+}

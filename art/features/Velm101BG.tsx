@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { educationBackdrop1 } from './generated/educationBackdrop1';
+import { educationBackdrop2 } from './generated/educationBackdrop2';
+import { educationBackdrop3 } from './generated/educationBackdrop3';
+import { educationBackdrop4 } from './generated/educationBackdrop4';
+
+/** Fills its parent and pins four translucent squiggles, at their own sizes, to its edges. */
+export function Velm101BG() {
+  return (
+    <View style={styles.fill}>
+      <SvgXml xml={educationBackdrop1} style={styles.topLeft} />
+      <SvgXml xml={educationBackdrop2} style={styles.topRight} />
+      <SvgXml xml={educationBackdrop3} style={styles.bottomLeft} />
+      <SvgXml xml={educationBackdrop4} style={styles.bottomRight} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  topLeft: { position: 'absolute', top: 0, left: 0 },
+  topRight: { position: 'absolute', top: 0, right: 70 },
+  bottomLeft: { position: 'absolute', bottom: 0, left: 40 },
+  bottomRight: { position: 'absolute', bottom: 0, right: 0 },
+});
