@@ -144,7 +144,10 @@ export function FeelingsPoll() {
             </VelmText>
             <View style={styles.pollTrack}>
               <View
-                style={[styles.pollBar, { width: `${percentage}%`, backgroundColor: palette.green }]}
+                style={[
+                  styles.pollBar,
+                  { width: `${percentage}%`, backgroundColor: palette.green },
+                ]}
               />
             </View>
           </View>

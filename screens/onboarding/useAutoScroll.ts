@@ -21,7 +21,9 @@ export function useAutoScroll(scrollTo: (offset: number) => void): AutoScroll {
   const touched = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scrollToRef = useRef(scrollTo);
-  scrollToRef.current = scrollTo;
+  useEffect(() => {
+    scrollToRef.current = scrollTo;
+  });
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
