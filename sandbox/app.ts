@@ -7,8 +7,13 @@ import { join } from 'node:path';
 import { fail } from './envelope';
 import { registerFaults } from './faults';
 import { authRoutes } from './routes/auth';
+import { catalogRoutes } from './routes/catalog';
+import { educationRoutes } from './routes/education';
 import { healthRoutes } from './routes/health';
+import { mediaRoutes } from './routes/media';
 import { pageRoutes } from './routes/pages';
+import { purchaseRoutes } from './routes/purchases';
+import { walletRoutes } from './routes/wallet';
 import { createStore, type Store } from './store';
 
 export type SandboxOptions = {
@@ -34,6 +39,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(cors, {
     origin: true,
     credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: ['Content-Type', 'Authorization', 'deviceid', 'deviceOS', 'refresh-token'],
   });
 
@@ -44,11 +50,28 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     return reply.code(status).send(fail(message));
   });
 
+  // The app labels every request as JSON, bodyless POSTs included; an empty body is no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const source = typeof text === 'string' ? text : text.toString('utf8');
+    if (source.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(source));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
   if (options.faults) registerFaults(app);
 
   await app.register(healthRoutes);
   await app.register(pageRoutes);
   await app.register(authRoutes);
+  await app.register(mediaRoutes);
+  await app.register(catalogRoutes);
+  await app.register(purchaseRoutes);
+  await app.register(walletRoutes);
+  await app.register(educationRoutes);
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {

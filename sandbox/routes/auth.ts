@@ -44,7 +44,7 @@ function issueToken(store: Store, user: SandboxUser): string {
 
 type TokenCheck = { user: SandboxUser } | { refusal: string };
 
-function checkToken(store: Store, token: string | undefined): TokenCheck {
+export function checkToken(store: Store, token: string | undefined): TokenCheck {
   const record: SandboxToken | undefined = store.tokens.find((entry) => entry.token === token);
   if (!record) return { refusal: AUTH_MESSAGES.unknownToken };
   if (record.revoked) return { refusal: AUTH_MESSAGES.revoked };
@@ -54,7 +54,7 @@ function checkToken(store: Store, token: string | undefined): TokenCheck {
 }
 
 /** The signed-in user of a bearer request, or a 401 envelope already sent. */
-function bearerUser(store: Store, request: FastifyRequest, reply: FastifyReply) {
+export function bearerUser(store: Store, request: FastifyRequest, reply: FastifyReply) {
   const header = request.headers.authorization ?? '';
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
   const check = checkToken(store, token);

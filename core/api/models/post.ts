@@ -1,0 +1,52 @@
+import type { ReceiptStatus } from '@/core/enums';
+
+import type { FormattedStats, Identifier, PostStat, Purchase } from './purchase';
+
+export const PostStatus = {
+  SUBMITTED: 'SUBMITTED',
+  APPROVED: 'APPROVED',
+  REJECTED: 'REJECTED',
+  CLOSED: 'CLOSED',
+} as const;
+export type PostStatus = (typeof PostStatus)[keyof typeof PostStatus];
+
+/** One earning step of a post, lowest first. */
+export type EarningsBucket = {
+  title: string;
+  /** A number or a numeric text. */
+  earnings: number | string;
+  currencySymbol: string;
+  /** The post's views have reached this step. */
+  completed: boolean;
+  /** Views needed for the step. */
+  minViewRange: number;
+  /** The same threshold in the form the user reads. */
+  minRange: number | string;
+  maxRange?: number | string;
+};
+
+/** A submitted TikTok post. */
+export type Post = {
+  id: Identifier;
+  postStatus: PostStatus;
+  /** In the back end's order; may be absent in a fresh post. */
+  postStats?: PostStat[];
+  latestStats?: PostStat;
+  earnings?: EarningsBucket[];
+  cashbackEarned: number;
+  receiptStatus: ReceiptStatus;
+  rejectReason?: string;
+  /** ISO 8601 timestamp. */
+  createdAt: string;
+  closedAt?: string;
+  isPostExtended: boolean;
+  imgUrl?: string;
+  postText?: string;
+  hashtags?: string;
+  /** Sent with a newly created post. */
+  purchase?: Purchase;
+  /** Added on the device. */
+  formattedStats?: FormattedStats;
+  /** Added on the device: the purchase that holds the post. */
+  purchaseId?: Identifier;
+};

@@ -1,0 +1,62 @@
+import { formatStatsForPost } from '@/core/state/purchases/postStats';
+
+import type { Post } from './models/post';
+import type { Identifier, Purchase } from './models/purchase';
+import { encodePart, readRecord, requestData, requestOutcome } from './serviceCall';
+import {
+  failed,
+  genericErrorMessage,
+  missingDataError,
+  type ServiceError,
+  type ServiceResult,
+} from './serviceResult';
+
+export type CreatePostResult = ServiceResult<{ data: { post: Post; purchase: Purchase } }>;
+/** Neither `data` nor `error` when the back end sent another post, or none. */
+export type GetPostDetailsResult =
+  ServiceResult<{ data: { post: Post } }> | { data?: undefined; error?: undefined };
+
+/** The post endpoints. Operations never throw; they resolve to results or `error`. */
+export const postApi = {
+  get genericErrorMessage(): string {
+    return genericErrorMessage();
+  },
+
+  async createPost(
+    retailerId: Identifier,
+    postUrl: string,
+    purchase?: Purchase,
+  ): Promise<CreatePostResult> {
+    const result = await requestData(`/users/me/${encodePart(retailerId)}/post`, {
+      method: 'POST',
+      auth: true,
+      body: purchase ? { postUrl, purchase } : { postUrl },
+    });
+    if (result.error) return failed(result.error);
+    const post = readRecord<Post>(result.data.post);
+    if (!post) return failed(missingDataError());
+    post.postStats ??= [];
+    post.formattedStats = formatStatsForPost(post);
+    const postPurchase = readRecord<Purchase>(post.purchase);
+    if (!postPurchase) return failed(missingDataError());
+    return { data: { post, purchase: postPurchase } };
+  },
+
+  async getPostDetails(purchaseId: Identifier, postId: Identifier): Promise<GetPostDetailsResult> {
+    const result = await requestData(`/users/me/purchases/${encodePart(purchaseId)}/post`, {
+      method: 'GET',
+      auth: true,
+    });
+    if (result.error) return failed(result.error);
+    const post = readRecord<Post>(result.data.post);
+    // The id must match in type too: "7" is not post 7.
+    return post && post.id === postId ? { data: { post } } : {};
+  },
+
+  extendPost(postId: Identifier): Promise<ServiceError | undefined> {
+    return requestOutcome(`/users/me/post/${encodePart(postId)}/extend-post`, {
+      method: 'POST',
+      auth: true,
+    });
+  },
+};

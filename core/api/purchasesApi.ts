@@ -1,0 +1,35 @@
+import { formatPurchases } from '@/core/state/purchases/postStats';
+
+import type { Identifier, PotentialEarning, Purchase } from './models/purchase';
+import { encodePart, readRecords, requestData, requestPayload } from './serviceCall';
+import { failed, genericErrorMessage, missingDataError, type ServiceResult } from './serviceResult';
+
+export type GetPurchasesResult = ServiceResult<{ purchases: Purchase[] }>;
+export type GetPotentialEarningsResult = ServiceResult<{ potentialEarnings: PotentialEarning[] }>;
+
+/** The purchase endpoints. Operations never throw; they resolve to results or `error`. */
+export const purchasesApi = {
+  get genericErrorMessage(): string {
+    return genericErrorMessage();
+  },
+
+  async getPurchases(): Promise<GetPurchasesResult> {
+    const result = await requestPayload('/users/me/purchases', { method: 'GET', auth: true });
+    if (result.error) return failed(result.error);
+    if (result.payload === undefined || result.payload === null) return { purchases: [] };
+    const purchases = readRecords<Purchase>(result.payload);
+    return purchases ? { purchases: formatPurchases(purchases) } : failed(missingDataError());
+  },
+
+  // The token goes along when there is one; the purchase id alone names the order.
+  async getPotentialEarnings(purchaseId: Identifier): Promise<GetPotentialEarningsResult> {
+    const result = await requestData(
+      `/users/me/purchases/${encodePart(purchaseId)}/potential-earnings`,
+      { method: 'GET', auth: true },
+    );
+    if (result.error) return failed(result.error);
+    return {
+      potentialEarnings: readRecords<PotentialEarning>(result.data.potentialEarnings) ?? [],
+    };
+  },
+};

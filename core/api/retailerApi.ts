@@ -1,0 +1,59 @@
+import type { Identifier } from './models/purchase';
+import type { PostGuideline, PostRequirements, Retailer } from './models/retailer';
+import { encodePart, readRecord, readRecords, requestData, requestPayload } from './serviceCall';
+import {
+  failed,
+  genericErrorMessage,
+  missingDataError,
+  ServiceError,
+  type ServiceResult,
+} from './serviceResult';
+
+export type GetAllRetailersResult = ServiceResult<{ retailers: Retailer[] }>;
+export type GetRetailerDetailsResult = ServiceResult<{ retailer: Retailer }>;
+
+/** The guideline texts of one type, in list order. */
+function descriptionsOf(guidelines: PostGuideline[], type: 'pass' | 'fail'): string[] {
+  return guidelines
+    .filter((guideline) => guideline.postGuidelineType?.name === type)
+    .map((guideline) => guideline.description);
+}
+
+export function postRequirementsOf(retailer: Pick<Retailer, 'postGuidelines'>): PostRequirements {
+  const guidelines = retailer.postGuidelines ?? [];
+  return { pass: descriptionsOf(guidelines, 'pass'), fail: descriptionsOf(guidelines, 'fail') };
+}
+
+/** The retailer endpoints. Operations never throw; they resolve to results or `error`. */
+export const retailerApi = {
+  get genericErrorMessage(): string {
+    return genericErrorMessage();
+  },
+
+  async getAllRetailers(): Promise<GetAllRetailersResult> {
+    const result = await requestPayload('/retailers', { method: 'GET', auth: true });
+    if (result.error) return failed(result.error);
+    const retailers = readRecords<Retailer>(result.payload);
+    return retailers ? { retailers } : failed(missingDataError());
+  },
+
+  /** The `retailer` of a response's data, with its post requirements set in place. */
+  formatResponseRetailer(data: Record<string, unknown>): Retailer | undefined {
+    const retailer = readRecord<Retailer>(data.retailer);
+    if (retailer) retailer.postRequirements = postRequirementsOf(retailer);
+    return retailer;
+  },
+
+  /** By id when one is given, else by name. */
+  async getRetailerDetails(id?: Identifier, name?: string): Promise<GetRetailerDetailsResult> {
+    let path: string;
+    if (id !== undefined && id !== '') path = `/retailers/${encodePart(id)}`;
+    else if (name) path = `/retailers/name/${encodePart(name)}`;
+    else return failed(new ServiceError(genericErrorMessage(), false));
+
+    const result = await requestData(path, { method: 'GET', auth: true });
+    if (result.error) return failed(result.error);
+    const retailer = retailerApi.formatResponseRetailer(result.data);
+    return retailer ? { retailer } : failed(missingDataError());
+  },
+};
