@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -53,14 +53,11 @@ export function ApplicationForm({
   const form = useApplicationForm(previousData);
   const [expanded, setExpanded] = useState(false);
 
-  const firstRender = useRef(true);
-  useEffect(() => {
-    if (firstRender.current) {
-      firstRender.current = false;
-      return;
-    }
+  // every change of the card's size animates, opening and closing alike
+  const setCardExpanded = (next: boolean) => {
     LayoutAnimation.configureNext(EXPAND_ANIMATION);
-  }, [expanded]);
+    setExpanded(next);
+  };
 
   const signIn = () => {
     amplitudeAnalytics.logEvent('onboarding/sign-in-apply');
@@ -81,7 +78,7 @@ export function ApplicationForm({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="collapse-application"
-              onPress={() => setExpanded(false)}
+              onPress={() => setCardExpanded(false)}
               style={[
                 styles.collapse,
                 { backgroundColor: palette.white },
@@ -131,7 +128,7 @@ export function ApplicationForm({
               type="clear"
               titleWeight="normal"
               title={velmLocalize('screens.Onboarding.applyForAccount')}
-              onPress={() => setExpanded(true)}
+              onPress={() => setCardExpanded(true)}
               titleStyle={{ color: palette.black }}
             />
           </>
