@@ -6,11 +6,13 @@ import { join } from 'node:path';
 
 import { fail } from './envelope';
 import { registerFaults } from './faults';
+import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
 import { educationRoutes } from './routes/education';
 import { healthRoutes } from './routes/health';
 import { mediaRoutes } from './routes/media';
+import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
 import { purchaseRoutes } from './routes/purchases';
 import { walletRoutes } from './routes/wallet';
@@ -72,6 +74,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(purchaseRoutes);
   await app.register(walletRoutes);
   await app.register(educationRoutes);
+  await app.register(accountRoutes);
+  await app.register(notificationRoutes);
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {

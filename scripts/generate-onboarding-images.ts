@@ -1,5 +1,5 @@
-// Draws the landing's animated pictures, the intro modal's slides, the testimonial portraits and
-// the TikTok field icon into assets/images/.
+// Draws the landing's animated pictures, the intro modal's slides and the testimonial portraits
+// into assets/images/onboarding/.
 // Run: npx tsx scripts/generate-onboarding-images.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

@@ -2,7 +2,14 @@
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
+import { NativeModules } from 'react-native';
+
+import { appsFlyerFake } from './fakes/appsFlyerFake';
+import { deviceFake } from './fakes/deviceFake';
+import { pushNotificationsFake } from './fakes/pushNotificationsFake';
 import { secureStoreFake } from './fakes/secureStoreFake';
+import { tiktokLoginFake, tiktokLoginModule } from './fakes/tiktokLoginFake';
+import { webBrowserFake } from './fakes/webBrowserFake';
 
 setUpTests();
 
@@ -131,7 +138,12 @@ jest.mock('expo-constants', () => {
     platform: { ios: {}, android: {} },
     systemFonts: [],
   };
-  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: {} };
+  const ExecutionEnvironment = {
+    Bare: 'bare',
+    Standalone: 'standalone',
+    StoreClient: 'storeClient',
+  };
+  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment };
 });
 
 jest.mock('expo', () => ({
@@ -153,5 +165,30 @@ jest.mock('expo-crypto', () => ({
   ),
 }));
 
-// Every test starts with an empty, working secure store (see __mocks__/expo-secure-store.ts).
-beforeEach(() => secureStoreFake.reset());
+// A physical device unless a test says otherwise.
+jest.mock('expo-device', () => {
+  const { deviceFake: device } = jest.requireActual('./fakes/deviceFake');
+  return {
+    get isDevice() {
+      return device.isDevice;
+    },
+  };
+});
+
+// The platform's notifications and browser sign-in window: fakes that tests drive.
+jest.mock('expo-notifications', () => jest.requireActual('./fakes/expoNotificationsMock'));
+jest.mock('expo-web-browser', () => jest.requireActual('./fakes/webBrowserFake').webBrowserModule);
+
+// The native TikTok login module, as an iOS build links it.
+(NativeModules as Record<string, unknown>).NativeTikTokLogin = tiktokLoginModule;
+
+// Every test starts with an empty, working secure store (see __mocks__/expo-secure-store.ts),
+// and fresh vendor fakes.
+beforeEach(() => {
+  secureStoreFake.reset();
+  appsFlyerFake.reset();
+  deviceFake.reset();
+  pushNotificationsFake.reset();
+  tiktokLoginFake.reset();
+  webBrowserFake.reset();
+});

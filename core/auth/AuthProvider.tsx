@@ -29,6 +29,8 @@ export type AuthContextValue = {
   onboardingUser?: UserRecord;
   /** The signed-in user; its absent fields read as the defaults. */
   loggedInUser?: User;
+  /** The launch's restore has ended: from then on, nobody signed in means nobody. */
+  launchRestoreEnded?: boolean;
   createNewUser(signUpData: SignUpData): Promise<SendOtpResult>;
   login(phone: string): Promise<SendOtpResult>;
   resendOtp(): Promise<SendOtpResult>;
@@ -82,6 +84,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
   }, [session]);
 
   const { authToken, incompleteToken, intercomHmac, onboardingUser, loggedInUser } = state;
+  const { launchRestoreEnded } = state;
   const fullUser = useMemo(
     () => (loggedInUser ? withUserDefaults(loggedInUser) : undefined),
     [loggedInUser],
@@ -93,6 +96,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
       intercomHmac,
       onboardingUser,
       loggedInUser: fullUser,
+      launchRestoreEnded,
       createNewUser: session.createNewUser,
       login: session.login,
       resendOtp: session.resendOtp,
@@ -100,7 +104,15 @@ export function AuthProvider({ children }: AuthProviderProps) {
       reloadLoggedInUser: session.reloadLoggedInUser,
       logout: session.logout,
     }),
-    [authToken, incompleteToken, intercomHmac, onboardingUser, fullUser, session],
+    [
+      authToken,
+      incompleteToken,
+      intercomHmac,
+      onboardingUser,
+      fullUser,
+      launchRestoreEnded,
+      session,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

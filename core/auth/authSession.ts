@@ -33,6 +33,8 @@ export type AuthState = {
   loggedInUser?: UserRecord;
   /** The application form's record; not offered to readers. */
   signUpData?: SignUpData;
+  /** The launch's restore has ended, whatever its outcome; stays true. */
+  launchRestoreEnded?: boolean;
 };
 
 export type VerifyOtpResult =
@@ -218,7 +220,11 @@ export function createAuthSession(splash: SplashControl) {
       launched = true;
       console.log('handling app launch');
       await splash.keep();
-      await singleExchange(restoreAtLaunch);
+      try {
+        await singleExchange(restoreAtLaunch);
+      } finally {
+        update({ launchRestoreEnded: true });
+      }
     },
 
     /** Renews the sign-in when the app becomes active. */

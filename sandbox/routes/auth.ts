@@ -53,7 +53,7 @@ export function checkToken(store: Store, token: string | undefined): TokenCheck 
   return user ? { user } : { refusal: AUTH_MESSAGES.unknownToken };
 }
 
-/** The signed-in user of a bearer request, or a 401 envelope already sent. */
+/** The signed-in user of a bearer request, or the refusal already sent. */
 export function bearerUser(store: Store, request: FastifyRequest, reply: FastifyReply) {
   const header = request.headers.authorization ?? '';
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;

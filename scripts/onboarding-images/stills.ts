@@ -1,4 +1,4 @@
-// The testimonial portraits and the TikTok field icon, as PNGs.
+// The testimonial portraits, as PNGs.
 import type { RGBA } from '../art/png';
 
 type Pixel = (x: number, y: number) => RGBA;
@@ -31,27 +31,6 @@ function portrait(skin: RGBA, hair: RGBA, backdrop: RGBA, longHair: boolean): St
   };
 }
 
-// A music note with two offset copies, read as the TikTok mark at the field's icon size.
-function noteIcon(): Still {
-  const size = 64;
-  const note = (x: number, y: number) => {
-    const head = ((x - 24) / 11) ** 2 + ((y - 44) / 10) ** 2 <= 1;
-    const stem = x >= 31 && x <= 38 && y >= 10 && y <= 44;
-    const flag = y >= 10 && y <= 22 && x >= 31 && x <= 38 + (22 - y) * 0.2 + (y - 10) * 0.9;
-    return head || stem || flag;
-  };
-  return {
-    width: size,
-    height: size,
-    pixel(x, y) {
-      if (note(x, y)) return [0, 0, 0, 255];
-      if (note(x + 2, y + 2)) return [37, 244, 238, 255];
-      if (note(x - 2, y - 2)) return [254, 44, 85, 255];
-      return CLEAR;
-    },
-  };
-}
-
 export const stillPictures: Record<string, Still> = {
   'images/onboarding/testimonial-portrait-1.png': portrait(
     [241, 194, 160, 255],
@@ -65,5 +44,4 @@ export const stillPictures: Record<string, Still> = {
     [221, 182, 251, 255],
     false,
   ),
-  'images/tiktok-transparent.png': noteIcon(),
 };

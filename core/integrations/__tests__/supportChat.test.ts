@@ -1,0 +1,45 @@
+import Intercom from '@intercom/intercom-react-native';
+import * as Sentry from '@sentry/react-native';
+
+import { initIntercom } from '@/core/integrations/supportChat';
+import { deviceFake } from '@/test/fakes/deviceFake';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('identifies the user with the hash first, the id as text and the e-mail address', async () => {
+  expect(await initIntercom('hash-7', 7, 'maya@example.com')).toBe(true);
+  expect(Intercom.setUserHash).toHaveBeenCalledWith('hash-7');
+  expect(Intercom.loginUserWithUserAttributes).toHaveBeenCalledWith({
+    userId: '7',
+    email: 'maya@example.com',
+  });
+  expect(Sentry.captureMessage).not.toHaveBeenCalled();
+});
+
+test('on a simulator nothing is set up and nothing reported', async () => {
+  deviceFake.isDevice = false;
+  await initIntercom('hash-7', 7, 'maya@example.com');
+  expect(Intercom.setUserHash).not.toHaveBeenCalled();
+  expect(Sentry.captureMessage).not.toHaveBeenCalled();
+});
+
+test('missing data is reported with what was there, never the values', async () => {
+  expect(await initIntercom('', 7, undefined)).toBe(false);
+  expect(Intercom.setUserHash).not.toHaveBeenCalled();
+  expect(Sentry.captureMessage).toHaveBeenCalledWith('missing data for intercom setup', {
+    extra: { hasIntercomHmac: false, hasUserId: true, hasEmail: false },
+  });
+});
+
+test('a failing client is reported and answers false', async () => {
+  const failure = new Error('no network');
+  (Intercom.loginUserWithUserAttributes as jest.Mock).mockRejectedValueOnce(failure);
+  expect(await initIntercom('hash-7', 7, 'maya@example.com')).toBe(false);
+  expect(Sentry.captureMessage).toHaveBeenCalledWith('Intercom setup error', {
+    extra: { intercomError: failure },
+  });
+});

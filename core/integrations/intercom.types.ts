@@ -1,0 +1,6 @@
+/** The support-chat client's identity calls. */
+export interface IntercomClient {
+  setUserHash(hash: string): Promise<unknown>;
+  loginUserWithUserAttributes(attributes: { userId: string; email: string }): Promise<unknown>;
+  logout(): Promise<unknown>;
+}

@@ -1,0 +1,47 @@
+import * as Device from 'expo-device';
+
+import { captureMessage } from './errorReporting';
+import { intercomClient } from './intercom';
+
+const present = (value: string | undefined): boolean => typeof value === 'string' && value !== '';
+
+/**
+ * Identifies the signed-in user to support chat with the back end's hash. Never rejects; resolves
+ * to false when the user could not be identified, so the caller can try again later.
+ */
+export async function initIntercom(
+  hash: string | undefined,
+  userId: number | string | undefined,
+  email: string | undefined,
+): Promise<boolean> {
+  // simulators have no support-chat client worth identifying to
+  if (!Device.isDevice) return true;
+  const id = userId === undefined || userId === null ? '' : String(userId);
+  try {
+    if (present(hash) && present(id) && present(email)) {
+      await intercomClient.setUserHash(hash as string);
+      await intercomClient.loginUserWithUserAttributes({ userId: id, email: email as string });
+      return true;
+    }
+    captureMessage('missing data for intercom setup', {
+      hasIntercomHmac: present(hash),
+      hasUserId: present(id),
+      hasEmail: present(email),
+    });
+    console.warn('could not set up intercom');
+    return false;
+  } catch (error) {
+    captureMessage('Intercom setup error', { intercomError: error });
+    console.warn('Error loading intercom => ', error);
+    return false;
+  }
+}
+
+/** Logs the current user out of support chat. */
+export async function intercomLogout(): Promise<void> {
+  try {
+    await intercomClient.logout();
+  } catch (error) {
+    console.warn('Error loading intercom => ', error);
+  }
+}

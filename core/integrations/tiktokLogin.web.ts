@@ -1,0 +1,14 @@
+import {
+  TIKTOK_LOGIN_NOT_LINKED,
+  type TikTokAuthResult,
+  type TikTokLogin,
+} from './tiktokLogin.types';
+
+export type { TikTokAuthResult, TikTokLogin };
+
+// The web links TikTok through the back end's page; there is no native login here.
+export const NativeTikTokLogin: TikTokLogin = {
+  async sendAuthRequest() {
+    throw new Error(TIKTOK_LOGIN_NOT_LINKED);
+  },
+};

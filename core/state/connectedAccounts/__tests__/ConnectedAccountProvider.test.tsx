@@ -1,0 +1,221 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import type { LinkedAccount } from '@/core/api/models/linkedAccount';
+import { ConnectedAccountTypeEnum } from '@/core/enums';
+import { installStringTables } from '@/strings/localize';
+import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
+import { TIKTOK_CODE, tiktokLoginFake } from '@/test/fakes/tiktokLoginFake';
+import { webBrowserFake, webBrowserModule } from '@/test/fakes/webBrowserFake';
+import { renderWithApp, type SignIn } from '@/test/renderWithApp';
+
+import {
+  ConnectedAccountProvider,
+  useConnectedAccounts,
+  type ConnectedAccountContextValue,
+} from '../index';
+
+const { gmail, tikTok } = ConnectedAccountTypeEnum;
+const MAYA: SignIn = { authToken: 'tok_maya', loggedInUser: { id: 7, email: 'maya@example.com' } };
+const APPLICANT: SignIn = { incompleteToken: 'tok_priya', onboardingUser: { id: 9 } };
+
+type Lists = { gmailAccounts: object[]; tiktokAccounts: object[] };
+let lists: Lists;
+let stub: ReturnType<typeof stubFetch>;
+let removal: StubReply;
+
+const accountsReply = () => okReply({ linkedAccounts: lists });
+
+function startBackend() {
+  stub = stubFetch(
+    routeTable({
+      'GET /users/me/linked-accounts': accountsReply,
+      'DELETE /users/me/linked-accounts/Gmail/401': () => removal,
+      'POST /tiktok/native/auth/callback': okReply(),
+    }),
+  );
+}
+
+let context: ConnectedAccountContextValue;
+function Probe() {
+  const value = useConnectedAccounts();
+  useEffect(() => {
+    context = value;
+  });
+  return null;
+}
+
+function renderProvider(signIn: SignIn) {
+  return renderWithApp(
+    () => (
+      <ConnectedAccountProvider>
+        <Probe />
+      </ConnectedAccountProvider>
+    ),
+    signIn,
+  );
+}
+
+const loads = () => stub.requestsTo('GET /users/me/linked-accounts').length;
+
+beforeAll(() => installStringTables('en'));
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  lists = { gmailAccounts: [], tiktokAccounts: [] };
+  removal = okReply();
+  startBackend();
+});
+afterEach(() => {
+  stub.restore();
+  Platform.OS = 'ios';
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['connected without a problem', { connected: true, errorMessage: '' }, true],
+  ['connected, no errorMessage field', { connected: true }, true],
+  ['not connected', { connected: false, errorMessage: '' }, false],
+  ['connected with a problem', { connected: true, errorMessage: 'Token expired' }, false],
+])('a TikTok account %s counts for hasAccount: %s', async (_case, fields, expected) => {
+  lists.tiktokAccounts = [{ id: 1, username: '@maya', ...fields }];
+  renderProvider(MAYA);
+  await waitFor(() => expect(context.initialLoadAttempted).toBe(true));
+  expect(context.hasAccount(tikTok)).toBe(expected);
+  expect(context.hasAccount(gmail)).toBe(false);
+});
+
+test('signing out empties both lists and lowers the load flag', async () => {
+  lists = {
+    gmailAccounts: [{ id: 401, username: 'maya@example.com', connected: true }],
+    tiktokAccounts: [{ id: 301, username: '@maya', connected: true }],
+  };
+  const app = renderProvider(MAYA);
+  await waitFor(() => expect(context.hasAccount(gmail)).toBe(true));
+  app.signInAs({});
+  expect(context.initialLoadAttempted).toBe(false);
+  expect([context.listAccounts(gmail), context.listAccounts(tikTok)]).toEqual([[], []]);
+  expect([context.hasAccount(gmail), context.hasAccount(tikTok)]).toEqual([false, false]);
+});
+
+describe('browser linking', () => {
+  beforeEach(() => {
+    Platform.OS = 'android';
+  });
+
+  test('Gmail: a window closed without linking reloads the lists and shows no toast', async () => {
+    const app = renderProvider(MAYA);
+    await waitFor(() => expect(loads()).toBe(1));
+    webBrowserFake.nextWindow({ type: 'dismiss' });
+    await act(() => context.connectNewAccount(gmail));
+    const [address, returnAddress] = webBrowserModule.openAuthSessionAsync.mock.calls[0];
+    expect(address).toBe('http://127.0.0.1:8080/oauth/create_contract_link/velmora_id=7');
+    expect(returnAddress).toMatch(/settings$/);
+    expect(loads()).toBe(2);
+    expect(app.queryByText('Gmail account linked')).toBeNull();
+  });
+
+  test('Gmail: an account added in the window shows the success toast', async () => {
+    const app = renderProvider(MAYA);
+    await waitFor(() => expect(loads()).toBe(1));
+    webBrowserFake.nextWindow({ type: 'success', url: 'velmora://settings' }, () => {
+      lists.gmailAccounts = [{ id: 402, username: 'maya@example.com', connected: true }];
+    });
+    await act(() => context.connectNewAccount(gmail));
+    expect(app.getByText('Gmail account linked')).toBeTruthy();
+    expect(context.listAccounts(gmail)).toHaveLength(1);
+  });
+
+  test("an applicant's TikTok link opens the back end's page with the applicant's id", async () => {
+    const app = renderProvider(APPLICANT);
+    await act(() => context.connectNewAccount(tikTok));
+    expect(webBrowserModule.openAuthSessionAsync.mock.calls[0][0]).toBe(
+      'http://127.0.0.1:8080/api/v2/tiktok/auth?userId=9',
+    );
+    expect(app.tracking.screen).toHaveBeenCalledWith('Authorize TikTok', undefined);
+    // an applicant has no sign-in token: nothing is reloaded
+    expect(loads()).toBe(0);
+  });
+
+  test('a blocked window is shown and the lists reload all the same', async () => {
+    const app = renderProvider(MAYA);
+    await waitFor(() => expect(loads()).toBe(1));
+    webBrowserFake.nextWindow({ blocked: new Error('Popup window was blocked') });
+    await act(() => context.connectNewAccount(tikTok));
+    expect(app.addSnack).toHaveBeenCalledWith('Something went wrong');
+    expect(loads()).toBe(2);
+  });
+});
+
+describe('native TikTok linking on iOS', () => {
+  test("an applicant's code goes out with the applicant's id and token", async () => {
+    const app = renderProvider(APPLICANT);
+    await act(() => context.connectNewAccount(tikTok));
+    const [callback] = stub.requestsTo('POST /tiktok/native/auth/callback');
+    expect(callback.body).toMatchObject({ userId: 9, code: TIKTOK_CODE });
+    expect(callback.headers.Authorization).toBe('Bearer tok_priya');
+    expect(app.getByText('TikTok account linked')).toBeTruthy();
+    expect(loads()).toBe(0);
+  });
+
+  test('a cancelled login sends nothing and shows nothing', async () => {
+    tiktokLoginFake.refuse();
+    const app = renderProvider(MAYA);
+    await waitFor(() => expect(loads()).toBe(1));
+    await act(() => context.connectNewAccount(tikTok));
+    expect(stub.requestsTo('POST /tiktok/native/auth/callback')).toHaveLength(0);
+    expect(app.addSnack).not.toHaveBeenCalled();
+    expect(loads()).toBe(1);
+  });
+});
+
+describe('the options sheet', () => {
+  const expired: LinkedAccount = {
+    id: 401,
+    username: 'maya@example.com',
+    connected: false,
+    errorMessage: 'Gmail access expired.',
+    typeEnum: gmail,
+  };
+
+  async function openSheet() {
+    lists.gmailAccounts = [expired];
+    const app = renderProvider(MAYA);
+    await waitFor(() => expect(loads()).toBe(1));
+    act(() => context.showOptions(expired));
+    return app;
+  }
+
+  test('a second account does not replace the one shown', async () => {
+    const app = await openSheet();
+    act(() => context.showOptions({ ...expired, id: 402, errorMessage: 'Other problem' }));
+    expect(app.getByText('Gmail access expired.')).toBeTruthy();
+    expect(app.queryByText('Other problem')).toBeNull();
+  });
+
+  test("a failed removal shows the server's message and stays on the confirmation", async () => {
+    removal = refusal('That account is not linked.');
+    const app = await openSheet();
+    fireEvent.press(app.getByTestId('remove-button'));
+    await act(async () => fireEvent.press(app.getByTestId('confirm-remove-button')));
+    expect(stub.requestsTo('DELETE /users/me/linked-accounts/Gmail/401')).toHaveLength(1);
+    expect(app.addSnack).toHaveBeenCalledWith('That account is not linked.');
+    expect(app.getByText('Are you sure you want to remove this account?')).toBeTruthy();
+  });
+
+  test('a removal closes the sheet and reloads', async () => {
+    const app = await openSheet();
+    fireEvent.press(app.getByTestId('remove-button'));
+    lists.gmailAccounts = [];
+    await act(async () => fireEvent.press(app.getByTestId('confirm-remove-button')));
+    await waitFor(() => expect(app.queryByTestId('account-options-sheet')).toBeNull());
+    expect(loads()).toBe(2);
+    expect(context.listAccounts(gmail)).toEqual([]);
+  });
+});
+
+test('outside a provider connectNewAccount fails', async () => {
+  const { render } = jest.requireActual('@testing-library/react-native');
+  render(<Probe />);
+  await expect(context.connectNewAccount(tikTok)).rejects.toThrow();
+});

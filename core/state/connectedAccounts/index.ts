@@ -1,0 +1,6 @@
+export { ConnectedAccountProvider } from './ConnectedAccountProvider';
+export {
+  ConnectedAccountContext,
+  useConnectedAccounts,
+  type ConnectedAccountContextValue,
+} from './ConnectedAccountContext';
