@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { ConnectedAccountsSection } from '@/screens/accounts/ConnectedAccountsSection';
 import { useLinkAccount } from '@/screens/accounts/useLinkAccount';
+import { UpdateAppBottomSheet } from '@/screens/onboarding/UpdateAppBottomSheet';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
@@ -29,6 +30,7 @@ export function PendingReviewTab() {
 
   return (
     <View style={styles.column} testID="pending-review-tab">
+      <UpdateAppBottomSheet />
       <ContactsPreAskSheet
         visible={contactsSheetVisible}
         closeHandler={() => setContactsSheetVisible(false)}
