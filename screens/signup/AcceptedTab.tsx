@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   },
   logos: { alignItems: 'center', justifyContent: 'center' },
   confetti: { position: 'absolute', bottom: 0, width: '100%', height: '100%' },
-  button: { maxWidth: undefined },
+  button: { maxWidth: '100%' },
 });

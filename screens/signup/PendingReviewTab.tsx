@@ -69,8 +69,11 @@ export function PendingReviewTab() {
             <Button
               testID="link-tiktok-button"
               title={velmLocalize('screens.AuthStepper.pendingTikTokButton')}
-              icon={<TikTokIcon />}
-              iconContainerStyle={styles.tikTokIcon}
+              icon={
+                <View style={styles.tikTokIcon}>
+                  <TikTokIcon />
+                </View>
+              }
               buttonStyle={{ backgroundColor: palette.backgroundInverted }}
               titleStyle={{ color: palette.background }}
               containerStyle={styles.fullWidth}
@@ -130,6 +133,6 @@ const styles = StyleSheet.create({
   fromTop: { justifyContent: 'flex-start' },
   art: { alignItems: 'center' },
   tikTokIcon: { marginRight: SPACING_0_5 },
-  fullWidth: { width: '100%', maxWidth: undefined },
+  fullWidth: { width: '100%', maxWidth: '100%' },
   flexSpace: { minHeight: SPACING, flexBasis: SPACING_3, flexGrow: 1, flexShrink: 2 },
 });
