@@ -51,7 +51,7 @@ test('a filled application sends the code and opens the sign-up stepper', async 
   const sent = page.waitForRequest((request) => request.url().endsWith('/api/v2/auth/send-otp'));
   await apply.click();
   expect((await sent).postDataJSON()).toEqual({ phone: '2125550199', firstName: 'Ana' });
-  await expect(page.getByText('onboarding/sign-in', { exact: true })).toBeVisible();
+  await expect(page.getByText('Confirm your phone number')).toBeVisible();
 });
 
 test('a refused application shows the message under the form and keeps the data', async ({
@@ -84,5 +84,5 @@ test('an unreadable answer shows the generic message and the person can try agai
   await expect(page.getByLabel('application-message')).toHaveText('Something went wrong');
   await expect(page.getByPlaceholder('Email')).toHaveValue('ana@example.com');
   await apply.click();
-  await expect(page.getByText('onboarding/sign-in', { exact: true })).toBeVisible();
+  await expect(page.getByText('Confirm your phone number')).toBeVisible();
 });

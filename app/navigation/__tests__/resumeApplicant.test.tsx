@@ -12,6 +12,10 @@ function MockStepper() {
   const route = useRoute();
   return <Text>{`stepper ${JSON.stringify(route.params)}`}</Text>;
 }
+// The landing draws its route's name, as the screens not built here do.
+jest.mock('@/screens/onboarding/OnboardingLanding', () => ({
+  OnboardingLanding: jest.requireActual('../RoutePlaceholder').RoutePlaceholder,
+}));
 jest.mock('@/screens/signup/AuthStepper', () => ({ AuthStepper: MockStepper }));
 
 const noop = () => Promise.reject();
