@@ -6,6 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { EventTrackingProvider } from '@/core/integrations/EventTrackingProvider';
+import { VelmAnalyticsProvider } from '@/core/integrations/VelmAnalyticsProvider';
+import { BrandProvider } from '@/core/state/brands';
+import { NotificationProvider } from '@/core/state/notifications';
 import { SnackbarProvider } from '@/ui/snackbar';
 import { useColorSchemeName, usePalette } from '@/ui/theme/palette';
 
@@ -40,9 +43,18 @@ export function AppRoot() {
       <SafeAreaProvider>
         <AuthProvider>
           <EventTrackingProvider client={segmentClient}>
-            <SnackbarProvider>
-              <RootNavigator isLoadingComplete={isLoadingComplete} colorScheme={colorScheme} />
-            </SnackbarProvider>
+            <VelmAnalyticsProvider>
+              <SnackbarProvider>
+                <NotificationProvider>
+                  <BrandProvider>
+                    <RootNavigator
+                      isLoadingComplete={isLoadingComplete}
+                      colorScheme={colorScheme}
+                    />
+                  </BrandProvider>
+                </NotificationProvider>
+              </SnackbarProvider>
+            </VelmAnalyticsProvider>
           </EventTrackingProvider>
         </AuthProvider>
         <StatusBar />

@@ -2,21 +2,7 @@ import { SIGN_IN_CODE } from '../sandbox/codes';
 import { SEED_PHONES, SEED_TOKENS } from '../sandbox/seed';
 
 import { expect, test } from './fixtures';
-
-// The web build keeps the secure store's entries in the tab's session storage.
-async function storeBeforeLoad(
-  page: import('@playwright/test').Page,
-  entries: Record<string, string>,
-) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(values)) sessionStorage.setItem(key, value);
-  }, entries);
-}
-
-const readStored = (page: import('@playwright/test').Page, key: string) =>
-  page.evaluate((name) => sessionStorage.getItem(name), key);
+import { readStored, storeBeforeLoad } from './storage';
 
 test('a stored sign-in is restored from the back end at launch', async ({ page }) => {
   await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp });

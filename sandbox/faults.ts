@@ -2,7 +2,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, ok } from './envelope';
 
-export const FAULT_KINDS = ['json500', 'html', 'drop', 'stall', 'malformed', 'null'] as const;
+export const FAULT_KINDS = [
+  'json500',
+  'refusal',
+  'html',
+  'drop',
+  'stall',
+  'malformed',
+  'null',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 type Fault = { kind: FaultKind; times: number | null };
@@ -53,6 +61,9 @@ export function registerFaults(app: FastifyInstance): void {
     switch (fault.kind) {
       case 'json500':
         return reply.code(500).send(fail('Injected server failure'));
+      case 'refusal':
+        // What the back end says when it turns a request down; a browser logs no error for it.
+        return reply.code(200).send(fail('Injected refusal'));
       case 'html':
         return reply
           .code(502)

@@ -192,3 +192,6 @@ beforeEach(() => {
   tiktokLoginFake.reset();
   webBrowserFake.reset();
 });
+
+// expo-audio's native player class is missing under Jest; only the audio mode is used at start.
+jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(() => Promise.resolve()) }));

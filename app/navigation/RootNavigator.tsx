@@ -1,12 +1,180 @@
-import { View } from 'react-native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { configureAudioMode } from '@/app/startup/audioMode';
+import { useAuth } from '@/core/auth/AuthProvider';
+import type { User } from '@/core/auth/user';
+import { ConnectedAccountProvider } from '@/core/state/connectedAccounts';
+import { PurchaseProvider } from '@/core/state/purchases';
+import { RetailerProvider } from '@/core/state/retailers';
+import { MoneyRain } from '@/screens/home/MoneyRain';
+import { Loading, Modal } from '@/ui/kit';
 import type { ColorSchemeName } from '@/ui/theme/palette';
 
-export type RootNavigatorProps = {
-  isLoadingComplete: boolean;
-  colorScheme: ColorSchemeName;
-};
+import {
+  AppContext,
+  closedRootModal,
+  type AppContextValue,
+  type RootModalState,
+} from './AppContext';
+import { deepestRouteName } from './deepestRoute';
+import { createLinking } from './linking';
+import { SignInGate, type LinkedState } from './linking.types';
+import type { RootStackParamList } from './routes';
+import { RootStack } from './RootStack';
 
-export function RootNavigator(_props: RootNavigatorProps) {
-  return <View style={{ flex: 1 }} testID="root-navigator" />;
+export interface RootNavigatorProps {
+  /** The device's colour scheme; picks the navigation theme. */
+  colorScheme: ColorSchemeName;
+  /** Whether start-up resources have settled; true whenever the tree exists. */
+  isLoadingComplete: boolean;
 }
+
+// `undefined`: nobody recorded yet, which differs from having recorded nobody (`null`).
+type RecordedUser = User | null | undefined;
+
+export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorProps) {
+  const { loggedInUser, onboardingUser } = useAuth();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+
+  const [currentBottomTab, setCurrentBottomTab] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [onBoardingStep, setOnBoardingStep] = useState(0);
+  const [tempUser, setTempUser] = useState<Record<string, unknown> | null>(null);
+  const [showRain, setShowRain] = useState(false);
+  const [rootModal, setRootModal] = useState<RootModalState>(closedRootModal);
+  const [referralCode, setReferralCode] = useState('');
+  const [, setRaccoonTop] = useState(0);
+  const [userRecorded, setUserRecorded] = useState(false);
+
+  const recordedUser = useRef<RecordedUser>(undefined);
+  // Outside React's state: the address parser asks it, the sign-in moves update it.
+  const [gate] = useState(() => new SignInGate());
+  const [linking] = useState(() => createLinking(gate));
+
+  useEffect(() => {
+    configureAudioMode().catch((error: unknown) => {
+      console.log(`startup error: ${String(error)}`);
+      recordedUser.current = null;
+    });
+  }, []);
+
+  useEffect(() => {
+    const previous = recordedUser.current;
+    const signedOut = previous != null && !loggedInUser && !onboardingUser;
+    const signedIn = previous == null && !!loggedInUser;
+    recordedUser.current = loggedInUser ?? null;
+    gate.record(!!loggedInUser);
+    // the container appears only after this first recording
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setUserRecorded(true);
+
+    if (signedOut) {
+      gate.take();
+      setOnBoardingStep(0);
+      if (navigationRef.isReady()) {
+        navigationRef.reset({ index: 0, routes: [{ name: 'onboarding/slides' }] });
+      }
+    } else if (signedIn && navigationRef.isReady()) {
+      navigationRef.reset(signedInState(gate.take()));
+    }
+    // A change of the applicant alone records the same user again and moves nothing.
+  }, [loggedInUser, onboardingUser, gate, navigationRef]);
+
+  const initialRouteName: keyof RootStackParamList = loggedInUser
+    ? 'App'
+    : onboardingUser
+      ? 'onboarding/sign-in'
+      : 'onboarding/slides';
+
+  const closeRootModal = () => setRootModal((modal) => ({ ...modal, open: false }));
+
+  const value = useMemo<AppContextValue>(
+    () => ({
+      currentBottomTab,
+      setCurrentBottomTab,
+      loading,
+      setLoading,
+      onBoardingStep,
+      tempUser,
+      setTempUser,
+      showRain,
+      setShowRain,
+      setRootModal,
+      referralCode,
+      setReferralCode,
+      isLoadingComplete,
+      setRaccoonTop,
+    }),
+    [
+      currentBottomTab,
+      loading,
+      onBoardingStep,
+      tempUser,
+      showRain,
+      referralCode,
+      isLoadingComplete,
+    ],
+  );
+
+  return (
+    <AppContext.Provider value={value}>
+      <RetailerProvider>
+        <PurchaseProvider>
+          <ConnectedAccountProvider>
+            <View style={styles.root} testID="root-navigator">
+              {userRecorded ? (
+                <>
+                  {showRain ? (
+                    <View style={styles.overlay} pointerEvents="none">
+                      <MoneyRain />
+                    </View>
+                  ) : null}
+                  <Modal
+                    title={rootModal.title}
+                    visible={rootModal.open}
+                    successText={rootModal.successText}
+                    successHandler={rootModal.successHandler ?? closeRootModal}
+                    closeHandler={closeRootModal}
+                  >
+                    {rootModal.content}
+                  </Modal>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+                    onStateChange={(state) => {
+                      const name = deepestRouteName(state);
+                      if (name) setCurrentBottomTab(name);
+                    }}
+                  >
+                    <RootStack initialRouteName={initialRouteName} />
+                  </NavigationContainer>
+                </>
+              ) : null}
+              {loading ? <Loading /> : null}
+            </View>
+          </ConnectedAccountProvider>
+        </PurchaseProvider>
+      </RetailerProvider>
+    </AppContext.Provider>
+  );
+}
+
+/** "App" alone, or with the screen an address asked for before the sign-in. */
+function signedInState(deferred: LinkedState | undefined): LinkedState {
+  const routes = deferred?.routes ?? [];
+  const withApp = routes[0]?.name === 'App' ? routes : [{ name: 'App' }, ...routes];
+  return { index: withApp.length - 1, routes: withApp } as LinkedState;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 10 },
+});

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
+import { UserScehma, type User } from '@/core/auth/user';
+import {
+  NotificationContext,
+  PushNotificationTypeEnum,
+  type ActiveNotification,
+  type NotificationContextValue,
+} from '@/core/state/notifications';
+import { okReply, stubFetch } from '@/test/fakes/fetchStub';
+
+import { RootNavigator } from '../RootNavigator';
+
+// Screens that report where the app context thinks we are, and move around.
+type Probe = typeof import('../testing/probeScreen');
+function mockProbe(label: string, opens?: string) {
+  return jest.requireActual<Probe>('../testing/probeScreen').probeScreen(label, opens as never);
+}
+jest.mock('@/screens/home/HomeScreen', () => ({ HomeScreen: mockProbe('tab', 'settings') }));
+jest.mock('@/screens/wallet/WalletTabs', () => ({ WalletTabs: mockProbe('tab', 'orders/recent') }));
+jest.mock('@/screens/home/RecentOrdersScreen', () => ({ RecentOrdersScreen: mockProbe('orders') }));
+jest.mock('@/screens/settings/Settings', () => ({ Settings: mockProbe('settings') }));
+
+const noop = () => Promise.reject();
+function authValue(fields: Partial<AuthContextValue> = {}): AuthContextValue {
+  return {
+    createNewUser: noop,
+    login: noop,
+    resendOtp: noop,
+    verifyOtp: noop,
+    reloadLoggedInUser: noop,
+    logout: noop,
+    ...fields,
+  };
+}
+
+const maya: User = { ...UserScehma, id: 7, firstName: 'Maya', username: 'mayafinds' };
+
+type Notifications = Partial<NotificationContextValue>;
+
+function Tree({ auth, notifications }: { auth: AuthContextValue; notifications?: Notifications }) {
+  return (
+    <AuthContext.Provider value={auth}>
+      <NotificationContext.Provider value={{ ...quietNotifications, ...notifications }}>
+        <RootNavigator colorScheme="light" isLoadingComplete />
+      </NotificationContext.Provider>
+    </AuthContext.Provider>
+  );
+}
+
+const quietNotifications: NotificationContextValue = {
+  notificationTypes: {},
+  loadNotificationInfo: async () => undefined,
+  permissionForNotification: () => Promise.reject(new Error('none')),
+  requestPushNotifications: async () => undefined,
+  clearActiveNotification: () => undefined,
+  hasDelayedRequest: false,
+  showDelayedRequest: () => undefined,
+};
+
+const tapped = (typeEnum: number) => ({ type: { typeEnum } }) as unknown as ActiveNotification;
+
+let fetchStub: ReturnType<typeof stubFetch>;
+beforeEach(() => {
+  fetchStub = stubFetch(() => okReply({}));
+});
+afterEach(() => fetchStub.restore());
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('sign-in and sign-out moves', () => {
+  test('launch without a user shows the landing; a sign-in resets to the app', async () => {
+    const view = render(<Tree auth={authValue()} />);
+    expect(await screen.findByText('onboarding/slides')).toBeTruthy();
+
+    view.rerender(<Tree auth={authValue({ loggedInUser: maya, authToken: 't' })} />);
+    expect(await screen.findByText('tab:Home')).toBeTruthy();
+    expect(screen.getByText('HOME')).toBeTruthy();
+    expect(screen.getByText('WALLET')).toBeTruthy();
+    expect(screen.getByText('BRANDS')).toBeTruthy();
+  });
+
+  test('a signed-in launch starts on the app; sign-out returns to the landing alone', async () => {
+    const view = render(<Tree auth={authValue({ loggedInUser: maya, authToken: 't' })} />);
+    fireEvent.press(await screen.findByText('open settings'));
+    expect(await screen.findByText('settings:settings')).toBeTruthy();
+
+    view.rerender(<Tree auth={authValue()} />);
+    expect(await screen.findByText('onboarding/slides')).toBeTruthy();
+    expect(screen.queryByText('settings:settings')).toBeNull();
+  });
+
+  test('a refreshed user record or a new applicant moves nothing', async () => {
+    const view = render(<Tree auth={authValue({ loggedInUser: maya, authToken: 't' })} />);
+    fireEvent.press(await screen.findByText('open settings'));
+    await screen.findByText('settings:settings');
+
+    view.rerender(<Tree auth={authValue({ loggedInUser: { ...maya }, authToken: 't2' })} />);
+    await settle();
+    expect(screen.getByText('settings:settings')).toBeTruthy();
+
+    const landing = render(<Tree auth={authValue()} />);
+    await landing.findByText('onboarding/slides');
+    landing.rerender(<Tree auth={authValue({ onboardingUser: { phoneNo: '2125550103' } })} />);
+    await settle();
+    expect(landing.getByText('onboarding/slides')).toBeTruthy();
+  });
+});
+
+describe('currentBottomTab', () => {
+  test('follows the tabs and the screens pushed over them', async () => {
+    render(<Tree auth={authValue({ loggedInUser: maya, authToken: 't' })} />);
+    // the initial state sets nothing
+    expect(await screen.findByText('tab:')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('WALLET'));
+    expect(await screen.findByText('tab:wallet')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('open orders/recent'));
+    expect(await screen.findByText('orders:orders/recent')).toBeTruthy();
+  });
+});
+
+describe('a tapped notification', () => {
+  test.each([
+    [
+      'a cash-out leads to the wallet and is cleared',
+      PushNotificationTypeEnum.cashOut,
+      'tab:wallet',
+      1,
+    ],
+    ['any other type is left alone', PushNotificationTypeEnum.cashOut + 1, 'tab:', 0],
+  ])('%s', async (_case, typeEnum, shown, clears) => {
+    const clearActiveNotification = jest.fn();
+    const signedIn = authValue({ loggedInUser: maya, authToken: 't' });
+    const view = render(<Tree auth={signedIn} notifications={{ clearActiveNotification }} />);
+    await screen.findByText('open settings');
+
+    view.rerender(
+      <Tree
+        auth={signedIn}
+        notifications={{ clearActiveNotification, activeNotification: tapped(typeEnum) }}
+      />,
+    );
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(clearActiveNotification).toHaveBeenCalledTimes(clears);
+  });
+});
+
+describe('the loading overlay', () => {
+  test('covers the whole window, header and tab bar included, while the context says so', async () => {
+    render(<Tree auth={authValue({ loggedInUser: maya, authToken: 't' })} />);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(await screen.findByText('start loading'));
+    const overlay = await screen.findByTestId('loading-overlay');
+    expect(overlay).toHaveStyle({ position: 'absolute', top: 0, left: 0, right: 0 });
+    // drawn after the navigation container, so it lies above every screen
+    const root = overlay.parent!;
+    expect(root.children[root.children.length - 1]).toBe(overlay);
+  });
+});

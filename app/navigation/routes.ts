@@ -1,0 +1,49 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { EducationVideo } from '@/core/api/models/education';
+import type { Post } from '@/core/api/models/post';
+import type { Purchase } from '@/core/api/models/purchase';
+import type { Retailer, SamplePost } from '@/core/api/models/retailer';
+
+export type BottomTabParamList = {
+  home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  wallet: undefined;
+  retailer: undefined;
+};
+
+export type HomeStackParamList = {
+  Home: undefined;
+};
+
+/** What the education card hands over at the press; read by its screen only. */
+export type Velmora101StepsParams = Record<string, unknown>;
+
+export type RootStackParamList = {
+  'onboarding/video': undefined;
+  'onboarding/slides': undefined;
+  'onboarding/sign-in': { isLogin: boolean; step?: number };
+  'onboarding/get-into-velmora': undefined;
+  App: NavigatorScreenParams<BottomTabParamList> | undefined;
+  'submit-post': { retailer: Retailer; purchase?: Purchase; samplePosts?: SamplePost[] };
+  settings: undefined;
+  'velmora101/steps': Velmora101StepsParams;
+  'velmora101/steps/step': { video: EducationVideo; onVideoComplete?: () => void };
+  'orders/recent': undefined;
+  'wallet/post-details': { post: Post; purchaseId: number | string; isNewPost?: boolean };
+  'retailer/browse-retailer': undefined;
+  'retailer/add-retailer': undefined;
+  'brand/brand-details': { brandId: number | string };
+  'brand/web': { brandId: number | string };
+  'friends/invite-friends': undefined;
+  'gmail/info': undefined;
+  'gmail/delivery': undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

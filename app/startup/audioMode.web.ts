@@ -1,0 +1,4 @@
+// Browsers have no audio session to configure.
+export function configureAudioMode(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,0 +1,62 @@
+import { SEED_TOKENS } from '../sandbox/seed';
+
+import { expect, test } from './fixtures';
+import { returnToForeground, storeBeforeLoad } from './storage';
+
+const tabLabel = (page: import('@playwright/test').Page, label: string) =>
+  page.getByRole('tab', { name: label });
+
+test.describe('with a stored sign-in', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp });
+  });
+
+  test('the app opens on the tabs, which switch and keep their titles', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Home', { exact: true })).toBeVisible();
+    for (const label of ['HOME', 'WALLET', 'BRANDS']) {
+      await expect(tabLabel(page, label)).toBeVisible();
+    }
+
+    await tabLabel(page, 'WALLET').click();
+    await expect(page.getByText('wallet', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/app\/wallet$/);
+
+    await tabLabel(page, 'BRANDS').click();
+    await expect(page.getByText('retailer', { exact: true })).toBeVisible();
+  });
+
+  test('a screen named by the address opens over the tabs and goes back to them', async ({
+    page,
+  }) => {
+    await page.goto('/orders/recent');
+    await expect(page.getByText('orders/recent', { exact: true })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByText('orders/recent', { exact: true })).toBeVisible();
+
+    // an address change inside the page, as the browser's own navigation makes it
+    await page.evaluate(() => {
+      history.pushState({}, '', '/app/wallet');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.getByText('wallet', { exact: true })).toBeVisible();
+    await expect(tabLabel(page, 'WALLET')).toBeVisible();
+    await expect(page.getByText('orders/recent', { exact: true })).toHaveCount(0);
+  });
+
+  test('a refused renewal signs out and returns to the landing', async ({ page, faults }) => {
+    await page.goto('/app/wallet');
+    await expect(page.getByText('wallet', { exact: true })).toBeVisible();
+
+    await faults.inject('GET', '/api/v2/auth/refresh-token', 'refusal');
+    await returnToForeground(page);
+    await expect(page.getByText('onboarding/slides', { exact: true })).toBeVisible();
+    await expect(tabLabel(page, 'HOME')).toHaveCount(0);
+  });
+});
+
+test('without a sign-in, a signed-in address shows the landing', async ({ page }) => {
+  await page.goto('/settings');
+  await expect(page.getByText('onboarding/slides', { exact: true })).toBeVisible();
+});

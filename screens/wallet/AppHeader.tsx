@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** Holds the header's place above the tabs until it is built. */
+export function AppHeader() {
+  return <View testID="app-header" />;
+}
