@@ -1,5 +1,55 @@
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { iconRegistry } from '@/ui/icons/iconRegistry';
+import { usePalette } from '@/ui/theme/palette';
+
+import { ApplicationForm } from './ApplicationForm';
+import { OnboardingMarketingFeed } from './OnboardingMarketingFeed';
+import { UpdateAppBottomSheet } from './UpdateAppBottomSheet';
+import { useApplicationSubmit } from './useApplicationSubmit';
+
+const { VelmoraLogo, RiruOnboarding } = iconRegistry;
+
+const DARKENING = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.4)'] as const;
+
+/** The first screen: the marketing feed behind the wordmark, the mascot and the application. */
 export function OnboardingLanding() {
-  return <RoutePlaceholder />;
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const { previousData, loading, apiError, submit } = useApplicationSubmit();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.black }]} testID="onboarding-landing">
+      <OnboardingMarketingFeed />
+      <LinearGradient colors={DARKENING} pointerEvents="none" style={styles.gradient} />
+      <View pointerEvents="none" style={[styles.header, { top: insets.top }]}>
+        <View accessibilityLabel="velmora-logo" style={styles.logo}>
+          <VelmoraLogo logoFill={palette.white} />
+        </View>
+        <View accessibilityLabel="riru-mascot" style={styles.mascot}>
+          <RiruOnboarding />
+        </View>
+      </View>
+      <View style={[styles.form, { bottom: insets.bottom }]}>
+        <ApplicationForm
+          loading={loading}
+          apiError={apiError}
+          previousData={previousData}
+          completion={(data) => void submit(data)}
+        />
+      </View>
+      <UpdateAppBottomSheet />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
+  header: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  logo: { marginTop: 12 },
+  mascot: { position: 'absolute', top: 0, right: 0 },
+  form: { position: 'absolute', left: 0, right: 0 },
+});

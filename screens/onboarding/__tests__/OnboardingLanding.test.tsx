@@ -1,0 +1,97 @@
+import { logEvent } from '@amplitude/analytics-react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { SendOtpResult } from '@/core/api/authApi';
+import { ServiceError } from '@/core/api/serviceResult';
+import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
+import type { SignUpData } from '@/core/auth/user';
+import { renderInStack } from '@/test/navigationHarness';
+
+import { OnboardingLanding } from '../OnboardingLanding';
+
+const APPLICATION: SignUpData = {
+  firstName: 'Ana',
+  email: 'ana@example.com',
+  unparsedPhone: '(212) 555-0199',
+  tiktok: 'ana.finds',
+};
+
+function deferred() {
+  let resolve!: (result: SendOtpResult) => void;
+  const promise = new Promise<SendOtpResult>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function renderLanding(createNewUser: (data: SignUpData) => Promise<SendOtpResult>) {
+  const auth = { createNewUser: jest.fn(createNewUser) } as unknown as AuthContextValue;
+  const utils = renderInStack(
+    'onboarding/slides',
+    OnboardingLanding,
+    ['onboarding/sign-in'],
+    (tree) => <AuthContext.Provider value={auth}>{tree}</AuthContext.Provider>,
+  );
+  return { ...utils, createNewUser: auth.createNewUser };
+}
+
+function apply(data: SignUpData = APPLICATION) {
+  fireEvent.press(screen.getByText('Apply for an account'));
+  fireEvent.changeText(screen.getByLabelText('first-name'), data.firstName);
+  fireEvent.changeText(screen.getByLabelText('email'), data.email);
+  fireEvent.changeText(screen.getByLabelText('phone-number'), data.unparsedPhone);
+  fireEvent.changeText(screen.getByLabelText('tiktok-handle'), data.tiktok);
+  fireEvent.press(screen.getByRole('button', { name: 'Apply Now' }));
+}
+
+describe('OnboardingLanding', () => {
+  test('shows the wordmark, the mascot, the feed and the collapsed form', () => {
+    renderLanding(async () => ({ nextOtpWaitSeconds: 30 }));
+    expect(screen.getByLabelText('velmora-logo')).toBeOnTheScreen();
+    expect(screen.getByLabelText('riru-mascot')).toBeOnTheScreen();
+    expect(screen.getByText('Get paid to shop and TikTok what you bought')).toBeOnTheScreen();
+    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+  });
+
+  test('a sent application logs its event and opens the sign-up stepper over the landing', async () => {
+    const { createNewUser, routeNames } = renderLanding(async () => ({ nextOtpWaitSeconds: 30 }));
+    apply();
+    expect(logEvent).toHaveBeenCalledWith('onboarding/sign-in/send-otp', undefined);
+    expect(await screen.findByTestId('route-onboarding/sign-in')).toHaveTextContent(
+      JSON.stringify({ isLogin: false }),
+    );
+    expect(createNewUser).toHaveBeenCalledWith(APPLICATION);
+    expect(routeNames()).toEqual(['onboarding/slides', 'onboarding/sign-in']);
+  });
+
+  test('a refusal shows its message under the filled form and lets the person try again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reply = deferred();
+    const { routeNames } = renderLanding(() => reply.promise);
+    apply();
+    expect(screen.getByRole('button', { name: 'Apply Now' })).toBeDisabled();
+    await act(async () =>
+      reply.resolve({ error: new ServiceError('That phone number is not valid', true) }),
+    );
+    expect(screen.getByLabelText('application-message')).toHaveTextContent(
+      'That phone number is not valid',
+    );
+    expect(screen.getByLabelText('first-name').props.value).toBe('Ana');
+    expect(screen.getByRole('button', { name: 'Apply Now' })).toBeEnabled();
+    expect(routeNames()).toEqual(['onboarding/slides']);
+    expect(log).toHaveBeenCalledWith('registration error: That phone number is not valid');
+    log.mockRestore();
+  });
+
+  test('a success that arrives after the person went to "Sign in" opens no second stepper', async () => {
+    const reply = deferred();
+    const { routeNames } = renderLanding(() => reply.promise);
+    apply();
+    fireEvent.press(screen.getByLabelText('collapse-application'));
+    fireEvent.press(screen.getByText('Sign in'));
+    await screen.findByTestId('route-onboarding/sign-in');
+    await act(async () => reply.resolve({ nextOtpWaitSeconds: 30 }));
+    expect(routeNames()).toEqual(['onboarding/slides', 'onboarding/sign-in']);
+    expect(screen.getByTestId('route-onboarding/sign-in')).toHaveTextContent(
+      JSON.stringify({ step: 0, isLogin: true }),
+    );
+  });
+});

@@ -1,0 +1,51 @@
+import {
+  NavigationContainer,
+  useRoute,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+type ParamList = Record<string, object | undefined>;
+
+const Stack = createStackNavigator<ParamList>();
+
+// Stands in for any route a test does not build: it shows its name and parameters.
+function RoutePlaceholder() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/**
+ * Renders `screen` as the first route of a stack that also knows `otherRoutes` (a bare name is
+ * shown as a placeholder); the returned ref reads the navigation state.
+ */
+export function renderInStack(
+  name: string,
+  screen: ComponentType,
+  otherRoutes: readonly (string | readonly [string, ComponentType])[],
+  wrap: (tree: React.ReactElement) => React.ReactElement = (tree) => tree,
+) {
+  const navigation = createRef<NavigationContainerRef<ParamList>>();
+  const utils = render(
+    wrap(
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={name} component={screen} />
+            {otherRoutes.map((route) => {
+              const [routeName, component] =
+                typeof route === 'string' ? [route, RoutePlaceholder] : route;
+              return <Stack.Screen key={routeName} name={routeName} component={component} />;
+            })}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    ),
+  );
+  const routeNames = () => navigation.current?.getRootState()?.routes.map((route) => route.name);
+  return { ...utils, navigation, routeNames };
+}
