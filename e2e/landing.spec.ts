@@ -56,17 +56,13 @@ test('a filled application sends the code and opens the sign-up stepper', async 
 
 test('a refused application shows the message under the form and keeps the data', async ({
   page,
+  faults,
 }) => {
-  // the back end's refusal: HTTP 200 with success false and its message
-  await page.route('**/api/v2/auth/send-otp', (route) =>
-    route.fulfill({ json: { success: false, message: 'This phone number cannot get texts' } }),
-  );
+  await faults.inject('POST', '/api/v2/auth/send-otp', 'refusal', 1);
   await openApplication(page);
   await fillApplication(page, '2125550199');
   await page.getByRole('button', { name: 'Apply Now' }).click();
-  await expect(page.getByLabel('application-message')).toHaveText(
-    'This phone number cannot get texts',
-  );
+  await expect(page.getByLabel('application-message')).toHaveText('Injected refusal');
   await expect(page.getByPlaceholder('First Name')).toHaveValue('Ana');
   await expect(page.getByPlaceholder('Phone #')).toHaveValue('(212) 555-0199');
   await expect(page.getByRole('button', { name: 'Apply Now' })).toBeEnabled();

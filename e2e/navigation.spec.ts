@@ -51,12 +51,12 @@ test.describe('with a stored sign-in', () => {
 
     await faults.inject('GET', '/api/v2/auth/refresh-token', 'refusal');
     await returnToForeground(page);
-    await expect(page.getByText('Apply for an account')).toBeVisible();
+    await expect(page.getByTestId('onboarding-landing')).toBeVisible();
     await expect(tabLabel(page, 'HOME')).toHaveCount(0);
   });
 });
 
 test('without a sign-in, a signed-in address shows the landing', async ({ page }) => {
   await page.goto('/settings');
-  await expect(page.getByText('Apply for an account')).toBeVisible();
+  await expect(page.getByTestId('onboarding-landing')).toBeVisible();
 });

@@ -2,9 +2,9 @@
 // Run: npx tsx scripts/generate-images.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
-type RGBA = [number, number, number, number];
+import { encodePng, type RGBA } from './art/png';
+
 type Shape = (x: number, y: number) => RGBA | null;
 
 const SIZE = 192;
@@ -12,45 +12,6 @@ const GREEN: RGBA = [140, 228, 29, 255];
 const DARK: RGBA = [21, 22, 23, 255];
 const GREY: RGBA = [114, 114, 114, 255];
 const WHITE: RGBA = [255, 255, 255, 255];
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-function encodePng(pixels: (x: number, y: number) => RGBA): Buffer {
-  const raw = Buffer.alloc((SIZE * 4 + 1) * SIZE);
-  for (let y = 0; y < SIZE; y++) {
-    raw[y * (SIZE * 4 + 1)] = 0;
-    for (let x = 0; x < SIZE; x++) {
-      const [r, g, b, a] = pixels(x, y);
-      raw.set([r, g, b, a], y * (SIZE * 4 + 1) + 1 + x * 4);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // Shapes work in a 0..1 square; the first one that paints a point wins.
 const rect =
@@ -89,7 +50,7 @@ const zigzagBottom =
 
 function render(shapes: Shape[]): Buffer {
   const samples = 3;
-  return encodePng((px, py) => {
+  return encodePng(SIZE, SIZE, (px, py) => {
     const acc = [0, 0, 0, 0];
     for (let sy = 0; sy < samples; sy++) {
       for (let sx = 0; sx < samples; sx++) {
@@ -102,12 +63,8 @@ function render(shapes: Shape[]): Buffer {
     const n = samples * samples;
     const alpha = acc[3] / n;
     if (alpha === 0) return [0, 0, 0, 0];
-    return [
-      acc[0] / (n * (alpha / 255)),
-      acc[1] / (n * (alpha / 255)),
-      acc[2] / (n * (alpha / 255)),
-      alpha,
-    ].map(Math.round) as RGBA;
+    const channel = (i: number) => Math.round(acc[i] / (n * (alpha / 255)));
+    return [channel(0), channel(1), channel(2), Math.round(alpha)];
   });
 }
 

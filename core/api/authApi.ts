@@ -1,14 +1,7 @@
 import { readUserRecord, type UserRecord } from '@/core/auth/user';
 
-import { apiRequest, isSuccessResponse, type ApiRequestOptions } from './request';
-import {
-  failed,
-  missingDataError,
-  readData,
-  readText,
-  responseError,
-  type ServiceResult,
-} from './serviceResult';
+import { requestData } from './serviceCall';
+import { failed, readText, type ServiceResult } from './serviceResult';
 
 export type TokenExchangeData = {
   authToken?: string;
@@ -39,24 +32,13 @@ export type LinkUsernameResult = ServiceResult<{
 // Every character that is not a digit goes; "(212) 555-0101" is sent as "2125550101".
 export const phoneDigits = (phone: string): string => phone.replace(/\D/g, '');
 
-/** One call: the payload object on success, else the error to resolve to. */
-async function call(
-  path: string,
-  options: ApiRequestOptions,
-): Promise<ServiceResult<{ data: Record<string, unknown> }>> {
-  const response = await apiRequest(path, options);
-  if (!isSuccessResponse(response)) return failed(responseError(response));
-  const data = readData(response);
-  return data ? { data } : failed(missingDataError());
-}
-
 const numberOrNothing = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** The sign-in endpoints. Operations never throw; they resolve to results or `error`. */
 export const authApi = {
   async getNewAuthToken(storedToken: string): Promise<GetNewAuthTokenResult> {
-    const result = await call('/auth/refresh-token', {
+    const result = await requestData('/auth/refresh-token', {
       method: 'GET',
       headers: { 'refresh-token': storedToken },
     });
@@ -72,13 +54,13 @@ export const authApi = {
   },
 
   async getUserData(token: string): Promise<GetUserDataResult> {
-    const result = await call('/users/me/info', { method: 'GET', auth: true, token });
+    const result = await requestData('/users/me/info', { method: 'GET', auth: true, token });
     if (result.error) return failed(result.error);
     return { user: readUserRecord(result.data.user) };
   },
 
   async sendOTP(phone: string, firstName: string): Promise<SendOtpResult> {
-    const result = await call('/auth/send-otp', {
+    const result = await requestData('/auth/send-otp', {
       method: 'POST',
       body: { phone: phoneDigits(phone), firstName },
     });
@@ -87,7 +69,7 @@ export const authApi = {
   },
 
   async verifyOTP(phone: string, otp: string): Promise<VerifyOtpServiceResult> {
-    const result = await call('/auth/verify-otp', {
+    const result = await requestData('/auth/verify-otp', {
       method: 'POST',
       body: { phone: phoneDigits(phone), otp },
     });
@@ -106,13 +88,18 @@ export const authApi = {
     const body: { tiktokHandle?: string; email?: string } = {};
     if (tiktokHandle) body.tiktokHandle = tiktokHandle;
     if (email) body.email = email;
-    const result = await call('/auth/link-data', { method: 'POST', auth: true, token, body });
+    const result = await requestData('/auth/link-data', {
+      method: 'POST',
+      auth: true,
+      token,
+      body,
+    });
     if (result.error) return failed(result.error);
     return { refreshToken: readText(result.data.refreshToken) };
   },
 
   async linkUsername(token: string, username: string): Promise<LinkUsernameResult> {
-    const result = await call('/auth/link-data', {
+    const result = await requestData('/auth/link-data', {
       method: 'POST',
       auth: true,
       token,

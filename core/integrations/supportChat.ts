@@ -1,7 +1,6 @@
-import * as Device from 'expo-device';
-
 import { captureMessage } from './errorReporting';
 import { intercomClient } from './intercom';
+import { isPhysicalDevice } from './physicalDevice';
 
 const present = (value: string | undefined): boolean => typeof value === 'string' && value !== '';
 
@@ -15,7 +14,7 @@ export async function initIntercom(
   email: string | undefined,
 ): Promise<boolean> {
   // simulators have no support-chat client worth identifying to
-  if (!Device.isDevice) return true;
+  if (!isPhysicalDevice()) return true;
   const id = userId === undefined || userId === null ? '' : String(userId);
   try {
     if (present(hash) && present(id) && present(email)) {

@@ -1,9 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-// The routes the landing opens, with their parameters.
-export type OnboardingRoutes = {
-  'onboarding/slides': undefined;
-  'onboarding/sign-in': { isLogin: boolean; step?: number };
-};
+import type { RootStackParamList } from '@/app/navigation/routes';
 
-export type OnboardingNavigation = StackNavigationProp<OnboardingRoutes>;
+export type OnboardingNavigation = StackNavigationProp<RootStackParamList>;

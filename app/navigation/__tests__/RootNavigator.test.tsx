@@ -25,6 +25,12 @@ jest.mock('@/screens/home/HomeScreen', () => ({ HomeScreen: mockProbe('tab', 'se
 jest.mock('@/screens/wallet/WalletTabs', () => ({ WalletTabs: mockProbe('tab', 'orders/recent') }));
 jest.mock('@/screens/home/RecentOrdersScreen', () => ({ RecentOrdersScreen: mockProbe('orders') }));
 jest.mock('@/screens/settings/Settings', () => ({ Settings: mockProbe('settings') }));
+// The landing shows its route's name, as the placeholder did.
+jest.mock('@/screens/onboarding/OnboardingLanding', () => ({
+  OnboardingLanding:
+    jest.requireActual<typeof import('../RoutePlaceholder')>('../RoutePlaceholder')
+      .RoutePlaceholder,
+}));
 
 const noop = () => Promise.reject();
 function authValue(fields: Partial<AuthContextValue> = {}): AuthContextValue {
