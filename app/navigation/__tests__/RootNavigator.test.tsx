@@ -17,10 +17,6 @@ type Probe = typeof import('../testing/probeScreen');
 function mockProbe(label: string, opens?: string) {
   return jest.requireActual<Probe>('../testing/probeScreen').probeScreen(label, opens as never);
 }
-// The landing draws its route's name, as the screens not built here do.
-jest.mock('@/screens/onboarding/OnboardingLanding', () => ({
-  OnboardingLanding: jest.requireActual('../RoutePlaceholder').RoutePlaceholder,
-}));
 jest.mock('@/screens/home/HomeScreen', () => ({ HomeScreen: mockProbe('tab', 'settings') }));
 jest.mock('@/screens/wallet/WalletTabs', () => ({ WalletTabs: mockProbe('tab', 'orders/recent') }));
 jest.mock('@/screens/home/RecentOrdersScreen', () => ({ RecentOrdersScreen: mockProbe('orders') }));
