@@ -64,21 +64,21 @@ export function ApplicationFields({ form }: ApplicationFieldsProps) {
   };
   return (
     <View style={styles.fields}>
-      {FIELDS.map((spec) => (
+      {FIELDS.map((entry) => (
         <TextField
-          key={spec.field}
-          accessibilityLabel={spec.label}
-          testID={spec.label}
-          placeholder={velmLocalize(spec.placeholder)}
-          value={form.data[spec.field as keyof SignUpData]}
-          onChangeText={(text) => form.change(spec.field, text)}
-          keyboardType={spec.keyboardType}
+          key={entry.field}
+          accessibilityLabel={entry.label}
+          testID={entry.label}
+          placeholder={velmLocalize(entry.placeholder)}
+          value={form.data[entry.field as keyof SignUpData]}
+          onChangeText={(text) => form.change(entry.field, text)}
+          keyboardType={entry.keyboardType}
           autoCapitalize="none"
-          autoCorrect={spec.autoCorrect}
-          error={form.errors[spec.field]?.error}
+          autoCorrect={entry.autoCorrect}
+          error={form.errors[entry.field]?.error}
           style={[fieldStyle, styles.field]}
           icon={
-            spec.withTikTokIcon ? (
+            entry.withTikTokIcon ? (
               <Image source={TIKTOK_IMAGE} resizeMode="contain" style={styles.icon} />
             ) : undefined
           }
