@@ -60,7 +60,15 @@ export function BottomTabNavigator() {
         },
         tabBarActiveBackgroundColor: palette.background,
         tabBarInactiveBackgroundColor: palette.background,
-        tabBarLabelStyle: { fontFamily: 'SpaceMono-Bold', fontSize: 11, marginBottom: 10 },
+        // The library pads each tab by 5 points; icon, label and the 10 points below it must
+        // share what is left of the 60, or the label is cut off.
+        tabBarIconStyle: { height: 26 },
+        tabBarLabelStyle: {
+          fontFamily: 'SpaceMono-Bold',
+          fontSize: 11,
+          lineHeight: 13,
+          marginBottom: 10,
+        },
         tabBarAllowFontScaling: false,
       }}
     >
