@@ -4,8 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { encodePng, type RGBA } from './art/png';
-
-type Shape = (x: number, y: number) => RGBA | null;
+import { circle, firstHit, rect, ring, segment, type Shape } from './art/raster';
 
 const SIZE = 192;
 const GREEN: RGBA = [140, 228, 29, 255];
@@ -14,32 +13,6 @@ const GREY: RGBA = [114, 114, 114, 255];
 const WHITE: RGBA = [255, 255, 255, 255];
 
 // Shapes work in a 0..1 square; the first one that paints a point wins.
-const rect =
-  (x0: number, y0: number, x1: number, y1: number, c: RGBA): Shape =>
-  (x, y) =>
-    x >= x0 && x <= x1 && y >= y0 && y <= y1 ? c : null;
-const circle =
-  (cx: number, cy: number, r: number, c: RGBA): Shape =>
-  (x, y) =>
-    (x - cx) ** 2 + (y - cy) ** 2 <= r * r ? c : null;
-const ring =
-  (cx: number, cy: number, r0: number, r1: number, c: RGBA, upperOnly = false): Shape =>
-  (x, y) => {
-    const d = Math.hypot(x - cx, y - cy);
-    return d >= r0 && d <= r1 && (!upperOnly || y <= cy) ? c : null;
-  };
-const segment =
-  (ax: number, ay: number, bx: number, by: number, w: number, c: RGBA): Shape =>
-  (x, y) => {
-    const t = Math.max(
-      0,
-      Math.min(
-        1,
-        ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2),
-      ),
-    );
-    return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay))) <= w ? c : null;
-  };
 const zigzagBottom =
   (x0: number, x1: number, y: number, depth: number, teeth: number, c: RGBA): Shape =>
   (x, py) => {
@@ -56,7 +29,7 @@ function render(shapes: Shape[]): Buffer {
       for (let sx = 0; sx < samples; sx++) {
         const x = (px + (sx + 0.5) / samples) / SIZE;
         const y = (py + (sy + 0.5) / samples) / SIZE;
-        const c = shapes.reduce<RGBA | null>((hit, s) => hit ?? s(x, y), null);
+        const c = firstHit(shapes, x, y);
         if (c) for (let i = 0; i < 4; i++) acc[i] += c[i];
       }
     }
@@ -88,7 +61,7 @@ const pictures: Record<string, Shape[]> = {
   gauge: [
     circle(0.5, 0.62, 0.05, DARK),
     segment(0.5, 0.62, 0.72, 0.4, 0.025, DARK),
-    ring(0.5, 0.62, 0.28, 0.36, GREEN, true),
+    ring(0.5, 0.62, 0.32, 0.04, GREEN, 'upper'),
     rect(0.1, 0.6, 0.9, 0.66, GREY),
   ],
   trash: [

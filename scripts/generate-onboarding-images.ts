@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { encodePng } from './art/png';
-import { encodeGif } from './onboarding-images/gif';
+import { encodeGif } from './art/gif';
 import { animatedPictures } from './onboarding-images/scenes';
 import { stillPictures } from './onboarding-images/stills';
 

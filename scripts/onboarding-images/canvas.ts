@@ -1,4 +1,6 @@
 // Flat-colour drawing on a grid of palette indices, enough for the landing's small animations.
+import type { Pt } from '../art/geometry';
+import { inEllipse, inPolygon, inRect, inRing, nearSegment, type Inside } from '../art/raster';
 
 export const CLEAR = 'clear';
 
@@ -36,7 +38,7 @@ export class Canvas {
   }
 
   /** Paints every pixel whose centre passes `inside`. */
-  paint(colour: string, inside: (x: number, y: number) => boolean): this {
+  paint(colour: string, inside: Inside): this {
     const index = this.palette.index(colour);
     for (let y = 0; y < this.height; y++) {
       for (let x = 0; x < this.width; x++) {
@@ -47,46 +49,22 @@ export class Canvas {
   }
 
   rect(colour: string, x: number, y: number, w: number, h: number, radius = 0): this {
-    const r = Math.min(radius, w / 2, h / 2);
-    return this.paint(colour, (px, py) => {
-      if (px < x || px > x + w || py < y || py > y + h) return false;
-      const cx = Math.min(Math.max(px, x + r), x + w - r);
-      const cy = Math.min(Math.max(py, y + r), y + h - r);
-      return (px - cx) ** 2 + (py - cy) ** 2 <= r * r;
-    });
+    return this.paint(colour, inRect(x, y, x + w, y + h, radius));
   }
 
   ellipse(colour: string, cx: number, cy: number, rx: number, ry = rx): this {
-    return this.paint(colour, (px, py) => ((px - cx) / rx) ** 2 + ((py - cy) / ry) ** 2 <= 1);
+    return this.paint(colour, inEllipse(cx, cy, rx, ry));
   }
 
   ring(colour: string, cx: number, cy: number, r: number, thickness: number): this {
-    return this.paint(
-      colour,
-      (px, py) => Math.abs(Math.hypot(px - cx, py - cy) - r) <= thickness / 2,
-    );
+    return this.paint(colour, inRing(cx, cy, r, thickness / 2));
   }
 
   line(colour: string, ax: number, ay: number, bx: number, by: number, width: number): this {
-    const lengthSq = (bx - ax) ** 2 + (by - ay) ** 2 || 1;
-    return this.paint(colour, (px, py) => {
-      const t = Math.max(
-        0,
-        Math.min(1, ((px - ax) * (bx - ax) + (py - ay) * (by - ay)) / lengthSq),
-      );
-      return Math.hypot(px - (ax + t * (bx - ax)), py - (ay + t * (by - ay))) <= width / 2;
-    });
+    return this.paint(colour, nearSegment(ax, ay, bx, by, width / 2));
   }
 
-  polygon(colour: string, points: readonly (readonly [number, number])[]): this {
-    return this.paint(colour, (px, py) => {
-      let inside = false;
-      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-        const [xi, yi] = points[i];
-        const [xj, yj] = points[j];
-        if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
-      }
-      return inside;
-    });
+  polygon(colour: string, points: readonly Pt[]): this {
+    return this.paint(colour, inPolygon(points));
   }
 }

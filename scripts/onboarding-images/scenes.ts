@@ -1,6 +1,6 @@
 // The landing's and the intro modal's animated pictures: plain geometric scenes in the app's colours.
 import { Canvas, CLEAR, Palette } from './canvas';
-import type { GifImage } from './gif';
+import type { GifImage } from '../art/gif';
 
 const GREEN = '#8CE41D';
 const LIGHT_GREEN = '#B4F15F';
