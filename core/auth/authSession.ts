@@ -73,6 +73,8 @@ export function createAuthSession(splash: SplashControl) {
   let exchangeInFlight: Promise<void> | undefined;
   // the wait the back end asked for with the last code it texted
   let lastOtpWait: number | undefined;
+  // counts sign-outs, so an exchange that answers after one is dropped instead of signing back in
+  let signOuts = 0;
 
   const getState = (): AuthState => state;
 
@@ -113,11 +115,17 @@ export function createAuthSession(splash: SplashControl) {
   }
 
   async function completeLogin(token: string, user: UserRecord, intercomHmac?: string) {
+    const session = signOuts;
     await setSecureStoreValue('refreshToken', token);
+    if (session !== signOuts) {
+      await clearSecureStoreValue('refreshToken');
+      return;
+    }
     await clearSecureStoreValue('incompleteToken');
     mirrorAuthToken(token);
     update({ authToken: token, incompleteToken: undefined });
     const read = await authApi.getUserData(token);
+    if (session !== signOuts) return;
     update({ intercomHmac, loggedInUser: mergeRecords(user, read.error ? undefined : read.user) });
   }
 
@@ -159,6 +167,7 @@ export function createAuthSession(splash: SplashControl) {
 
   /** Clears every stored entry and the state; true when both stored tokens are gone. */
   async function logout(): Promise<boolean> {
+    signOuts += 1;
     const cleared: boolean[] = [];
     for (const name of SIGN_OUT_ENTRIES) cleared.push(await clearSecureStoreValue(name));
     mirrorAuthToken(undefined);
@@ -177,7 +186,9 @@ export function createAuthSession(splash: SplashControl) {
     const stored = await readStoredTokens();
     if (!stored) return splash.hide();
 
+    const session = signOuts;
     const exchange = await authApi.getNewAuthToken(stored.token);
+    if (session !== signOuts) return splash.hide();
     if (exchange.error) {
       // only a refusal signs out; an exchange that could not be completed tries again later
       if (exchange.error.refused) await logout();
@@ -206,7 +217,9 @@ export function createAuthSession(splash: SplashControl) {
   async function refreshOnForeground(): Promise<void> {
     const refreshToken = await getSecureStoreValue('refreshToken');
     if (!refreshToken) return;
+    const session = signOuts;
     const exchange = await authApi.getNewAuthToken(refreshToken);
+    if (session !== signOuts) return;
     if (exchange.error) {
       if (exchange.error.refused) await logout();
       return;
@@ -214,6 +227,10 @@ export function createAuthSession(splash: SplashControl) {
     const { authToken, user } = exchange.data;
     if (!authToken || !user) return;
     await setSecureStoreValue('refreshToken', authToken);
+    if (session !== signOuts) {
+      await clearSecureStoreValue('refreshToken');
+      return;
+    }
     mirrorAuthToken(authToken);
     update({ authToken, loggedInUser: user });
   }

@@ -271,6 +271,37 @@ describe('return to the foreground', () => {
     expect(secureStoreFake.contents()['refresh-token']).toBe('tok_launch');
   });
 
+  test.each([
+    ['the renewal', 'GET /auth/refresh-token'],
+    ['the user read of a launch', 'GET /users/me/info'],
+  ])('a sign-out while %s is in flight stays signed out', async (_case, slowRoute) => {
+    secureStoreFake.seed({ 'refresh-token': 'tok_stored' });
+    const answers: ((reply: StubReply) => void)[] = [];
+    const held = () => new Promise<StubReply>((resolve) => answers.push(resolve));
+    const launchedFirst = slowRoute === 'GET /auth/refresh-token';
+    backEnd({
+      'GET /auth/refresh-token': okReply({ authToken: 'tok_launch', user: MAYA }),
+      'GET /users/me/info': launchedFirst ? okReply({ user: MAYA }) : held,
+    });
+    mount();
+    if (launchedFirst) {
+      await waitFor(() => expect(auth.loggedInUser).toBeDefined());
+      backEnd({ 'GET /auth/refresh-token': held });
+      await foreground();
+    }
+    await waitFor(() => expect(answers).toHaveLength(1));
+
+    await act(async () => {
+      await auth.logout();
+    });
+    await act(async () => answers[0](okReply({ authToken: 'tok_late', user: MAYA })));
+
+    expect(auth.loggedInUser).toBeUndefined();
+    expect(auth.authToken).toBeUndefined();
+    expect(getMirroredAuthToken()).toBeUndefined();
+    expect(secureStoreFake.contents()['refresh-token']).toBeUndefined();
+  });
+
   test('a refusal signs out and clears storage', async () => {
     await signedIn();
     backEnd({ 'GET /auth/refresh-token': refusal('Your session has expired.', 401) });
