@@ -1,8 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Brand } from '@/core/api/models/brand';
-import { createAuthHarness, deferred, type AuthFields } from '@/test/fakes/authHarness';
-import { okReply, refusal, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
+import { createAuthHarness, type AuthFields } from '@/test/fakes/authHarness';
+import { okReply, refusal } from '@/test/fakes/fetchStub';
+import { holdRequests } from '@/test/fakes/heldRequests';
 import { SnackbarContext } from '@/ui/snackbar';
 
 import { BrandProvider, useBrands } from '..';
@@ -19,28 +20,13 @@ const LIST = [
   brand(3, 'Juniper Home', [30]),
 ];
 
-let stub: ReturnType<typeof stubFetch>;
-let pending: ReturnType<typeof deferred<StubReply>>[];
+const held = holdRequests(refusal());
 let addSnack: jest.Mock;
-
 beforeEach(() => {
-  pending = [];
   addSnack = jest.fn();
-  stub = stubFetch(() => {
-    const reply = deferred<StubReply>();
-    pending.push(reply);
-    return reply.promise;
-  });
-});
-afterEach(async () => {
-  await act(async () => pending.forEach((reply) => reply.resolve(refusal())));
-  stub.restore();
 });
 
-async function release(index: number, reply: StubReply) {
-  await waitFor(() => expect(pending[index]).toBeDefined());
-  await act(async () => pending[index].resolve(reply));
-}
+const release = held.release;
 
 function renderBrands(auth: AuthFields) {
   const harness = createAuthHarness(auth, (children) => (
@@ -62,7 +48,7 @@ const names = (brands: Brand[]) => brands.map((entry) => entry.name);
 describe('the brand list', () => {
   test('loads on sign-in with the user in the query, and picks the featured brands', async () => {
     const { result } = await signedInWithList();
-    expect(stub.requests[0].path).toBe('/brands?userId=7');
+    expect(held.requests[0].path).toBe('/brands?userId=7');
     expect(names(result.current.allBrands)).toEqual(['Lumen Skin', 'Harbor Bikes', 'Juniper Home']);
     expect(names(result.current.featuredBrands)).toEqual(['Lumen Skin', 'Juniper Home']);
   });
@@ -91,7 +77,7 @@ describe('the brand list', () => {
     expect(result.current.loadError?.message).toBe('Brands are resting.');
 
     await act(() => result.current.loadBrands(false));
-    expect(stub.requests).toHaveLength(1);
+    expect(held.requests).toHaveLength(1);
     act(() => void result.current.loadBrands(true));
     await release(1, okReply({ brands: LIST }));
     await waitFor(() => expect(result.current.allBrands).toHaveLength(3));
@@ -116,7 +102,7 @@ describe('details and retailers on demand', () => {
     const details = await result.current.detailsForBrand(1, false);
     expect(details).toEqual({ brand: LIST[0] });
     expect(await result.current.retailersForBrand(1)).toEqual(LIST[0].retailers);
-    expect(stub.requests).toHaveLength(1);
+    expect(held.requests).toHaveLength(1);
   });
 
   test('a brand not in the list is fetched, normalised and appended', async () => {
@@ -130,7 +116,7 @@ describe('details and retailers on demand', () => {
       okReply({ brand: { ...brand(4, 'Pebble & Pine'), retailers: [{ id: 40, content: null }] } }),
     );
     expect(await details).toMatchObject({ brand: { id: 4 } });
-    expect(stub.requests[1].path).toBe('/brands/4?userId=7');
+    expect(held.requests[1].path).toBe('/brands/4?userId=7');
     expect(names(result.current.allBrands)).toEqual([
       'Lumen Skin',
       'Harbor Bikes',
@@ -180,7 +166,7 @@ describe('details and retailers on demand', () => {
     const updated = { ...brand(3, 'Juniper Home', [30]), averageCashback: 14 };
     await release(1, okReply({ brand: updated }));
     await act(() => refresh!);
-    expect(stub.requests[1].path).toBe('/brands/3?userId=7');
+    expect(held.requests[1].path).toBe('/brands/3?userId=7');
     expect(result.current.featuredBrands[1].averageCashback).toBe(14);
   });
 
@@ -189,7 +175,7 @@ describe('details and retailers on demand', () => {
     const { result } = await signedInWithList();
     await act(() => result.current.refreshBrand(99));
     expect(warn).toHaveBeenCalledWith('no matching brand for retailer id: 99');
-    expect(stub.requests).toHaveLength(1);
+    expect(held.requests).toHaveLength(1);
     warn.mockRestore();
   });
 

@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { createAuthHarness, deferred, type AuthFields } from '@/test/fakes/authHarness';
-import { okReply, refusal, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
+import { createAuthHarness, type AuthFields } from '@/test/fakes/authHarness';
+import { okReply, refusal } from '@/test/fakes/fetchStub';
+import { holdRequests } from '@/test/fakes/heldRequests';
 
 import { PurchaseProvider, usePurchases } from '..';
 
@@ -15,23 +16,7 @@ const purchase = (id: string, status: string, posts = 1) => ({
   posts: Array.from({ length: posts }, (_, n) => ({ id: `${id}-${n}`, postStats: [] })),
 });
 
-let stub: ReturnType<typeof stubFetch>;
-// Each request waits for the test to release its reply.
-let pending: ReturnType<typeof deferred<StubReply>>[];
-
-beforeEach(() => {
-  pending = [];
-  stub = stubFetch(() => {
-    const reply = deferred<StubReply>();
-    pending.push(reply);
-    return reply.promise;
-  });
-});
-// Unanswered requests would keep their time-out timers alive.
-afterEach(async () => {
-  await act(async () => pending.forEach((reply) => reply.resolve(okReply([]))));
-  stub.restore();
-});
+const held = holdRequests(okReply([]));
 
 function renderPurchases(auth: AuthFields) {
   const harness = createAuthHarness(auth, (children) => (
@@ -41,18 +26,14 @@ function renderPurchases(auth: AuthFields) {
   return { ...view, setAuth: harness.setAuth };
 }
 
-// The request goes out after the device id is read, a few ticks after the load starts.
-async function release(index: number, reply: StubReply) {
-  await waitFor(() => expect(pending[index]).toBeDefined());
-  await act(async () => pending[index].resolve(reply));
-}
+const release = held.release;
 
 const ids = (list: { id: unknown }[]) => list.map((entry) => entry.id);
 
 describe('PurchaseProvider follows the sign-in', () => {
   test('loads on sign-in, groups the list, and loads once per sign-in', async () => {
     const { result, setAuth } = renderPurchases(SIGNED_OUT);
-    expect(stub.requests).toHaveLength(0);
+    expect(held.requests).toHaveLength(0);
 
     setAuth(MAYA);
     expect(result.current.loading).toBe(true);
@@ -65,7 +46,7 @@ describe('PurchaseProvider follows the sign-in', () => {
         purchase('d', 'rejected'),
       ]),
     );
-    expect(stub.requests[0].path).toBe('/users/me/purchases');
+    expect(held.requests[0].path).toBe('/users/me/purchases');
     expect(result.current).toMatchObject({ loading: false, initialLoadAttempted: true });
     expect(ids(result.current.allPurchases)).toEqual(['a', 'b', 'c', 'd']);
     expect(ids(result.current.pendingPurchases)).toEqual(['a']);
@@ -78,7 +59,7 @@ describe('PurchaseProvider follows the sign-in', () => {
     // a renewed token of the same sign-in, and an unforced load, send nothing
     setAuth({ ...MAYA, authToken: 'tok_maya_renewed' });
     await act(() => result.current.loadPurchases());
-    expect(stub.requests).toHaveLength(1);
+    expect(held.requests).toHaveLength(1);
   });
 
   test('clears at sign-out and loads anew at the next sign-in', async () => {
@@ -96,7 +77,7 @@ describe('PurchaseProvider follows the sign-in', () => {
 
     setAuth(MAYA);
     await release(1, okReply([purchase('b', 'ready')]));
-    expect(stub.requests).toHaveLength(2);
+    expect(held.requests).toHaveLength(2);
     expect(ids(result.current.allPurchases)).toEqual(['b']);
   });
 
@@ -125,7 +106,7 @@ describe('loadPurchases', () => {
     await release(0, okReply([purchase('a', 'pending', 0)]));
 
     await act(() => result.current.loadPurchases(false));
-    expect(stub.requests).toHaveLength(1);
+    expect(held.requests).toHaveLength(1);
 
     let reload: Promise<void> | undefined;
     act(() => {
@@ -170,7 +151,7 @@ describe('loadPurchases', () => {
     expect(result.current).toMatchObject({ initialLoadAttempted: true, allPurchases: [] });
 
     await act(() => result.current.loadPurchases(false));
-    expect(stub.requests).toHaveLength(1);
+    expect(held.requests).toHaveLength(1);
 
     act(() => void result.current.loadPurchases(true));
     await release(1, okReply([purchase('a', 'ready')]));
@@ -201,7 +182,7 @@ test('without a provider the lists are empty and the operations do nothing', asy
     showRejectedTab: false,
   });
   await act(() => result.current.loadPurchases(true));
-  expect(stub.requests).toHaveLength(0);
+  expect(held.requests).toHaveLength(0);
 });
 
 test('showRejectedTab is raised and lowered by its setter', () => {

@@ -1,8 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { LoadingState } from '@/core/enums';
-import { createAuthHarness, deferred, type AuthFields } from '@/test/fakes/authHarness';
-import { okReply, refusal, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
+import { createAuthHarness, type AuthFields } from '@/test/fakes/authHarness';
+import { okReply, refusal } from '@/test/fakes/fetchStub';
+import { holdRequests } from '@/test/fakes/heldRequests';
 
 import { RetailerProvider, useRetailers } from '..';
 
@@ -13,25 +14,9 @@ const BONUS = {
   postGuidelines: [{ postGuidelineType: { name: 'pass' }, description: 'Tag the brand' }],
 };
 
-let stub: ReturnType<typeof stubFetch>;
-let pending: ReturnType<typeof deferred<StubReply>>[];
-beforeEach(() => {
-  pending = [];
-  stub = stubFetch(() => {
-    const reply = deferred<StubReply>();
-    pending.push(reply);
-    return reply.promise;
-  });
-});
-afterEach(async () => {
-  await act(async () => pending.forEach((reply) => reply.resolve(refusal())));
-  stub.restore();
-});
+const held = holdRequests(refusal());
 
-async function release(index: number, reply: StubReply) {
-  await waitFor(() => expect(pending[index]).toBeDefined());
-  await act(async () => pending[index].resolve(reply));
-}
+const release = held.release;
 
 function renderRetailers(auth: AuthFields) {
   const harness = createAuthHarness(auth, (children) => (
@@ -47,7 +32,7 @@ test('loads the first-post retailer by name once per sign-in, and clears it at s
   setAuth(MAYA);
   expect(result.current.loadingFirstPostRetailer).toBe(LoadingState.loading);
   await release(0, okReply({ retailer: BONUS }));
-  expect(stub.requests[0].path).toBe('/retailers/name/Bonus%20Post');
+  expect(held.requests[0].path).toBe('/retailers/name/Bonus%20Post');
   expect(result.current.loadingFirstPostRetailer).toBe(LoadingState.finished);
   expect(result.current.firstPostRetailer?.postRequirements).toEqual({
     pass: ['Tag the brand'],
@@ -56,7 +41,7 @@ test('loads the first-post retailer by name once per sign-in, and clears it at s
 
   // a reloaded user record is the same sign-in
   setAuth({ ...MAYA, loggedInUser: { id: 7, firstName: 'Maya' } });
-  expect(stub.requests).toHaveLength(1);
+  expect(held.requests).toHaveLength(1);
 
   setAuth({});
   expect(result.current.firstPostRetailer).toBeUndefined();
@@ -73,7 +58,7 @@ test('a failed load finishes without a retailer and is not repeated in the same 
   expect(result.current.loadingFirstPostRetailer).toBe(LoadingState.finished);
   expect(result.current.firstPostRetailer).toBeUndefined();
   setAuth({ ...MAYA, loggedInUser: { id: 7, username: 'mayafinds' } });
-  expect(stub.requests).toHaveLength(1);
+  expect(held.requests).toHaveLength(1);
 });
 
 test('a load still in flight at sign-out stores nothing', async () => {
