@@ -4,11 +4,11 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RegistryIcon } from '@/ui/icons/RegistryIcon';
+import { CloseButton } from '@/ui/kit/CloseButton';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 
@@ -112,15 +112,11 @@ export function VelmBottomSheet({
                   {title}
                 </VelmText>
                 {closeHandler ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="close-button"
-                    testID="close-button"
-                    onPressIn={closeHandler}
+                  <CloseButton
+                    pressHandler={closeHandler}
+                    color={palette.backgroundInverted}
                     style={styles.closeButton}
-                  >
-                    <RegistryIcon name="Close" stroke={palette.backgroundInverted} />
-                  </Pressable>
+                  />
                 ) : null}
               </View>
             ) : null}

@@ -1,7 +1,6 @@
 import { Overlay } from '@rneui/themed';
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -9,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RegistryIcon } from '@/ui/icons/RegistryIcon';
 import { StyledText } from '@/ui/theme/StyledText';
 import { usePalette } from '@/ui/theme/palette';
 
 import { Button, type ButtonProps } from './Button';
+import { CloseButton } from './CloseButton';
 
 export interface ModalProps {
   /** Whether the dialog is shown. */
@@ -68,15 +67,7 @@ export function Modal({
           {closeHandler ? <View style={styles.spacer} /> : null}
           <StyledText style={styles.title}>{title}</StyledText>
           {closeHandler ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close-button"
-              testID="close-button"
-              onPressIn={closeHandler}
-              style={styles.close}
-            >
-              <RegistryIcon name="Close" stroke={palette.text} />
-            </Pressable>
+            <CloseButton pressHandler={closeHandler} color={palette.text} style={styles.close} />
           ) : null}
         </View>
         {children}

@@ -6,6 +6,8 @@ export type { BoxProps } from './Box';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { Card } from './Card';
+export { CloseButton } from './CloseButton';
+export type { CloseButtonProps } from './CloseButton';
 export type { CardProps } from './Card';
 export { HrComponent } from './HrComponent';
 export type { HrComponentProps } from './HrComponent';
