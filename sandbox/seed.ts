@@ -66,7 +66,8 @@ export const SEED_TOKENS = {
 
 export const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 
-const person = (fields: Partial<SandboxUser> & Pick<SandboxUser, 'id'>): SandboxUser => ({
+/** A user record with the back end's defaults under `fields`. */
+export const person = (fields: Partial<SandboxUser> & Pick<SandboxUser, 'id'>): SandboxUser => ({
   firstName: '',
   username: '',
   email: '',

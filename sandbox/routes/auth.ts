@@ -3,7 +3,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 
 import { SIGN_IN_CODE } from '../codes';
 import { fail, ok } from '../envelope';
-import { TOKEN_LIFETIME_MS, type SandboxToken, type SandboxUser } from '../seed';
+import { person, TOKEN_LIFETIME_MS, type SandboxToken, type SandboxUser } from '../seed';
 import type { Store } from '../store';
 
 const SUPPORT_CHAT_SECRET = 'sandbox-support-chat-secret';
@@ -116,24 +116,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
 
       let user = store.users.find((entry) => entry.phoneNo === phone);
       if (!user) {
-        user = {
-          id: store.nextUserId++,
-          firstName: sent.firstName,
-          username: '',
-          email: '',
-          phoneNo: phone,
-          profileImg: 'temp.jpg',
-          availableBalance: 0,
-          pendingBalance: 0,
-          rating: null,
-          isActive: true,
-          learnAndEarnRewardClaimed: false,
-          showRejected: false,
-          averagePostReward: 0,
-          firstPostRewards: { min: 5, max: 25 },
-          applicationStatus: 'pending',
-          tikTokHandle: '',
-        };
+        user = person({ id: store.nextUserId++, firstName: sent.firstName, phoneNo: phone });
         store.users.push(user);
       }
       return ok({
