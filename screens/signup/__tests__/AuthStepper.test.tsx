@@ -99,7 +99,7 @@ beforeEach(() => {
   mockNavigation.goBack.mockClear();
   mockNavigation.reset.mockClear();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    hardwareBack = handler;
+    hardwareBack = () => handler({ type: 'hardwareBackPress', timeStamp: Date.now() });
     return { remove: jest.fn() };
   });
   backEnd({
