@@ -3,6 +3,9 @@ const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
+// The web registers WOFF2 faces (phones keep their TTFs).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The kit asks for every icon set by name; only Ionicons and Material Icons are used, and both
 // already ship with @expo/vector-icons. Every other set resolves to a module that throws, which
 // the kit catches, so their code and fonts stay out of the bundle.
@@ -12,9 +15,23 @@ const ICON_SETS = {
 };
 const missingIconSet = path.join(__dirname, 'scripts/metro/missingIconSet.js');
 
+// The web keeps the kit's icon sets and its colour library off the landing: the sets wait behind
+// the deferred boundary, and a small stand-in does the kit's few colour sums.
+const WEB_KIT_MODULES = {
+  '@react-native-vector-icons/ionicons': path.join(__dirname, 'ui/icons/kitIconSets/ionicons.tsx'),
+  '@react-native-vector-icons/material-icons': path.join(
+    __dirname,
+    'ui/icons/kitIconSets/materialIcons.tsx',
+  ),
+  color: path.join(__dirname, 'scripts/metro/webColor.js'),
+};
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromKit = context.originModulePath.includes(`${path.sep}@rneui${path.sep}`);
+  if (fromKit && platform === 'web' && WEB_KIT_MODULES[moduleName]) {
+    return { type: 'sourceFile', filePath: WEB_KIT_MODULES[moduleName] };
+  }
   if (fromKit && /^(@react-native-vector-icons|react-native-vector-icons)\//.test(moduleName)) {
     const replacement = ICON_SETS[moduleName];
     if (replacement) return context.resolveRequest(context, replacement, platform);

@@ -2,15 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconRegistry } from '@/ui/icons/iconRegistry';
+import { RiruOnboarding } from '@/art/onboarding/RiruOnboarding';
+import { VelmoraLogo } from '@/art/onboarding/VelmoraLogo';
 import { usePalette } from '@/ui/theme/palette';
 
 import { ApplicationForm } from './ApplicationForm';
 import { OnboardingMarketingFeed } from './OnboardingMarketingFeed';
 import { UpdateAppBottomSheet } from './UpdateAppBottomSheet';
 import { useApplicationSubmit } from './useApplicationSubmit';
-
-const { VelmoraLogo, RiruOnboarding } = iconRegistry;
 
 const DARKENING = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.4)'] as const;
 

@@ -1,4 +1,4 @@
-import { AsYouType } from 'libphonenumber-js/min';
+import { AsYouType } from '@/ui/format/phoneLibrary';
 
 /** The US national form of a phone text as typed so far: "(212) 555-0101" once complete. */
 export function formatUsPhoneAsTyped(text: string): string {

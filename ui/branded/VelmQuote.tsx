@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { RegistryIcon } from '@/ui/icons/RegistryIcon';
+import { OpenQuote } from '@/ui/icons/glyphs/OpenQuote';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
@@ -39,7 +39,7 @@ export function VelmQuote({ quote }: VelmQuoteProps) {
           color={palette.white}
           style={styles.text}
         >
-          <RegistryIcon name="OpenQuote" fill={quote.color} />
+          <OpenQuote fill={quote.color} />
           {`   ${quote.text}\u201D`}
         </VelmText>
       </View>

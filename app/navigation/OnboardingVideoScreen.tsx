@@ -1,0 +1,13 @@
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OnboardingVideo } from '@/screens/onboarding/OnboardingVideo';
+
+/** The intro video keeps a fixed top inset of 20 points whatever the device reports. */
+export function OnboardingVideoScreen() {
+  const insets = useSafeAreaInsets();
+  return (
+    <SafeAreaInsetsContext.Provider value={{ ...insets, top: 20 }}>
+      <OnboardingVideo />
+    </SafeAreaInsetsContext.Provider>
+  );
+}

@@ -1,0 +1,65 @@
+/*
+ * The deferred boundary: the one module that the web loads after the landing has painted
+ * (prefetched when the browser is idle), with every route but the landing, the signed-in tabs,
+ * the sheets' gesture code, the root modal and the full icon registry.
+ *
+ * A new screen joins it by being listed in `offLandingRoutes` below (its route in `routes.ts`
+ * and `ROUTE_ORDER`); nothing else imports a screen. Never give a screen a dynamic `import()`
+ * of its own: a module shared by two lazy chunks goes into a common chunk loaded at start.
+ * Files that the screens fill in (home, wallet, brands, posts, settings, video...) come in
+ * through the imports below, so their code lands behind the boundary as it is.
+ */
+import { GestureBottomSheet } from '@/ui/branded/GestureBottomSheet';
+import * as phoneNumbers from '@/ui/format/phoneNumbers';
+import { iconRegistry } from '@/ui/icons/iconRegistry';
+import * as kitIconSets from '@/ui/icons/kitIconSets/sets';
+import { GmailDelivery } from '@/screens/accounts/GmailDelivery';
+import { GmailInfo } from '@/screens/accounts/GmailInfo';
+import { AddRetailer } from '@/screens/brands/AddRetailer';
+import { BrandDetails } from '@/screens/brands/BrandDetails';
+import { BrandWeb } from '@/screens/brands/BrandWeb';
+import { BrowseRetailers } from '@/screens/brands/BrowseRetailers';
+import { Velmora101Step } from '@/screens/education/Velmora101Step';
+import { Velmora101Steps } from '@/screens/education/Velmora101Steps';
+import { RecentOrdersScreen } from '@/screens/home/RecentOrdersScreen';
+import { HowToGetInScreen } from '@/screens/onboarding/HowToGetInScreen';
+import { PostDetails } from '@/screens/posts/PostDetails';
+import { SubmitPost } from '@/screens/posts/SubmitPost';
+import { IconGallery } from '@/screens/dev/IconGallery';
+import { ContactList } from '@/screens/referrals/ContactList';
+import { Settings } from '@/screens/settings/Settings';
+import { AuthStepper } from '@/screens/signup/AuthStepper';
+
+import { AppMainScreen } from './AppMainScreen';
+import { OnboardingVideoScreen } from './OnboardingVideoScreen';
+import { RootOverlayLayers } from './RootOverlayLayers';
+import type { OffLandingRoute, RouteScreens } from './routeScreens.types';
+
+export const offLandingRoutes: RouteScreens<OffLandingRoute> = {
+  'onboarding/video': OnboardingVideoScreen,
+  'onboarding/sign-in': AuthStepper,
+  'onboarding/get-into-velmora': HowToGetInScreen,
+  App: AppMainScreen,
+  'submit-post': SubmitPost,
+  settings: Settings,
+  'velmora101/steps': Velmora101Steps,
+  'velmora101/steps/step': Velmora101Step,
+  'orders/recent': RecentOrdersScreen,
+  'wallet/post-details': PostDetails,
+  'retailer/browse-retailer': BrowseRetailers,
+  'retailer/add-retailer': AddRetailer,
+  'brand/brand-details': BrandDetails,
+  'brand/web': BrandWeb,
+  'friends/invite-friends': ContactList,
+  'gmail/info': GmailInfo,
+  'gmail/delivery': GmailDelivery,
+};
+
+export {
+  GestureBottomSheet,
+  IconGallery,
+  iconRegistry,
+  kitIconSets,
+  phoneNumbers,
+  RootOverlayLayers,
+};

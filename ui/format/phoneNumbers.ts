@@ -1,0 +1,2 @@
+// What the deferred module carries of the phone-number library.
+export { AsYouType, isValidPhoneNumber } from 'libphonenumber-js/min';
