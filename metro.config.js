@@ -1,7 +1,26 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const crypto = require('crypto');
+const { FileStore } = require('metro-cache');
+const os = require('os');
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_ settings are inlined into the transformed files, but Metro's cache keys ignore
+// them, so an export would reuse another export's values. Each set of settings gets a cache
+// folder of its own: the transforms stay warm for every set, and none leaks into another.
+// (A shared key over the settings invalidates the one cache at every switch instead.)
+function publicSettingsKey(env = process.env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
+  return crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+}
+config.cacheStores = [
+  new FileStore({ root: path.join(os.tmpdir(), 'metro-cache', `settings-${publicSettingsKey()}`) }),
+];
 
 // The web registers WOFF2 faces (phones keep their TTFs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

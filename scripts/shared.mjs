@@ -16,8 +16,8 @@ export function ensureInstalled() {
   }
 }
 
-export function exportWeb(extraEnv = {}) {
-  console.log('> building the web app (expo export --platform web)');
+export function exportWeb(extraEnv = {}, outputDir = 'dist') {
+  console.log(`> building the web app (expo export --platform web) into ${outputDir}`);
   const env = { ...process.env, CI: '1', ...extraEnv };
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { env });
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { env });
 }

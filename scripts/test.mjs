@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { checkBuildSettings } from './checkBuildSettings.mjs';
 import { checkWebBudget } from './checkWebBudget.mjs';
 import { ensureInstalled, exportWeb, run } from './shared.mjs';
 
@@ -25,6 +26,9 @@ check('type check (sandbox)', 'npx', ['tsc', '-p', 'sandbox', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('format', 'npx', ['prettier', '--check', '.']);
 check('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_REPORT}`]);
+
+console.log('> two exports with different settings');
+if (!checkBuildSettings()) failedChecks.push('build settings');
 
 if (!ensureChromium()) failedChecks.push('chromium install');
 // the browser tests also open the review gallery
