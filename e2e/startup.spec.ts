@@ -40,3 +40,20 @@ test('app paths load the app too', async ({ page }) => {
   await page.goto('/onboarding/slides');
   await expect(page.getByTestId('app-root')).toBeVisible();
 });
+
+test('the export is served compressed, hashed files cached for a year', async ({ request }) => {
+  const page = await request.get('/', { headers: { 'Accept-Encoding': 'br, gzip' } });
+  expect(page.headers()['content-encoding']).toBe('br');
+  expect(page.headers()['cache-control']).toBe('no-cache');
+  const html = await page.text();
+
+  const script = /<script src="([^"]+)"/.exec(html)?.[1];
+  expect(script).toMatch(/^\/_expo\/static\/js\/web\//);
+  const gzip = await request.get(script!, { headers: { 'Accept-Encoding': 'gzip' } });
+  expect(gzip.headers()['content-encoding']).toBe('gzip');
+  expect(gzip.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+
+  // an app path answers with the page, which is never cached
+  const deep = await request.get('/onboarding/slides');
+  expect(deep.headers()['cache-control']).toBe('no-cache');
+});
