@@ -23,7 +23,7 @@ export function BrandsDripping() {
   const drawnWidth = width * 1.3;
   return (
     <Image
-      accessibilityLabel="brands-dripping"
+      testID="brands-dripping"
       source={feedImages.brandsDripping}
       contentFit="contain"
       style={[styles.bleed, { width: drawnWidth, height: drawnWidth / BRANDS_DRIPPING_ASPECT }]}
@@ -142,7 +142,7 @@ export function FeelingsPoll() {
           {velmLocalize('screens.Onboarding.velmoraersFeelQuestion')}
         </VelmText>
         {POLL.map(({ key, percentage }) => (
-          <View key={key} style={styles.pollRow} accessibilityLabel={`poll-${percentage}`}>
+          <View key={key} style={styles.pollRow} testID={`poll-${percentage}`}>
             <VelmText color={palette.white} style={styles.pollAnswer}>
               {velmLocalize(key)}
             </VelmText>

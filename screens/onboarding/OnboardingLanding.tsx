@@ -24,10 +24,15 @@ export function OnboardingLanding() {
       <OnboardingMarketingFeed />
       <LinearGradient colors={DARKENING} pointerEvents="none" style={styles.gradient} />
       <View pointerEvents="none" style={[styles.header, { top: insets.top }]}>
-        <View accessibilityLabel="velmora-logo" style={styles.logo}>
+        <View
+          testID="velmora-logo"
+          accessibilityRole="image"
+          accessibilityLabel="Velmora"
+          style={styles.logo}
+        >
           <VelmoraLogo logoFill={palette.white} />
         </View>
-        <View accessibilityLabel="riru-mascot" style={styles.mascot}>
+        <View testID="riru-mascot" aria-hidden style={styles.mascot}>
           <RiruOnboarding />
         </View>
       </View>

@@ -33,7 +33,7 @@ export function VelmQuote({ quote }: VelmQuoteProps) {
       <View style={styles.row}>
         <View style={[styles.bar, { backgroundColor: quote.color }]} />
         <VelmText
-          accessibilityLabel="quote-text"
+          testID="quote-text"
           size="large"
           weight="bold"
           color={palette.white}
@@ -47,12 +47,13 @@ export function VelmQuote({ quote }: VelmQuoteProps) {
         <View style={styles.userRow}>
           {user.image ? (
             <Image
-              accessibilityLabel="user-image"
+              testID="user-image"
+              alt=""
               source={user.image}
               style={[styles.image, { borderColor: palette.white }]}
             />
           ) : null}
-          <VelmText accessibilityLabel="user-handle" size="large" weight="bold" color={quote.color}>
+          <VelmText testID="user-handle" size="large" weight="bold" color={quote.color}>
             {`@${user.handle ?? ''}`}
           </VelmText>
         </View>
