@@ -99,9 +99,11 @@ const retry = () => void loadOffLanding().catch(() => undefined);
 /** The deferred parts, fetching them when `wanted` and not yet here. */
 export function useOffLanding(wanted = true): OffLandingState {
   const current = useSyncExternalStore(subscribe, readStatus, readStatus);
+  // on mount and whenever the part becomes wanted, not on every change of the status, so that
+  // a failed fetch is not tried again in a loop
   useEffect(() => {
-    if (wanted && current === 'idle') retry();
-  }, [wanted, current]);
+    if (wanted && (status === 'idle' || status === 'failed')) retry();
+  }, [wanted]);
   return { parts: current === 'loaded' ? parts : null, status: current, retry };
 }
 
