@@ -12,7 +12,7 @@ import {
 
 import { brandApi } from '@/core/api/brandApi';
 import type { Brand } from '@/core/api/models/brand';
-import type { Identifier } from '@/core/api/models/purchase';
+import type { Identifier } from '@/core/api/models/identifier';
 import type { Retailer } from '@/core/api/models/retailer';
 import type { ServiceError } from '@/core/api/serviceResult';
 import { useAuth } from '@/core/auth/AuthProvider';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { isiOS } from '@/app/platformUtils';
+import { isiOS } from '@/core/platform/platformUtils';
 import { connectedAccountApi } from '@/core/api/connectedAccountApi';
 import {
   displayInfo,
@@ -19,7 +19,7 @@ import { velmLocalize } from '@/strings/localize';
 import { SuccessToast, useSnackbar } from '@/ui/snackbar';
 
 import { useLatest } from '../useLatest';
-import { AccountOptionsSheet } from './AccountOptionsSheet';
+import { AccountOptionsSheet } from '@/ui/sheets/AccountOptionsSheet';
 import {
   ConnectedAccountContext,
   type ConnectedAccountContextValue,

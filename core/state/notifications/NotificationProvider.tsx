@@ -28,7 +28,7 @@ import {
   type NotificationTypeInfo,
   type PreferenceTables,
 } from './preferenceTables';
-import { PushPreAskSheet } from './PushPreAskSheet';
+import { PushPreAskSheet } from '@/ui/sheets/PushPreAskSheet';
 
 type Subject = { type?: NotificationTypeInfo; group?: NotificationGroupInfo };
 
