@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { RiruOnboarding } from '@/art/onboarding/RiruOnboarding';
 import { VelmoraLogo } from '@/art/onboarding/VelmoraLogo';
 import { usePalette } from '@/ui/theme/palette';
@@ -14,7 +15,7 @@ import { useApplicationSubmit } from './useApplicationSubmit';
 const DARKENING = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.4)'] as const;
 
 /** The first screen: the marketing feed behind the wordmark, the mascot and the application. */
-export function OnboardingLanding() {
+export function OnboardingLanding(_props: RootStackScreenProps<'onboarding/slides'>) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const { previousData, loading, apiError, submit } = useApplicationSubmit();

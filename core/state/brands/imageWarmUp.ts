@@ -1,5 +1,5 @@
 import { updateChannel } from '@/app/config/appConfig';
-import { isiOS } from '@/app/platformUtils';
+import { isiOS } from '@/core/platform/platformUtils';
 import type { Brand } from '@/core/api/models/brand';
 import { StillImage } from '@/ui/media/StillImage';
 
