@@ -13,12 +13,18 @@ import { AppState } from 'react-native';
 import { hideSplashScreen, keepSplashScreen } from '@/app/startup/splashScreen';
 import type { SendOtpResult } from '@/core/api/authApi';
 
-import { createAuthSession, type AuthSession, type VerifyOtpResult } from './authSession';
+import {
+  createAuthSession,
+  type AuthSession,
+  type ChooseUsernameResult,
+  type VerifyOtpResult,
+} from './authSession';
+import { onConnectionRestored } from './connectivity';
 import { getMirroredAuthToken } from './tokenMirror';
 import { withUserDefaults, type SignUpData, type User, type UserRecord } from './user';
 
 export { getMirroredAuthToken } from './tokenMirror';
-export type { VerifyOtpResult } from './authSession';
+export type { ChooseUsernameResult, VerifyOtpResult } from './authSession';
 
 /** The sign-in state and its operations. */
 export type AuthContextValue = {
@@ -31,6 +37,12 @@ export type AuthContextValue = {
   loggedInUser?: User;
   /** The launch's restore has ended: from then on, nobody signed in means nobody. */
   launchRestoreEnded?: boolean;
+  /** A stored sign-in is being restored, or its exchange got no answer (`failed`). */
+  launchRestore?: 'running' | 'failed';
+  /** Tries a launch restore that got no answer again. */
+  retryLaunchRestore?(): Promise<void>;
+  /** Links the name the person chose after the default one was refused, and signs them in. */
+  chooseUsername?(username: string): Promise<ChooseUsernameResult>;
   createNewUser(signUpData: SignUpData): Promise<SendOtpResult>;
   login(phone: string): Promise<SendOtpResult>;
   resendOtp(): Promise<SendOtpResult>;
@@ -82,15 +94,17 @@ export function AuthProvider({ children }: AuthProviderProps) {
       void session.handleAppStateChange(next);
     });
     const splashLimit = setTimeout(() => void hideSplashScreen(), SPLASH_SCREEN_LIMIT_MS);
+    const unsubscribeOnline = onConnectionRestored(() => void session.retryLaunchRestore());
     void session.handleAppLaunch();
     return () => {
       subscription.remove();
+      unsubscribeOnline();
       clearTimeout(splashLimit);
     };
   }, [session]);
 
   const { authToken, incompleteToken, intercomHmac, onboardingUser, loggedInUser } = state;
-  const { launchRestoreEnded } = state;
+  const { launchRestoreEnded, launchRestore } = state;
   const fullUser = useMemo(
     () => (loggedInUser ? withUserDefaults(loggedInUser) : undefined),
     [loggedInUser],
@@ -103,6 +117,9 @@ export function AuthProvider({ children }: AuthProviderProps) {
       onboardingUser,
       loggedInUser: fullUser,
       launchRestoreEnded,
+      launchRestore,
+      retryLaunchRestore: session.retryLaunchRestore,
+      chooseUsername: session.chooseUsername,
       createNewUser: session.createNewUser,
       login: session.login,
       resendOtp: session.resendOtp,
@@ -119,6 +136,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
       onboardingUser,
       fullUser,
       launchRestoreEnded,
+      launchRestore,
       session,
     ],
   );

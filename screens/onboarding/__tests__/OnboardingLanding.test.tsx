@@ -69,7 +69,7 @@ describe('OnboardingLanding', () => {
     apply();
     expect(screen.getByRole('button', { name: 'Apply Now' })).toBeDisabled();
     await act(async () =>
-      reply.resolve({ error: new ServiceError('That phone number is not valid', true) }),
+      reply.resolve({ error: new ServiceError('That phone number is not valid', 'refused') }),
     );
     expect(screen.getByLabelText('application-message')).toHaveTextContent(
       'That phone number is not valid',

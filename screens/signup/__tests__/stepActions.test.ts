@@ -84,7 +84,7 @@ describe('the phone step', () => {
   test.each([
     [
       'a refusal',
-      { error: new ServiceError('No account uses this phone number.', true) },
+      { error: new ServiceError('No account uses this phone number.', 'refused') },
       'No account uses this phone number.',
     ],
     ['a success without a wait', { nextOtpWaitSeconds: undefined }, 'Something went wrong'],
@@ -122,7 +122,7 @@ describe('the phone step', () => {
 describe('the code step', () => {
   test('a wrong code shows the back end message and keeps the code', async () => {
     const verifyOtp = jest.fn(async () => ({
-      verificationError: new ServiceError('That code is not right.', true),
+      verificationError: new ServiceError('That code is not right.', 'refused'),
     }));
     const { state, moveStep, context } = stepper({
       stepIndex: 1,
