@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
 import type { SignUpData } from '@/core/auth/user';
+import { nextPhoneText } from '@/core/phone/usPhone';
 import { velmLocalize, type StringKey } from '@/strings/localize';
 import { isValidEmail, makeErrorHandler, type FieldErrorMap } from '@/ui/format/validation';
-
-import { nextPhoneText } from './usPhoneFormat';
 
 export type ApplicationField = keyof SignUpData;
 type CheckedField = Exclude<ApplicationField, 'unparsedPhone'>;

@@ -8,10 +8,10 @@ import { AuthSteps } from '@/core/enums';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
 import { requestTrackingPermission } from '@/core/integrations/trackingTransparency';
 import { useNotifications } from '@/core/state/notifications';
+import { nextPhoneText } from '@/core/phone/usPhone';
 import { makeErrorHandler, type FieldErrorMap } from '@/ui/format/validation';
 
 import { createAuthSteps, userInputSchema, type AuthStepperInput } from './authSteps';
-import { nextPhoneText } from './phoneInput';
 import {
   mergeUserIntoInput,
   unmountHandler,
