@@ -53,7 +53,7 @@ export type VerifyOtpResult =
       usernameRefused?: boolean;
     };
 
-export type ChooseUsernameResult = { error?: ServiceError };
+export type ChooseUsernameResult = ServiceResult<{ user: UserRecord }>;
 
 export type SplashControl = {
   keep(): Promise<void>;
@@ -429,7 +429,7 @@ export function createAuthSession(splash: SplashControl) {
       const named = await linkUsername(code.token, username);
       if (named.error) return failed(named.error);
       await completeLogin(named.token, named.user, code.intercomHmac);
-      return {};
+      return { user: named.user };
     },
 
     async reloadLoggedInUser(): Promise<void> {
