@@ -88,7 +88,8 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
       const result = await notificationApi.getNotificationPermissions(token);
       setBusy(false);
       if (result.error) {
-        addSnack(velmLocalize('components.Error.genericErrorMessage'));
+        // nobody asked for this load: a failure is a warning line, never a message on screen
+        console.warn(`notification preferences not loaded: ${result.error.kind}`);
         return;
       }
       replaceTables(
@@ -98,7 +99,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
         ),
       );
     },
-    [addSnack, replaceTables],
+    [replaceTables],
   );
 
   /** Gets this installation's push token and hands it to the back end. */
