@@ -35,6 +35,17 @@ type Lists = { gmail: LinkedAccount[]; tikTok: LinkedAccount[] };
 
 const EMPTY_LISTS: Lists = { gmail: [], tikTok: [] };
 
+// The connection pages return to the app with "?linked=tiktok" or "?linked=gmail".
+const LINKED_NAMES: Partial<Record<ConnectedAccountTypeEnum, string>> = {
+  [ConnectedAccountTypeEnum.tikTok]: 'tiktok',
+  [ConnectedAccountTypeEnum.gmail]: 'gmail',
+};
+
+function reportedLinked(returnedAddress: string, type: ConnectedAccountTypeEnum): boolean {
+  const query = returnedAddress.split('?')[1]?.split('#')[0] ?? '';
+  return query.split('&').includes(`linked=${LINKED_NAMES[type]}`);
+}
+
 const listOf = (lists: Lists, type: ConnectedAccountTypeEnum): LinkedAccount[] =>
   type === ConnectedAccountTypeEnum.gmail
     ? lists.gmail
@@ -54,6 +65,8 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
   const [confirming, setConfirming] = useState(false);
   const [busy, setBusy] = useState(false);
   const [toast, setToast] = useState<AccountDisplayInfo>();
+  // types that a connection page reported linked while the list could not be read
+  const [reported, setReported] = useState<Partial<Record<ConnectedAccountTypeEnum, boolean>>>({});
 
   const authRef = useLatest({ authToken, incompleteToken, loggedInUser, onboardingUser });
   const listsRef = useLatest(lists);
@@ -71,15 +84,19 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
   /** Loads both lists; resolves to what is listed afterwards, or nothing when it did not run. */
   const load = useCallback(
     async (force: boolean): Promise<Lists | undefined> => {
-      if (!authRef.current.authToken || (attemptedRef.current && !force)) return undefined;
+      // an applicant in review loads with the applicant token
+      const { authToken: token, incompleteToken: applicantToken } = authRef.current;
+      if (!(token || applicantToken) || (attemptedRef.current && !force)) return undefined;
       const started = generation.current;
       setBusyFlag(true);
-      const result = await connectedAccountApi.getConnectedAccounts();
+      const result = await connectedAccountApi.getConnectedAccounts(
+        token ? undefined : applicantToken,
+      );
       setBusyFlag(false);
       if (started !== generation.current) return undefined;
       attemptedRef.current = true;
       setInitialLoadAttempted(true);
-      if (result.error) return listsRef.current;
+      if (result.error) return result.error.refused ? undefined : listsRef.current;
       const loaded = { gmail: result.gmailAccounts, tikTok: result.tiktokAccounts };
       listsRef.current = loaded;
       setLists(loaded);
@@ -93,19 +110,20 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
     attemptedRef.current = false;
     listsRef.current = EMPTY_LISTS;
     setLists(EMPTY_LISTS);
+    setReported({});
     setInitialLoadAttempted(false);
   }, [listsRef]);
 
+  const loadToken = authToken || incompleteToken;
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new token starts the load
-    if (authToken) void load(false);
+    if (loadToken) void load(false);
     else if (attemptedRef.current) clearAccountsForLogout();
-  }, [authToken, load, clearAccountsForLogout]);
+  }, [loadToken, load, clearAccountsForLogout]);
 
   const browserFlow = useCallback(
     (type: ConnectedAccountTypeEnum, address: string): Promise<void> => {
       const before = listOf(listsRef.current, type).length;
-      let window: Promise<void>;
+      let window: Promise<string | undefined>;
       try {
         // opened before anything is awaited, or a browser blocks the popup
         window = openBrowserWindow(address, appReturnAddress(CONNECTION_RETURN_PATH));
@@ -116,10 +134,17 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
         .catch((error: unknown) => {
           console.warn('browser window error: ', error instanceof Error ? error.message : error);
           addSnack(genericErrorMessage());
+          return undefined;
         })
-        .then(async () => {
+        .then(async (returned) => {
           const reloaded = await load(true);
-          if (reloaded && listOf(reloaded, type).length > before) setToast(displayInfo(type));
+          if (reloaded) {
+            if (listOf(reloaded, type).length > before) setToast(displayInfo(type));
+          } else if (returned && reportedLinked(returned, type)) {
+            // the back end would not list them (an applicant's token): trust the page's report
+            setReported((current) => ({ ...current, [type]: true }));
+            setToast(displayInfo(type));
+          }
         });
     },
     [addSnack, listsRef, load],
@@ -206,13 +231,21 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
       loadConnectedAccountInfo: async (force) => {
         await load(force);
       },
-      hasAccount: (type) => listOf(lists, type).some(isHealthyAccount),
+      hasAccount: (type) => Boolean(reported[type]) || listOf(lists, type).some(isHealthyAccount),
       listAccounts: (type) => listOf(lists, type),
       connectNewAccount,
       showOptions,
       clearAccountsForLogout,
     }),
-    [initialLoadAttempted, lists, load, connectNewAccount, showOptions, clearAccountsForLogout],
+    [
+      initialLoadAttempted,
+      lists,
+      reported,
+      load,
+      connectNewAccount,
+      showOptions,
+      clearAccountsForLogout,
+    ],
   );
 
   return (
