@@ -70,9 +70,19 @@ function backEnd(routes: Record<string, StubReply | StubHandler>) {
   stub = stubFetch(routeTable(routes));
 }
 
+// The splash module is mocked; the provider is given a control over it, as the app root does.
+const splash = {
+  keep: async () => {
+    await SplashScreen.preventAutoHideAsync();
+  },
+  hide: async () => {
+    await SplashScreen.hideAsync();
+  },
+};
+
 function mount() {
   render(
-    <AuthProvider>
+    <AuthProvider splash={splash}>
       <Probe />
     </AuthProvider>,
   );
@@ -524,7 +534,9 @@ describe('from phone number to signed in', () => {
     expect(refused.error?.message).toBe('That username is taken.');
     expect(auth.loggedInUser).toBeUndefined();
 
-    expect(await act(() => auth.chooseUsername!('maryjo_m'))).toEqual({});
+    expect(await act(() => auth.chooseUsername!('maryjo_m'))).toMatchObject({
+      user: { username: 'maryjo_m' },
+    });
     expect(names).toEqual([{ username: 'MaryJo12' }, { username: 'maryjo_m' }]);
     expect(stub.requestsTo('POST /auth/link-data')[1].headers.Authorization).toBe(
       'Bearer tok_confirmed',

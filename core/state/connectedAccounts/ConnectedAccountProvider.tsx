@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { isiOS } from '@/app/platformUtils';
+import { isiOS } from '@/core/platform/platformUtils';
 import { connectedAccountApi } from '@/core/api/connectedAccountApi';
 import {
   displayInfo,
@@ -19,7 +19,8 @@ import { velmLocalize } from '@/strings/localize';
 import { SuccessToast, useSnackbar } from '@/ui/snackbar';
 
 import { useLatest } from '../useLatest';
-import { AccountOptionsSheet } from './AccountOptionsSheet';
+import { useSignedInLoad } from '../useSignedInLoad';
+import { AccountOptionsSheet } from '@/ui/sheets/AccountOptionsSheet';
 import {
   ConnectedAccountContext,
   type ConnectedAccountContextValue,
@@ -31,7 +32,12 @@ import {
   tiktokConnectionAddress,
 } from './linkingAddresses';
 
-type Lists = { gmail: LinkedAccount[]; tikTok: LinkedAccount[] };
+type Lists = {
+  gmail: LinkedAccount[];
+  tikTok: LinkedAccount[];
+  /** Types that a connection page reported linked while the lists could not be read. */
+  reported?: Partial<Record<ConnectedAccountTypeEnum, boolean>>;
+};
 
 const EMPTY_LISTS: Lists = { gmail: [], tikTok: [] };
 
@@ -60,21 +66,18 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
   const addSnack = useSnackbar();
 
   const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
-  const [initialLoadAttempted, setInitialLoadAttempted] = useState(false);
   const [chosen, setChosen] = useState<LinkedAccount>();
   const [confirming, setConfirming] = useState(false);
   const [busy, setBusy] = useState(false);
   const [toast, setToast] = useState<AccountDisplayInfo>();
-  // types that a connection page reported linked while the list could not be read
-  const [reported, setReported] = useState<Partial<Record<ConnectedAccountTypeEnum, boolean>>>({});
 
   const authRef = useLatest({ authToken, incompleteToken, loggedInUser, onboardingUser });
   const listsRef = useLatest(lists);
-  const attemptedRef = useRef(false);
   const busyRef = useRef(false);
   const chosenRef = useLatest(chosen);
-  // a clear starts a new generation, so a load begun before a sign-out cannot refill the lists
-  const generation = useRef(0);
+  // a sign-out drops a load in flight, so it cannot refill the lists
+  const { flags, run, reset } = useSignedInLoad();
+  const { initialLoadAttempted, loading, loadError } = flags;
 
   const setBusyFlag = useCallback((value: boolean) => {
     busyRef.current = value;
@@ -86,38 +89,40 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
     async (force: boolean): Promise<Lists | undefined> => {
       // an applicant in review loads with the applicant token
       const { authToken: token, incompleteToken: applicantToken } = authRef.current;
-      if (!(token || applicantToken) || (attemptedRef.current && !force)) return undefined;
-      const started = generation.current;
-      setBusyFlag(true);
-      const result = await connectedAccountApi.getConnectedAccounts(
-        token ? undefined : applicantToken,
-      );
-      setBusyFlag(false);
-      if (started !== generation.current) return undefined;
-      attemptedRef.current = true;
-      setInitialLoadAttempted(true);
+      if (!(token || applicantToken)) return undefined;
+      const result = await run(force, async () => {
+        setBusyFlag(true);
+        const answer = await connectedAccountApi.getConnectedAccounts(
+          token ? undefined : applicantToken,
+        );
+        setBusyFlag(false);
+        return answer;
+      });
+      if (!result) return undefined;
       if (result.error) return result.error.refused ? undefined : listsRef.current;
       const loaded = { gmail: result.gmailAccounts, tikTok: result.tiktokAccounts };
       listsRef.current = loaded;
       setLists(loaded);
       return loaded;
     },
-    [authRef, listsRef, setBusyFlag],
+    [authRef, listsRef, run, setBusyFlag],
   );
 
   const clearAccountsForLogout = useCallback(() => {
-    generation.current += 1;
-    attemptedRef.current = false;
+    reset();
     listsRef.current = EMPTY_LISTS;
     setLists(EMPTY_LISTS);
-    setReported({});
-    setInitialLoadAttempted(false);
-  }, [listsRef]);
+  }, [listsRef, reset]);
 
+  // Without a token the lists go, also while the first load is still in flight.
   const loadToken = authToken || incompleteToken;
   useEffect(() => {
-    if (loadToken) void load(false);
-    else if (attemptedRef.current) clearAccountsForLogout();
+    if (loadToken) {
+      void load(false);
+      return;
+    }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- without a token the lists go
+    clearAccountsForLogout();
   }, [loadToken, load, clearAccountsForLogout]);
 
   const browserFlow = useCallback(
@@ -142,7 +147,12 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
             if (listOf(reloaded, type).length > before) setToast(displayInfo(type));
           } else if (returned && reportedLinked(returned, type)) {
             // the back end would not list them (an applicant's token): trust the page's report
-            setReported((current) => ({ ...current, [type]: true }));
+            const marked = {
+              ...listsRef.current,
+              reported: { ...listsRef.current.reported, [type]: true },
+            };
+            listsRef.current = marked;
+            setLists(marked);
             setToast(displayInfo(type));
           }
         });
@@ -227,11 +237,14 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
   const value = useMemo<ConnectedAccountContextValue>(
     () => ({
       initialLoadAttempted,
+      loading,
+      loadError,
       requireTikTokToPost: false,
       loadConnectedAccountInfo: async (force) => {
         await load(force);
       },
-      hasAccount: (type) => Boolean(reported[type]) || listOf(lists, type).some(isHealthyAccount),
+      hasAccount: (type) =>
+        Boolean(lists.reported?.[type]) || listOf(lists, type).some(isHealthyAccount),
       listAccounts: (type) => listOf(lists, type),
       connectNewAccount,
       showOptions,
@@ -239,8 +252,9 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
     }),
     [
       initialLoadAttempted,
+      loading,
+      loadError,
       lists,
-      reported,
       load,
       connectNewAccount,
       showOptions,
