@@ -4,8 +4,9 @@ import { ActivityIndicator } from 'react-native';
 
 import type { SendOtpResult } from '@/core/api/authApi';
 import { ServiceError } from '@/core/api/serviceResult';
-import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
+import { AuthContext } from '@/core/auth/AuthProvider';
 import type { SignUpData } from '@/core/auth/user';
+import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import { renderInStack } from '@/test/navigationHarness';
 
 import { OnboardingLanding } from '../OnboardingLanding';
@@ -24,7 +25,7 @@ function deferred() {
 }
 
 function renderLanding(createNewUser: (data: SignUpData) => Promise<SendOtpResult>) {
-  const auth = { createNewUser: jest.fn(createNewUser) } as unknown as AuthContextValue;
+  const auth = fakeAuthContext({ createNewUser: jest.fn(createNewUser) });
   const utils = renderInStack(
     'onboarding/slides',
     OnboardingLanding,
