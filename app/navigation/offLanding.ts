@@ -1,8 +1,8 @@
 /*
  * The deferred boundary: the one module that the web loads after the landing has painted
  * (prefetched when the browser is idle), with every route but the landing, the signed-in tabs,
- * the sheets' gesture code, the root modal, the kit's icon sets, the phone-number library and
- * the full icon registry. Phones and Jest hold it in the one bundle (offLandingLoader.ts).
+ * the sheets' gesture code, the root modal, the kit's icon sets and the full icon
+ * registry. Phones and Jest hold it in the one bundle (offLandingLoader.ts).
  *
  * How a new screen joins: a root-stack route is listed in `offLandingRoutes` below (and in
  * `routes.ts` and `ROUTE_ORDER`); a tab or a screen reached from one comes in through
@@ -14,7 +14,6 @@
  * fails when the start-up script passes its budget.
  */
 import { GestureBottomSheet } from '@/ui/branded/GestureBottomSheet';
-import * as phoneNumbers from '@/ui/format/phoneNumbers';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import * as kitIconSets from '@/ui/icons/kitIconSets/sets';
 import { GmailDelivery } from '@/screens/accounts/GmailDelivery';
@@ -59,11 +58,4 @@ export const offLandingRoutes: RouteScreens<OffLandingRoute> = {
   'gmail/delivery': GmailDelivery,
 };
 
-export {
-  GestureBottomSheet,
-  IconGallery,
-  iconRegistry,
-  kitIconSets,
-  phoneNumbers,
-  RootOverlayLayers,
-};
+export { GestureBottomSheet, IconGallery, iconRegistry, kitIconSets, RootOverlayLayers };

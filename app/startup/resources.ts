@@ -18,10 +18,14 @@ export const startupFonts: Record<string, Font.FontSource> = {
   'SpaceMono-Bold': SpaceMono_700Bold,
 };
 
-/** Loads images (in the background) and fonts; never rejects. */
+/** Loads images (in the background) and fonts, each whatever becomes of the other; never rejects. */
 export async function loadStartupResources(): Promise<void> {
   try {
     startImageLoads();
+  } catch (error) {
+    console.warn('image loading could not start', error);
+  }
+  try {
     await Font.loadAsync(startupFonts);
   } catch (error) {
     console.warn('resource loading failed', error);

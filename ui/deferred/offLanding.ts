@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import type { GestureBottomSheet } from '@/ui/branded/GestureBottomSheet';
-import type * as phoneNumbers from '@/ui/format/phoneNumbers';
 import type { iconRegistry } from '@/ui/icons/iconRegistry';
 import type * as kitIconSets from '@/ui/icons/kitIconSets/sets';
 
@@ -13,7 +12,6 @@ export interface OffLandingParts {
   GestureBottomSheet: typeof GestureBottomSheet;
   iconRegistry: typeof iconRegistry;
   kitIconSets: typeof kitIconSets;
-  phoneNumbers: typeof phoneNumbers;
 }
 
 export type OffLandingStatus = 'idle' | 'loading' | 'loaded' | 'failed';

@@ -1,9 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { VelmBottomSheetProps } from '@/ui/branded/GestureBottomSheet';
 import { VelmBottomSheet } from '@/ui/branded/VelmBottomSheet.web';
-import { AsYouType } from '@/ui/format/phoneLibrary.web';
 import { RegistryIcon } from '@/ui/icons/RegistryIcon.web';
 
 import {
@@ -13,23 +11,8 @@ import {
   type OffLandingParts,
 } from '../offLanding';
 
-// What the web's deferred module hands over, drawn as plain texts.
-function FakeSheet({ visible, title, children }: VelmBottomSheetProps) {
-  return visible ? (
-    <>
-      <Text>{title}</Text>
-      {children}
-    </>
-  ) : null;
-}
-
-const parts = {
-  GestureBottomSheet: FakeSheet,
-  iconRegistry: { Close: () => <Text>close glyph</Text> },
-  kitIconSets: {},
-  // the real library, fetched through a dynamic import as on the web
-  phoneNumbers: undefined,
-} as unknown as OffLandingParts;
+// as on the web, the parts come through a dynamic import
+const loadParts = () => import('../testing/fakeParts').then((module) => module.fakeParts);
 
 function deferredLoader(result: () => Promise<OffLandingParts>) {
   const loader = jest.fn(result);
@@ -41,7 +24,7 @@ beforeEach(() => resetOffLandingForTests());
 
 describe('the web deferred boundary', () => {
   test('a closed sheet fetches nothing; opened, it draws once the module is in', async () => {
-    const loader = deferredLoader(async () => parts);
+    const loader = deferredLoader(loadParts);
     const sheet = (visible: boolean) => (
       <VelmBottomSheet visible={visible} title="Update">
         <Text>sheet body</Text>
@@ -58,7 +41,7 @@ describe('the web deferred boundary', () => {
   });
 
   test('many users of the module share one fetch', async () => {
-    const loader = deferredLoader(async () => parts);
+    const loader = deferredLoader(loadParts);
     render(
       <>
         <RegistryIcon name="Close" />
@@ -76,7 +59,7 @@ describe('the web deferred boundary', () => {
     let fail = true;
     const loader = deferredLoader(async () => {
       if (fail) throw new Error('offline');
-      return parts;
+      return loadParts();
     });
     await expect(loadOffLanding()).rejects.toThrow('offline');
     fail = false;
@@ -87,16 +70,5 @@ describe('the web deferred boundary', () => {
 
   test('without an installed loader the fetch fails instead of hanging', async () => {
     await expect(loadOffLanding()).rejects.toThrow(/no loader/);
-  });
-
-  test('the phone field formats from the first keystroke once the library is in', async () => {
-    deferredLoader(async () => ({
-      ...parts,
-      phoneNumbers: await import('@/ui/format/phoneNumbers'),
-    }));
-    // a keystroke before the module arrives keeps the text and starts the fetch
-    expect(new AsYouType('US').input('212555')).toBe('212555');
-    await act(() => loadOffLanding().then(() => undefined));
-    expect(new AsYouType('US').input('2125550101')).toBe('(212) 555-0101');
   });
 });
