@@ -44,3 +44,8 @@ export async function intercomLogout(): Promise<void> {
     console.warn('Error loading intercom => ', error);
   }
 }
+
+/** Stand-in for the messenger until its own branch lands. */
+export async function openMessenger(): Promise<void> {
+  console.warn('support chat is not available here');
+}
