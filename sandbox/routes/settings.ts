@@ -96,7 +96,7 @@ export async function settingsRoutes(app: FastifyInstance): Promise<void> {
       const user = bearerUser(store, request, reply);
       if (!user) return reply;
       const { feedback, help } = request.body;
-      if (!feedback.trim() && !help.trim()) return fail(SETTINGS_MESSAGES.emptyFeedback);
+      if (!feedback && !help) return fail(SETTINGS_MESSAGES.emptyFeedback);
       inbox.feedback.push({ userId: user.id, feedback, help });
       return ok();
     },
@@ -157,7 +157,7 @@ export async function settingsRoutes(app: FastifyInstance): Promise<void> {
           required: ['cancelled', 'uri', 'base64'],
           properties: {
             cancelled: { const: false },
-            uri: { type: 'string', maxLength: 4096 },
+            uri: { type: 'string' },
             base64: { type: 'string', minLength: 1 },
             mimeType: { type: 'string', maxLength: 100 },
             width: { type: 'number' },
