@@ -5,6 +5,7 @@
 //   (212) 555-0102  Jordan Reed  accepted applicant, no username yet
 //   (212) 555-0103  Priya Shah   applicant under review ("pending")
 //   (212) 555-0104  Sam Carter   wait-listed applicant ("waiting_list")
+//   (212) 555-0105  Lena Park    signed up: username "lenaposts", for tests that change an account
 // Any other US number with a first name applies as a new applicant under review.
 //
 // Stored tokens for tests and demos (SEED_TOKENS): Maya's live, revoked and expired sign-ins,
@@ -54,6 +55,7 @@ export const SEED_PHONES = {
   accepted: '2125550102',
   pending: '2125550103',
   waitListed: '2125550104',
+  settings: '2125550105',
 } as const;
 
 export const SEED_TOKENS = {
@@ -62,6 +64,7 @@ export const SEED_TOKENS = {
   expired: 'sandbox-session-maya-expired',
   acceptedApplicant: 'sandbox-applicant-jordan',
   pendingApplicant: 'sandbox-applicant-priya',
+  settings: 'sandbox-session-lena',
 } as const;
 
 export const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
@@ -129,6 +132,15 @@ export function seed(now = Date.now()): SeedData {
         applicationStatus: 'waiting_list',
         tikTokHandle: '@samcarterbuys',
       }),
+      person({
+        id: 11,
+        firstName: 'Lena',
+        username: 'lenaposts',
+        email: 'lena.park@example.com',
+        phoneNo: SEED_PHONES.settings,
+        applicationStatus: 'accepted',
+        tikTokHandle: '@lenaposts',
+      }),
     ],
     tokens: [
       { token: SEED_TOKENS.signedUp, userId: 7, expiresAt: live, revoked: false },
@@ -136,8 +148,9 @@ export function seed(now = Date.now()): SeedData {
       { token: SEED_TOKENS.expired, userId: 7, expiresAt: now - 60_000, revoked: false },
       { token: SEED_TOKENS.acceptedApplicant, userId: 8, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.pendingApplicant, userId: 9, expiresAt: live, revoked: false },
+      { token: SEED_TOKENS.settings, userId: 11, expiresAt: live, revoked: false },
     ],
     otpRequests: {},
-    nextUserId: 11,
+    nextUserId: 12,
   };
 }
