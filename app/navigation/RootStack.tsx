@@ -2,7 +2,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthStepper } from '@/screens/signup/AuthStepper';
-import { AddRetailer } from '@/screens/brands/AddRetailer';
+import { AddRetailerScreen } from '@/screens/brands/AddRetailer';
 import { BrandDetails } from '@/screens/brands/BrandDetails';
 import { BrandWeb } from '@/screens/brands/BrandWeb';
 import { BrowseRetailers } from '@/screens/brands/BrowseRetailers';
@@ -20,16 +20,16 @@ import { ContactList } from '@/screens/referrals/ContactList';
 import { Settings } from '@/screens/settings/Settings';
 
 import { AppMainScreen } from './AppMainScreen';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RootStackScreenProps } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The intro video keeps a fixed top inset of 20 points whatever the device reports.
-function OnboardingVideoScreen() {
+function OnboardingVideoScreen(props: RootStackScreenProps<'onboarding/video'>) {
   const insets = useSafeAreaInsets();
   return (
     <SafeAreaInsetsContext.Provider value={{ ...insets, top: 20 }}>
-      <OnboardingVideo />
+      <OnboardingVideo {...props} />
     </SafeAreaInsetsContext.Provider>
   );
 }
@@ -57,7 +57,7 @@ export function RootStack({ initialRouteName }: RootStackProps) {
       <Stack.Screen name="orders/recent" component={RecentOrdersScreen} />
       <Stack.Screen name="wallet/post-details" component={PostDetails} />
       <Stack.Screen name="retailer/browse-retailer" component={BrowseRetailers} />
-      <Stack.Screen name="retailer/add-retailer" component={AddRetailer} />
+      <Stack.Screen name="retailer/add-retailer" component={AddRetailerScreen} />
       <Stack.Screen name="brand/brand-details" component={BrandDetails} />
       <Stack.Screen name="brand/web" component={BrandWeb} />
       <Stack.Screen name="friends/invite-friends" component={ContactList} />

@@ -1,9 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { displayInfo } from '@/core/api/models/linkedAccount';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { useConnectedAccounts } from '@/core/state/connectedAccounts';
@@ -33,8 +33,7 @@ const CARDS: { Picture: ComponentType; title: StringKey }[] = [
 const gmail = displayInfo(ConnectedAccountTypeEnum.gmail);
 
 /** The order notices a linked mailbox brings, and the button that links it. */
-export function GmailDelivery() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function GmailDelivery({ navigation }: RootStackScreenProps<'gmail/delivery'>) {
   const palette = usePalette();
   const { connectNewAccount } = useConnectedAccounts();
   // read once: the stack below "gmail/info" does not change while these screens show
@@ -50,7 +49,7 @@ export function GmailDelivery() {
       setLinking(false);
     }
     // both Gmail screens leave the stack
-    if (returnRoute) navigation.popTo(returnRoute);
+    if (returnRoute) navigation.dispatch(StackActions.popTo(returnRoute));
     else navigation.goBack();
   };
 

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { velmLocalize, type StringKey } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
@@ -25,8 +25,7 @@ const ROWS: { Picture: ComponentType; title: StringKey; text: StringKey }[] = [
 ];
 
 /** What the app does with a linked mailbox, before the person links one. */
-export function GmailInfo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function GmailInfo({ navigation }: RootStackScreenProps<'gmail/info'>) {
   const palette = usePalette();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: palette.background }]}>

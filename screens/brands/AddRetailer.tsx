@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { apiRequest } from '@/core/api/request';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
@@ -29,14 +29,17 @@ const NOTIFY_OPTIONS = [
 ] as const;
 
 export interface AddRetailerProps {
-  /** Closes the confirmation; on its own route, going back does. */
-  onClose?: () => void;
+  /** Closes the confirmation. */
+  onClose: () => void;
 }
 
 /** Asks for a brand the app does not carry yet. */
 export function AddRetailer({ onClose }: AddRetailerProps) {
-  const navigation = useNavigation();
-  if (onClose) return <AddRetailerForm onClose={onClose} />;
+  return <AddRetailerForm onClose={onClose} />;
+}
+
+/** The same form on its own route, where closing goes back. */
+export function AddRetailerScreen({ navigation }: RootStackScreenProps<'retailer/add-retailer'>) {
   return (
     <SafeAreaView style={styles.screen}>
       <ScreenHeader headingText={velmLocalize('screens.AddRetailer.title')} />

@@ -3,6 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appConfig, isDevelopmentChannel } from '@/app/config/appConfig';
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
@@ -28,7 +29,7 @@ import { useProfilePicture } from './useProfilePicture';
 type OpenSheet = { type: SettingsSheetType; shown: boolean; opening: number };
 
 /** The account: who is signed in, linked accounts and the account actions. */
-export function Settings() {
+export function Settings(_props: RootStackScreenProps<'settings'>) {
   const palette = usePalette();
   const tracking = useEventTracking();
   const addSnack = useSnackbar();

@@ -3,13 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { installStringTables } from '@/strings/localize';
 import { fakeConnectedAccounts, withContexts } from '@/test/fakes/screenContexts';
+import { screenProps } from '@/test/fakes/screenProps';
 
 import { GmailDelivery } from '../GmailDelivery';
 
-const mockNavigation = { getState: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
+const navigation = { getState: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+// the header's back arrow reads the same stack
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  useNavigation: () => ({ goBack: jest.fn() }),
 }));
 
 const stack = (...names: string[]) => ({ routes: names.map((name) => ({ key: name, name })) });
@@ -22,15 +24,23 @@ describe('GmailDelivery', () => {
     ['settings', stack('App', 'settings', 'gmail/info', 'gmail/delivery'), 'settings'],
     ['nowhere', stack('gmail/info', 'gmail/delivery'), undefined],
   ])('opened from %s, a finished sign-in returns there', async (_case, state, returnRoute) => {
-    mockNavigation.getState.mockReturnValue(state);
+    navigation.getState.mockReturnValue(state);
     const accounts = fakeConnectedAccounts();
-    render(withContexts(<GmailDelivery />, { accounts }));
+    render(
+      withContexts(<GmailDelivery {...screenProps('gmail/delivery', navigation)} />, { accounts }),
+    );
 
     fireEvent.press(screen.getByText('Sign in with Google'));
     await act(async () => undefined);
 
     expect(accounts.connectNewAccount).toHaveBeenCalledWith(ConnectedAccountTypeEnum.gmail);
-    if (returnRoute) expect(mockNavigation.popTo).toHaveBeenCalledWith(returnRoute);
-    else expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    if (returnRoute) {
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'POP_TO',
+          payload: expect.objectContaining({ name: returnRoute }),
+        }),
+      );
+    } else expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

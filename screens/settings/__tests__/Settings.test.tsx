@@ -11,6 +11,7 @@ import {
   recordingTracking,
   withContexts,
 } from '@/test/fakes/screenContexts';
+import { screenProps } from '@/test/fakes/screenProps';
 
 import { preparePicture } from '../profilePicture';
 import { Settings } from '../Settings';
@@ -56,7 +57,7 @@ function renderSettings(user: User = MAYA, upload: StubReply = okReply({})) {
   const auth = { loggedInUser: user, reloadLoggedInUser: jest.fn(async () => undefined) };
   const tracking = recordingTracking();
   render(
-    withContexts(<Settings />, {
+    withContexts(<Settings {...screenProps('settings', { goBack: jest.fn() })} />, {
       auth,
       tracking: tracking.client,
       accounts: fakeConnectedAccounts(),
