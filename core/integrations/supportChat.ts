@@ -45,7 +45,12 @@ export async function intercomLogout(): Promise<void> {
   }
 }
 
-/** Stand-in for the messenger until its own branch lands. */
+/** Opens the support-chat messenger; a failure is only logged, the screen stays as it was. */
 export async function openMessenger(): Promise<void> {
-  console.warn('support chat is not available here');
+  try {
+    await intercomClient.present();
+  } catch (error) {
+    captureMessage('Intercom present error', { intercomError: error });
+    console.warn('Error opening intercom => ', error);
+  }
 }

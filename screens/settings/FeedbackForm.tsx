@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
+import { appConfig } from '@/app/config/appConfig';
 import { apiRequest } from '@/core/api/request';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
@@ -14,7 +15,6 @@ import { SPACING } from '@/ui/theme/spacing';
 
 import { feedbackBody, supportMailLink } from './formRules';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
-import { SUPPORT_EMAIL } from './supportMailbox';
 import { useFormRequest } from './useFormRequest';
 
 export interface FeedbackFormProps {
@@ -67,9 +67,9 @@ export function FeedbackForm({ isHelp, onClose }: FeedbackFormProps) {
         <VelmText
           color={palette.secondary}
           accessibilityRole="link"
-          onPress={() => void Linking.openURL(supportMailLink(SUPPORT_EMAIL))}
+          onPress={() => void Linking.openURL(supportMailLink(appConfig.SUPPORT_EMAIL))}
         >
-          {SUPPORT_EMAIL}
+          {appConfig.SUPPORT_EMAIL}
         </VelmText>
       </VelmText>
       <Button

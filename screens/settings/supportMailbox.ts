@@ -1,2 +1,0 @@
-// Stand-in for the deployment setting until its own branch lands.
-export const SUPPORT_EMAIL = 'support@example.com';
