@@ -45,7 +45,7 @@ function seedAccounts(): Map<number, UserAccounts> {
       },
     ],
     [
-      11,
+      13,
       {
         tiktok: [{ id: 302, username: '@lenaposts', connected: true, errorMessage: '' }],
         gmail: [],

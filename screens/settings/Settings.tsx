@@ -6,12 +6,12 @@ import { appConfig, isDevelopmentChannel } from '@/app/config/appConfig';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
+import { formatUsPhone } from '@/core/phone/usPhone';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
 import { createAndShareBranchAppLink, REFERRAL_CHANNEL } from '@/core/integrations/shareLinks';
 import { openMessenger } from '@/core/integrations/supportChat';
 import { ConnectedAccountsSection } from '@/screens/accounts/ConnectedAccountsSection';
-import { formatUsPhoneAsTyped } from '@/screens/onboarding/usPhoneFormat';
 import { velmLocalize } from '@/strings/localize';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { ScrollContainer } from '@/ui/kit/ScrollContainer';
@@ -49,7 +49,7 @@ export function Settings(_props: RootStackScreenProps<'settings'>) {
     <View>
       <ProfileRow
         username={username}
-        phoneText={phoneNo ? formatUsPhoneAsTyped(phoneNo) : undefined}
+        phoneText={phoneNo ? formatUsPhone(phoneNo) : undefined}
         pictureUri={picture.pictureUri}
         editHandler={() => void picture.requestProfileImageChange()}
       />
