@@ -24,7 +24,7 @@ test.describe.configure({ mode: 'serial' });
 
 test('settings shows who is signed in', async ({ page }) => {
   await openSettings(page);
-  await expect(page.getByTestId('settings-phone')).toHaveText('(212) 555-0105');
+  await expect(page.getByTestId('settings-phone')).toHaveText('(212) 555-0107');
   await expect(page.getByText('LE', { exact: true })).toBeVisible();
   await expect(page.getByText('lena.park@example.com')).toBeVisible();
   // only the development channel shows Gmail
