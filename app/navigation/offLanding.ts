@@ -18,7 +18,7 @@ import { iconRegistry } from '@/ui/icons/iconRegistry';
 import * as kitIconSets from '@/ui/icons/kitIconSets/sets';
 import { GmailDelivery } from '@/screens/accounts/GmailDelivery';
 import { GmailInfo } from '@/screens/accounts/GmailInfo';
-import { AddRetailer } from '@/screens/brands/AddRetailer';
+import { AddRetailerScreen } from '@/screens/brands/AddRetailer';
 import { BrandDetails } from '@/screens/brands/BrandDetails';
 import { BrandWeb } from '@/screens/brands/BrandWeb';
 import { BrowseRetailers } from '@/screens/brands/BrowseRetailers';
@@ -50,7 +50,7 @@ export const offLandingRoutes: RouteScreens<OffLandingRoute> = {
   'orders/recent': RecentOrdersScreen,
   'wallet/post-details': PostDetails,
   'retailer/browse-retailer': BrowseRetailers,
-  'retailer/add-retailer': AddRetailer,
+  'retailer/add-retailer': AddRetailerScreen,
   'brand/brand-details': BrandDetails,
   'brand/web': BrandWeb,
   'friends/invite-friends': ContactList,
