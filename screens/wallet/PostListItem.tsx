@@ -14,7 +14,7 @@ import { ReceiptVerificationIcon } from '@/ui/icons/glyphs/ReceiptVerificationIc
 import { themePalette, usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
-import { initialsOf } from './initials';
+import { initialsOf } from '@/ui/format/initials';
 
 export interface PostListItemProps {
   /** The post the row shows; nothing is drawn without one. */

@@ -6,7 +6,6 @@ import { ReceiptStatus } from '@/core/enums';
 import { renderInStack } from '@/test/navigationHarness';
 import { makePost } from '@/test/fakes/posts';
 
-import { initialsOf } from '../initials';
 import {
   cashPillText,
   PostListItem,
@@ -58,19 +57,9 @@ describe('pills', () => {
 });
 
 describe('avatar and picture', () => {
-  test.each([
-    ['mayafinds', 'MA'],
-    ['😀maya', '😀M'],
-    ['👩🏽‍💻dev', '👩🏽‍💻D'],
-    ['z', 'Z'],
-    ['', ''],
-  ])('initials of %p are %p', (name, initials) => {
-    expect(initialsOf(name)).toBe(initials);
-  });
-
   test('without a profile picture the initials show; a picture that fails falls back to them', () => {
-    renderRow({}, { profileImg: '' });
-    expect(screen.getByTestId('avatar-initials')).toHaveTextContent('MA');
+    renderRow({}, { profileImg: '', username: '😀maya' });
+    expect(screen.getByTestId('avatar-initials')).toHaveTextContent('😀M');
     screen.unmount();
     renderRow({}, { profileImg: 'https://example.com/me.png' });
     fireEvent(screen.getByTestId('avatar-image'), 'error');
