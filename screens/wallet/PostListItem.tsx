@@ -76,7 +76,7 @@ export function PostListItem({
 
   const open = () => {
     if (disabled) return;
-    navigation.navigate('wallet/post-details', { post, purchaseId: purchaseId ?? '' });
+    navigation.navigate('wallet/post-details', { post, purchaseId });
   };
   const caption = post.postText ? post.postText : post.hashtags;
   const receipt = receiptPillText(post);
