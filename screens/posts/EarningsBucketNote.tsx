@@ -3,12 +3,26 @@ import { StyleSheet, View } from 'react-native';
 import { VelmText } from '@/ui/branded/VelmText';
 import { NoteRotated } from '@/ui/icons/glyphs/NoteRotated';
 import { themePalette } from '@/ui/theme/palette';
+import { TYPE_SCALE } from '@/ui/theme/typeScale';
 
 export interface EarningsBucketNoteProps {
   /** The step's amount as shown. */
   price: string;
   /** Green once the step is reached, grey before. */
   fillType: 'green' | 'plain';
+}
+
+const SMALL = TYPE_SCALE.body.small;
+// Monospaced digits: this many fit across the note at the small size.
+const FITTING_CHARACTERS = 5;
+
+/**
+ * The small size, shrunk for a long amount down to half of it. Worked out here because the web
+ * has no shrink-to-fit for text.
+ */
+export function fittedFontSize(price: string): number {
+  const scale = Math.min(1, FITTING_CHARACTERS / Math.max(1, price.length));
+  return Math.max(SMALL / 2, SMALL * scale);
 }
 
 /** One earning step as a tilted money note with its amount. */
@@ -24,7 +38,7 @@ export function EarningsBucketNote({ price, fillType }: EarningsBucketNoteProps)
           adjustsFontSizeToFit
           minimumFontScale={0.5}
           color={themePalette.light.text}
-          style={styles.price}
+          style={[styles.price, { fontSize: fittedFontSize(price) }]}
         >
           {price}
         </VelmText>
@@ -41,5 +55,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ rotate: '-45deg' }],
   },
-  price: { maxWidth: 40 },
+  price: { maxWidth: 46 },
 });

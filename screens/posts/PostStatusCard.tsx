@@ -115,7 +115,7 @@ export function PostStatusCard({
   const extendable = content.kind === 'extendable';
 
   return (
-    <View>
+    <View style={styles.block}>
       <View
         accessibilityLabel={ViewKey.cardView}
         testID={ViewKey.cardView}
@@ -206,6 +206,7 @@ export function PostStatusCard({
 }
 
 const styles = StyleSheet.create({
+  block: { marginBottom: SPACING },
   card: {
     width: '100%',
     flexDirection: 'row',
