@@ -1,7 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { ConnectedAccountTypeEnum, ReceiptStatus } from '@/core/enums';
 import { useConnectedAccounts } from '@/core/state/connectedAccounts';
 import { usePurchases } from '@/core/state/purchases';
@@ -22,7 +21,7 @@ import { PostTracker } from './PostTracker';
 import { usePostDetails } from './usePostDetails';
 import { ViewsByDayChart } from './ViewsByDayChart';
 
-export type PostDetailsProps = StackScreenProps<RootStackParamList, 'wallet/post-details'>;
+export type PostDetailsProps = RootStackScreenProps<'wallet/post-details'>;
 
 /** What veiled content is to screen readers: not there. */
 const hiddenFromReaders = {

@@ -1,15 +1,15 @@
-import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '@/app/navigation/AppContext';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackNavigation, RootStackParamList } from '@/app/navigation/routes';
 import {
   NotificationPermissionStatus,
   PushNotificationGroupTypeEnum,
   PushNotificationTypeEnum,
 } from '@/core/api/models/notification';
 import type { Post } from '@/core/api/models/post';
-import type { Identifier } from '@/core/api/models/purchase';
+import type { Identifier } from '@/core/api/models/identifier';
 import { postApi } from '@/core/api/postApi';
 import { useLateAnswerGuard } from '@/core/state/lateAnswers';
 import { useNotifications } from '@/core/state/notifications';
@@ -41,7 +41,7 @@ export function usePostDetails({
   purchaseId: givenPurchaseId,
   isNewPost,
 }: PostDetailsParams) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { allPurchases, loadPurchases } = usePurchases();
   const { permissionForNotification, requestPushNotifications } = useNotifications();
   const { setLoading } = useAppContext();

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/core/api/models/post';
-import type { Identifier } from '@/core/api/models/purchase';
+import type { Identifier } from '@/core/api/models/identifier';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { ReceiptStatus } from '@/core/enums';
 import { velmLocalize } from '@/strings/localize';

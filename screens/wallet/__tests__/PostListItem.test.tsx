@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
 import { withUserDefaults, type User } from '@/core/auth/user';
 import { ReceiptStatus } from '@/core/enums';
 import { renderInStack } from '@/test/navigationHarness';
 import { makePost } from '@/test/fakes/posts';
+import { withContexts } from '@/test/fakes/screenContexts';
 
 import {
   cashPillText,
@@ -14,15 +14,13 @@ import {
 } from '../PostListItem';
 
 function renderRow(props: Partial<PostListItemProps>, user: Partial<User> = {}) {
-  const auth = {
-    loggedInUser: withUserDefaults({ username: 'mayafinds', profileImg: '', ...user }) as User,
-  } as AuthContextValue;
+  const loggedInUser = withUserDefaults({ username: 'mayafinds', profileImg: '', ...user }) as User;
   const Row = () => (
     <PostListItem post={makePost()} index={0} retailerImgUrl="" purchaseId={1004} {...props} />
   );
-  return renderInStack('wallet', Row, ['wallet/post-details'], (tree) => (
-    <AuthContext.Provider value={auth}>{tree}</AuthContext.Provider>
-  ));
+  return renderInStack('wallet', Row, ['wallet/post-details'], (tree) =>
+    withContexts(tree, { auth: { loggedInUser } }),
+  );
 }
 
 describe('pills', () => {
