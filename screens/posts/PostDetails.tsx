@@ -7,6 +7,7 @@ import { usePurchases } from '@/core/state/purchases';
 import { PostListItem } from '@/screens/wallet/PostListItem';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
+import { Button } from '@/ui/kit/Button';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { ScrollContainer } from '@/ui/kit/ScrollContainer';
 import { SuccessToast } from '@/ui/snackbar/SuccessToast';
@@ -65,6 +66,18 @@ export function PostDetails({ route }: PostDetailsProps) {
           <>
             <ScreenHeader headingText={velmLocalize('screens.PostDetails.headerTitle')} />
             <View {...(veiled ? hiddenFromReaders : null)} testID="post-details-body">
+              {!detailsLoaded && details.loadError ? (
+                <View testID="details-load-failed" style={styles.retry}>
+                  <VelmText size="small" color={palette.textGray} style={styles.retryText}>
+                    {details.loadError}
+                  </VelmText>
+                  <Button
+                    type="clear"
+                    title={velmLocalize('components.GenericButtonTitles.okTryAgain')}
+                    onPress={() => void details.loadPostDetails()}
+                  />
+                </View>
+              ) : null}
               {detailsLoaded && !rejected ? <PostTracker post={post} /> : null}
               {detailsLoaded ? (
                 <PostStatusCard
@@ -116,6 +129,8 @@ export function PostDetails({ route }: PostDetailsProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 15, paddingTop: 20 },
+  retry: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  retryText: { flex: 1, textAlign: 'left' },
   beforeSupport: { height: 32 },
   afterRow: { height: 16 },
   heading: {

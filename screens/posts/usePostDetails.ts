@@ -50,6 +50,8 @@ export function usePostDetails({
 
   const [post, setPost] = useState(givenPost);
   const [detailsLoaded, setDetailsLoaded] = useState(false);
+  // the message of a failed details load, shown with a way to load again
+  const [loadError, setLoadError] = useState<string>();
   const [showToast, setShowToast] = useState(false);
   const postRef = useLatest(post);
   const extension = useRef<'idle' | 'running' | 'done'>('idle');
@@ -61,10 +63,12 @@ export function usePostDetails({
     const id = hasId(shown.purchaseId) ? shown.purchaseId : givenPurchaseId;
     if (!hasId(id)) return;
     const stillCurrent = guard.startLatest();
+    setLoadError(undefined);
     const result = await postApi.getPostDetails(id, shown.id);
     if (!stillCurrent()) return;
     if (result.error) {
       addSnack(result.error.message, null);
+      setLoadError(result.error.message);
       return;
     }
     if (!result.data) return;
@@ -127,6 +131,7 @@ export function usePostDetails({
     post,
     purchaseId,
     detailsLoaded,
+    loadError,
     showToast,
     hideToast: useCallback(() => setShowToast(false), []),
     loadPostDetails,

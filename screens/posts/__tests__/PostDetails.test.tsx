@@ -203,6 +203,17 @@ describe('the details load', () => {
     expect(screen.getByText('Earned So Far')).toBeTruthy();
   });
 
+  test('after a failure, "Ok, try again" loads the details again', async () => {
+    const { open, getDetails } = setup({ fetched: { error: new ServiceError('Down', false) } });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('details-load-failed')).toBeTruthy());
+    getDetails.mockResolvedValue({ data: { post: makePost({ id: 502, postStatus: 'APPROVED' }) } });
+    fireEvent.press(screen.getByText('Ok, try again'));
+    await waitFor(() => expect(screen.getByTestId('post-tracker')).toBeTruthy());
+    expect(screen.queryByTestId('details-load-failed')).toBeNull();
+    expect(getDetails).toHaveBeenCalledTimes(2);
+  });
+
   test('without a purchase id nothing is asked', async () => {
     const { open, getDetails } = setup({ post: { purchaseId: undefined } });
     await open({ purchaseId: undefined });
