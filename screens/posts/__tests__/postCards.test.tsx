@@ -6,6 +6,7 @@ import type { DailyViews } from '@/core/api/models/purchase';
 import { makeBuckets, makePost } from '@/test/fakes/posts';
 
 import { ContactSupportCard } from '../ContactSupportCard';
+import { fittedFontSize } from '../EarningsBucketNote';
 import { EarningsProgress } from '../EarningsProgress';
 import { PostStatusCard, ViewKey } from '../PostStatusCard';
 import { PostTracker } from '../PostTracker';
@@ -143,6 +144,16 @@ describe('EarningsProgress', () => {
     expect(screen.getByText('4K')).toBeTruthy();
     expect(screen.getByText('$5')).toBeTruthy();
     expect(screen.getByTestId('earnings-fill')).toHaveStyle({ width: '30%' });
+  });
+
+  test.each([
+    ['$5', 13],
+    ['$5.00', 13],
+    ['$12.00', (13 * 5) / 6],
+    ['$1,250.00', 7.2222],
+    ['$1,000,000.00', 6.5],
+  ])('the note of %s is set at %s points', (price, size) => {
+    expect(fittedFontSize(price)).toBeCloseTo(size);
   });
 
   test('no steps: a full bar without notes or labels', () => {
