@@ -143,6 +143,12 @@ test('every seeded post shows its tracker step, its status card and its figures'
     for (const text of expected.extra ?? []) {
       await expect(screen.getByText(text, { exact: true })).toBeVisible();
     }
+    // what the veil covers is not there for screen readers either
+    const veiled = post.receiptStatus === 'missing';
+    await expect(screen.getByTestId('post-details-veil')).toHaveCount(veiled ? 1 : 0);
+    const body = screen.getByTestId('post-details-body');
+    if (veiled) await expect(body).toHaveAttribute('aria-hidden', 'true');
+    else await expect(body).not.toHaveAttribute('aria-hidden', 'true');
 
     if (expected.earned) {
       const views = post.formattedStats?.totalViews ?? 0;
