@@ -1,18 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SupportPhone } from '@/art/features/SupportPhone';
-import { intercomClient } from '@/core/integrations/intercom';
+import { openMessenger } from '@/core/integrations/supportChat';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { ForwardArrowIcon } from '@/ui/icons/glyphs/ForwardArrowIcon';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
-
-function openSupportChat() {
-  intercomClient.openMessenger().catch((error: unknown) => {
-    console.warn('could not open support chat', error);
-  });
-}
 
 /** A row that opens the support chat. */
 export function ContactSupportCard() {
@@ -22,7 +16,7 @@ export function ContactSupportCard() {
       <Pressable
         testID="contact-support-card"
         accessibilityRole="button"
-        onPress={openSupportChat}
+        onPress={() => void openMessenger()}
         style={[styles.row, { backgroundColor: palette.cardBackgroundDark }]}
       >
         <SupportPhone />
