@@ -187,7 +187,7 @@ describe('the details load', () => {
   test.each([
     [
       'a failure shows its message and no tracker',
-      { error: new ServiceError('Down for a nap', true) },
+      { error: new ServiceError('Down for a nap', 'refused') },
       1,
     ],
     ['another post, or none, is silently ignored', {}, 0],
@@ -204,7 +204,9 @@ describe('the details load', () => {
   });
 
   test('after a failure, "Ok, try again" loads the details again', async () => {
-    const { open, getDetails } = setup({ fetched: { error: new ServiceError('Down', false) } });
+    const { open, getDetails } = setup({
+      fetched: { error: new ServiceError('Down', 'no-response') },
+    });
     await open();
     await waitFor(() => expect(screen.getByTestId('details-load-failed')).toBeTruthy());
     getDetails.mockResolvedValue({ data: { post: makePost({ id: 502, postStatus: 'APPROVED' }) } });
@@ -272,7 +274,9 @@ describe('extension', () => {
   });
 
   test('a refusal hides the overlay, shows the message and leaves the post as it was', async () => {
-    jest.spyOn(postApi, 'extendPost').mockResolvedValue(new ServiceError('Already extended', true));
+    jest
+      .spyOn(postApi, 'extendPost')
+      .mockResolvedValue(new ServiceError('Already extended', 'refused'));
     const { open, addSnack, setLoading, loadPurchases } = setup();
     await open();
     await waitFor(() => expect(screen.getByText('Extend')).toBeTruthy());
