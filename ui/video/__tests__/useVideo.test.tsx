@@ -5,7 +5,9 @@ import { videoFake } from '@/test/fakes/videoPlayerFake';
 import { useVideo, type UseVideoOptions } from '../useVideo';
 
 const renderVideo = (source: string, options: UseVideoOptions = {}) =>
-  renderHook(({ uri }) => useVideo(uri, options), { initialProps: { uri: source } });
+  renderHook(({ uri }: { uri: string }) => useVideo(uri, options), {
+    initialProps: { uri: source },
+  });
 
 describe('useVideo', () => {
   it('reports loaded, position, duration and the end from the player', () => {
