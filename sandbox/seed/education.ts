@@ -21,5 +21,5 @@ export const seedEducationVideos = (): SandboxEducationVideo[] =>
     seriesId: 1,
     title,
     iconUrl: mediaPath('icons', `step-${index + 1}`),
-    videoUrl: mediaPath('videos', `step-${index + 1}`, 'mp4'),
+    videoUrl: mediaPath('videos', `step-${index + 1}`, 'webm'),
   }));

@@ -1,5 +1,5 @@
 import { VideoView } from 'expo-video';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { VideoController } from './useVideo';
 
@@ -17,14 +17,22 @@ export interface VideoSurfaceProps {
 /** The picture of a video, without the platform's own playback controls. */
 export function VideoSurface({ video, contentFit = 'cover', style, testID }: VideoSurfaceProps) {
   return (
-    <VideoView
-      player={video.player}
-      contentFit={contentFit}
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      playsInline
-      style={style}
-      testID={testID}
-    />
+    // The box sizes a wrapper: a web video placed absolutely keeps its own size otherwise.
+    <View style={[styles.box, style]} pointerEvents="none">
+      <VideoView
+        player={video.player}
+        contentFit={contentFit}
+        nativeControls={false}
+        allowsPictureInPicture={false}
+        playsInline
+        style={styles.fill}
+        testID={testID}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});
