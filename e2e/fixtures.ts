@@ -1,12 +1,20 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
+type LoggedRequest = { method: string; path: string; body: unknown; status: number };
+
+/** The back-end calls the app made, as the sandbox recorded them. */
+type Requests = {
+  list(path?: string): Promise<LoggedRequest[]>;
+  clear(): Promise<void>;
+};
+
 type Faults = {
   inject(method: string, path: string, kind: string, times?: number): Promise<void>;
   clear(): Promise<void>;
 };
 
 // Any page error or console error fails the test; both lists are printed when it does.
-export const test = base.extend<{ pageProblems: string[]; faults: Faults }>({
+export const test = base.extend<{ pageProblems: string[]; faults: Faults; requests: Requests }>({
   pageProblems: [
     async ({ page }, provide, testInfo) => {
       const problems: string[] = [];
@@ -25,7 +33,26 @@ export const test = base.extend<{ pageProblems: string[]; faults: Faults }>({
     await provide(faults);
     await faults.clear();
   },
+  requests: async ({ request }, provide) => {
+    const requests = controlRequests(request);
+    await requests.clear();
+    await provide(requests);
+  },
 });
+
+function controlRequests(request: APIRequestContext): Requests {
+  return {
+    async list(path) {
+      const response = await request.get('/__control/requests', { params: path ? { path } : {} });
+      expect(response.ok()).toBe(true);
+      const body = (await response.json()) as { data: { requests: LoggedRequest[] } };
+      return body.data.requests;
+    },
+    async clear() {
+      await request.delete('/__control/requests');
+    },
+  };
+}
 
 function controlFaults(request: APIRequestContext): Faults {
   return {

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { fail } from './envelope';
 import { registerFaults } from './faults';
+import { registerRequestLog } from './requestLog';
 import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
@@ -41,7 +42,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(cors, {
     origin: true,
     credentials: true,
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['Content-Type', 'Authorization', 'deviceid', 'deviceOS', 'refresh-token'],
   });
 
@@ -64,7 +65,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     }
   });
 
-  if (options.faults) registerFaults(app);
+  if (options.faults) {
+    registerFaults(app);
+    registerRequestLog(app);
+  }
 
   await app.register(healthRoutes);
   await app.register(pageRoutes);
