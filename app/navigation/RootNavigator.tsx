@@ -178,5 +178,5 @@ function signedInState(deferred: LinkedState | undefined): LinkedState {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 99999, elevation: 99999 },
 });
