@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
-import { RegistryIcon } from '@/ui/icons/RegistryIcon';
+import { CloseButton } from '@/ui/kit/CloseButton';
 import { usePalette } from '@/ui/theme/palette';
 
 import { PageSwiper, type SwiperSettings } from './PageSwiper';
@@ -60,15 +60,7 @@ export function BottomSheetSwiper({
             { width: size.width, height: size.height, backgroundColor: palette.white },
           ]}
         >
-          <Pressable
-            onPress={closeHandler}
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="close-button"
-            testID="close-button"
-          >
-            <RegistryIcon name="Close" stroke={palette.black} />
-          </Pressable>
+          <CloseButton pressHandler={closeHandler} color={palette.black} style={styles.close} />
           {/* the pages take the window's height less the close row, so the footer stays on screen */}
           <View style={styles.block}>
             <PageSwiper pageWidth={size.width} {...swiperProps}>

@@ -74,10 +74,10 @@ describe('RewardSwiper', () => {
 
   it('closing by the cross does not open the wallet', () => {
     renderHost([post('HIGH', 5)]);
-    fireEvent.press(screen.getByTestId('close-button'));
+    fireEvent(screen.getByTestId('close-button'), 'pressIn');
     expect(screen.getByTestId('sheet-state')).toHaveTextContent('closed');
     fireEvent.press(screen.getByTestId('reopen'));
-    fireEvent.press(screen.getByTestId('close-button'));
+    fireEvent(screen.getByTestId('close-button'), 'pressIn');
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 });
