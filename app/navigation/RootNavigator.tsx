@@ -11,6 +11,7 @@ import { configureAudioMode } from '@/app/startup/audioMode';
 import { useAuth } from '@/core/auth/AuthProvider';
 import type { User } from '@/core/auth/user';
 import { ConnectedAccountProvider } from '@/core/state/connectedAccounts';
+import { EducationProvider } from '@/core/state/education';
 import { PurchaseProvider } from '@/core/state/purchases';
 import { RetailerProvider } from '@/core/state/retailers';
 import { MoneyRain } from '@/screens/home/MoneyRain';
@@ -130,38 +131,40 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
       <RetailerProvider>
         <PurchaseProvider>
           <ConnectedAccountProvider>
-            <View style={styles.root} testID="root-navigator">
-              {userRecorded ? (
-                <>
-                  {showRain ? (
-                    <View style={styles.overlay} pointerEvents="none">
-                      <MoneyRain />
-                    </View>
-                  ) : null}
-                  <Modal
-                    title={rootModal.title}
-                    visible={rootModal.open}
-                    successText={rootModal.successText}
-                    successHandler={rootModal.successHandler ?? closeRootModal}
-                    closeHandler={closeRootModal}
-                  >
-                    {rootModal.content}
-                  </Modal>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={linking}
-                    theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
-                    onStateChange={(state) => {
-                      const name = deepestRouteName(state);
-                      if (name) setCurrentBottomTab(name);
-                    }}
-                  >
-                    <RootStack initialRouteName={initialRouteName} />
-                  </NavigationContainer>
-                </>
-              ) : null}
-              {loading ? <Loading /> : null}
-            </View>
+            <EducationProvider>
+              <View style={styles.root} testID="root-navigator">
+                {userRecorded ? (
+                  <>
+                    {showRain ? (
+                      <View style={styles.overlay} pointerEvents="none">
+                        <MoneyRain />
+                      </View>
+                    ) : null}
+                    <Modal
+                      title={rootModal.title}
+                      visible={rootModal.open}
+                      successText={rootModal.successText}
+                      successHandler={rootModal.successHandler ?? closeRootModal}
+                      closeHandler={closeRootModal}
+                    >
+                      {rootModal.content}
+                    </Modal>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      linking={linking}
+                      theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+                      onStateChange={(state) => {
+                        const name = deepestRouteName(state);
+                        if (name) setCurrentBottomTab(name);
+                      }}
+                    >
+                      <RootStack initialRouteName={initialRouteName} />
+                    </NavigationContainer>
+                  </>
+                ) : null}
+                {loading ? <Loading /> : null}
+              </View>
+            </EducationProvider>
           </ConnectedAccountProvider>
         </PurchaseProvider>
       </RetailerProvider>

@@ -10,7 +10,12 @@ export type EducationSeries = {
 export type EducationVideo = {
   id: Identifier;
   title: string;
-  iconUrl: string;
+  /** Shown before the title when set. */
+  iconUrl?: string;
+  /** A key of the app's icon list, in any case. */
+  iconType?: string;
+  /** A display text, such as "2:30". */
+  videoDuration?: string;
   videoUrl: string;
   userSettings?: { isWatched: boolean };
   /** Set on the device by the series card. */
