@@ -7,17 +7,29 @@ const VideoGallery = lazy(() =>
   import('@/screens/dev/VideoGallery').then((module) => ({ default: module.VideoGallery })),
 );
 
-function VideoGalleryRoot() {
-  return createElement(Suspense, { fallback: null }, createElement(VideoGallery));
-}
+const EducationGallery = lazy(() =>
+  import('@/screens/dev/EducationGallery').then((module) => ({
+    default: module.EducationGallery,
+  })),
+);
+
+const deferred = (Page: ComponentType) =>
+  function DeferredPage() {
+    return createElement(Suspense, { fallback: null }, createElement(Page));
+  };
+
+const PAGES: Record<string, ComponentType> = {
+  '/gallery': IconGallery,
+  '/gallery/videos': deferred(VideoGallery),
+  '/gallery/education': deferred(EducationGallery),
+};
 
 /**
  * In builds made with EXPO_PUBLIC_GALLERY=1, the page /gallery shows every registry entry and
- * /gallery/videos the sample-post cards over the sandbox's clips.
+ * /gallery/videos the sample-post cards over the sandbox's clips, /gallery/education the
+ * education card and its screens for the stored sign-in.
  */
 export function galleryRoot(): ComponentType | null {
   if (process.env.EXPO_PUBLIC_GALLERY !== '1') return null;
-  const path = window.location.pathname.replace(/\/$/, '');
-  if (path === '/gallery') return IconGallery;
-  return path === '/gallery/videos' ? VideoGalleryRoot : null;
+  return PAGES[window.location.pathname.replace(/\/$/, '')] ?? null;
 }
