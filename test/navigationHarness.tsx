@@ -23,10 +23,10 @@ function RoutePlaceholder() {
  * Renders `screen` as the first route of a stack that also knows `otherRoutes` (a bare name is
  * shown as a placeholder); the returned ref reads the navigation state.
  */
-export function renderInStack(
+export function renderInStack<P extends object>(
   name: string,
-  screen: ComponentType,
-  otherRoutes: readonly (string | readonly [string, ComponentType])[],
+  screen: ComponentType<P>,
+  otherRoutes: readonly (string | readonly [string, ComponentType<never>])[],
   wrap: (tree: React.ReactElement) => React.ReactElement = (tree) => tree,
 ) {
   const navigation = createRef<NavigationContainerRef<ParamList>>();
@@ -35,11 +35,18 @@ export function renderInStack(
       <SafeAreaProvider>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={name} component={screen} />
+            {/* a screen typed for its own route takes whatever route this stack gives it */}
+            <Stack.Screen name={name} component={screen as ComponentType} />
             {otherRoutes.map((route) => {
               const [routeName, component] =
                 typeof route === 'string' ? [route, RoutePlaceholder] : route;
-              return <Stack.Screen key={routeName} name={routeName} component={component} />;
+              return (
+                <Stack.Screen
+                  key={routeName}
+                  name={routeName}
+                  component={component as ComponentType}
+                />
+              );
             })}
           </Stack.Navigator>
         </NavigationContainer>

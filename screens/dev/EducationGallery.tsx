@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { AuthProvider, useAuth } from '@/core/auth/AuthProvider';
 import { EducationProvider } from '@/core/state/education';
 import { Velmora101Card } from '@/screens/education/Velmora101Card';
@@ -12,13 +13,8 @@ import { Velmora101Step } from '@/screens/education/Velmora101Step';
 import { Velmora101Steps } from '@/screens/education/Velmora101Steps';
 import { usePalette } from '@/ui/theme/palette';
 
-type GalleryRoutes = {
-  host: undefined;
-  'velmora101/steps': undefined;
-  'velmora101/steps/step': object;
-};
-
-const Stack = createStackNavigator<GalleryRoutes>();
+// The root stack's own routes; the card's host stands in for "App".
+const Stack = createStackNavigator<RootStackParamList>();
 
 // The app keeps the card hidden; here it shows once the stored sign-in is restored.
 function CardHost() {
@@ -45,7 +41,7 @@ export function EducationGallery() {
           <EducationProvider>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="host" component={CardHost} />
+                <Stack.Screen name="App" component={CardHost} />
                 <Stack.Screen name="velmora101/steps" component={Velmora101Steps} />
                 <Stack.Screen name="velmora101/steps/step" component={Velmora101Step} />
               </Stack.Navigator>

@@ -1,4 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+
+import type { RootStackNavigation } from '@/app/navigation/routes';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,7 +13,6 @@ import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_1_5, VELMORA101_SERIES_NAME } from '@/ui/theme/spacing';
 
 import { EducationLoadError } from './EducationLoadError';
-import type { RootStackScreenNavigation } from './educationRoutes';
 
 export interface Velmora101CardProps {
   /** The host's flag for the intro pages. */
@@ -23,7 +24,7 @@ export interface Velmora101CardProps {
 /** The entry card of the series, with its progress; a press opens the overview. */
 export function Velmora101Card({ setShowVelmora101 }: Velmora101CardProps) {
   const palette = usePalette();
-  const navigation = useNavigation<RootStackScreenNavigation>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { error, progressCount, getUserEducationDataBySeriesName, setShowVelmora101Handler } =
     useEducation();
 

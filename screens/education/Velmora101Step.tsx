@@ -1,8 +1,6 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { useEducation } from '@/core/state/education';
 import { VelmText } from '@/ui/branded/VelmText';
 import { Pause } from '@/ui/icons/glyphs/Pause';
@@ -19,11 +17,10 @@ import { millisToMinutesAndSeconds } from './millisToMinutesAndSeconds';
 const REWIND_MS = 5000;
 
 /** Plays one video of the series; its end marks it watched. */
-export function Velmora101Step() {
+export function Velmora101Step({ route }: RootStackScreenProps<'velmora101/steps/step'>) {
   const palette = usePalette();
   const { width, height } = useWindowDimensions();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'velmora101/steps/step'>>();
-  const { video } = params;
+  const { video } = route.params;
   const { onVideoComplete } = useEducation();
 
   const player = useVideo(video.videoUrl, {

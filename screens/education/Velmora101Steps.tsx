@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { useEducation } from '@/core/state/education';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
@@ -13,7 +13,6 @@ import { usePalette } from '@/ui/theme/palette';
 import { VELMORA101_SERIES_NAME } from '@/ui/theme/spacing';
 
 import { EducationLoadError } from './EducationLoadError';
-import type { RootStackScreenNavigation } from './educationRoutes';
 import { getIconUrl, ICON_LIST } from './iconList';
 import { Velmora101StepRow } from './Velmora101StepRow';
 
@@ -22,9 +21,8 @@ const LIST_TOP = 275;
 const LIST_BOTTOM = 150;
 
 /** The series' videos with their states, and "Start" for the next one to watch. */
-export function Velmora101Steps() {
+export function Velmora101Steps({ navigation }: RootStackScreenProps<'velmora101/steps'>) {
   const palette = usePalette();
-  const navigation = useNavigation<RootStackScreenNavigation>();
   const { height } = useWindowDimensions();
   const education = useEducation();
   const { isLoading, error, userEducationVideos, progressCount, seriesFinished } = education;

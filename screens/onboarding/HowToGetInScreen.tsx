@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 
 import { VelmText } from '@/ui/branded/VelmText';
 import { Button } from '@/ui/kit/Button';
@@ -16,9 +17,10 @@ const EXPLANATION = [
 ].join('\n\n');
 
 /** How applicants are admitted, in three paragraphs. */
-export function HowToGetInScreen() {
+export function HowToGetInScreen({
+  navigation,
+}: RootStackScreenProps<'onboarding/get-into-velmora'>) {
   const palette = usePalette();
-  const navigation = useNavigation();
   return (
     <View style={[styles.root, { backgroundColor: palette.background }]}>
       <ScreenHeader headingText="" style={styles.header} />

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { hideSplashScreen } from '@/app/startup/splashScreen';
 import { amplitudeAnalytics } from '@/core/integrations/amplitudeAnalytics';
 import { StyledText } from '@/ui/theme/StyledText';
@@ -10,15 +10,13 @@ import { useVideo } from '@/ui/video/useVideo';
 import { VideoSurface } from '@/ui/video/VideoSurface';
 
 import { introVideoMuted, introVideoSource } from './introVideo';
-import type { OnboardingNavigation } from './onboardingRoutes';
 
 export const SKIP_SHOWN_MS = 3000;
 export const END_TO_SKIP_MS = 50;
 
 /** The intro video full screen; its end or "Skip" hands over to the landing for good. */
-export function OnboardingVideo() {
+export function OnboardingVideo({ navigation }: RootStackScreenProps<'onboarding/video'>) {
   const palette = usePalette();
-  const navigation = useNavigation<OnboardingNavigation>();
   const [skipShown, setSkipShown] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The screen's own size, not the window's: the video runs under the system bars too.

@@ -11,10 +11,10 @@ import {
 
 import { educationSeriesApi } from '@/core/api/educationSeriesApi';
 import type { EducationSeries, EducationVideo } from '@/core/api/models/education';
-import type { Identifier } from '@/core/api/models/purchase';
+import type { Identifier } from '@/core/api/models/identifier';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
-import { useLateAnswerGuard } from '@/core/state/lateAnswers';
+import { useSignedInLoad } from '@/core/state/useSignedInLoad';
 
 import { assignVideoStatuses, noProgress, type EducationProgress } from './videoStatuses';
 
@@ -85,9 +85,7 @@ export interface EducationProviderProps {
 export function EducationProvider({ children }: EducationProviderProps) {
   const { authToken } = useAuth();
   const tracking = useEventTracking();
-  const guard = useLateAnswerGuard();
-  const [isLoading, setIsLoading] = useState(false);
-  const [error, setError] = useState(false);
+  const { flags, run, guard, reset } = useSignedInLoad();
   const [loaded, setLoaded] = useState<Loaded>(nothingLoaded);
   const [seriesFinished, setSeriesFinished] = useState(false);
   const loadedRef = useRef(loaded);
@@ -96,26 +94,20 @@ export function EducationProvider({ children }: EducationProviderProps) {
   // A sign-out forgets the series; a load still running stores nothing.
   useEffect(() => {
     if (authToken) return;
-    guard.reset();
+    reset();
     loadedRef.current = nothingLoaded;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a sign-out clears what the last user loaded
     setLoaded(nothingLoaded);
-    setError(false);
-    setIsLoading(false);
     setSeriesFinished(false);
-  }, [authToken, guard]);
+  }, [authToken, reset]);
 
   const getUserEducationDataBySeriesName = useCallback(
     async (name: string): Promise<EducationLoad | undefined> => {
-      const current = guard.startLatest();
-      setIsLoading(true);
-      const result = await educationSeriesApi.getUserEducationSeriesDetailsByName(name);
-      if (!current()) return undefined;
-      setIsLoading(false);
-      if (result.error) {
-        setError(true);
-        return undefined;
-      }
+      // Always forced: the card, the overview and each finished video load again.
+      const result = await run(true, () =>
+        educationSeriesApi.getUserEducationSeriesDetailsByName(name),
+      );
+      if (!result || result.error) return undefined;
       const { userEducationSeries, userEducationVideos } = result.data;
       const progressCount = assignVideoStatuses(userEducationVideos) ?? noProgress;
       const next = {
@@ -125,10 +117,9 @@ export function EducationProvider({ children }: EducationProviderProps) {
       };
       loadedRef.current = next;
       setLoaded(next);
-      setError(false);
       return { data: { userEducationSeries, userEducationVideos, progressCount } };
     },
-    [guard],
+    [run],
   );
 
   const sendUserEducationSeriesAcknowledgment = useCallback(async (seriesId: Identifier) => {
@@ -166,8 +157,8 @@ export function EducationProvider({ children }: EducationProviderProps) {
 
   const value = useMemo<EducationContextValue>(
     () => ({
-      isLoading,
-      error,
+      isLoading: flags.loading,
+      error: flags.loadError !== undefined,
       progressCount: loaded.progress,
       userEducationSeries: loaded.series,
       userEducationVideos: loaded.videos,
@@ -179,8 +170,7 @@ export function EducationProvider({ children }: EducationProviderProps) {
       setShowVelmora101Handler,
     }),
     [
-      isLoading,
-      error,
+      flags,
       loaded,
       seriesFinished,
       getUserEducationDataBySeriesName,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { splashControl } from '@/app/startup/splashScreen';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { amplitudeAnalytics } from '@/core/integrations/amplitudeAnalytics';
 import { routeTable, stubFetch } from '@/test/fakes/fetchStub';
@@ -45,7 +46,7 @@ describe('OnboardingVideo', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       renderInStack('onboarding/video', OnboardingVideo, [], (tree) => (
-        <AuthProvider>{tree}</AuthProvider>
+        <AuthProvider splash={splashControl}>{tree}</AuthProvider>
       ));
       await act(() => jest.advanceTimersByTimeAsync(9_999));
       expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
