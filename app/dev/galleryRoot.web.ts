@@ -13,6 +13,12 @@ const EducationGallery = lazy(() =>
   })),
 );
 
+const IntroVideoGallery = lazy(() =>
+  import('@/screens/dev/IntroVideoGallery').then((module) => ({
+    default: module.IntroVideoGallery,
+  })),
+);
+
 const deferred = (Page: ComponentType) =>
   function DeferredPage() {
     return createElement(Suspense, { fallback: null }, createElement(Page));
@@ -22,12 +28,13 @@ const PAGES: Record<string, ComponentType> = {
   '/gallery': IconGallery,
   '/gallery/videos': deferred(VideoGallery),
   '/gallery/education': deferred(EducationGallery),
+  '/gallery/intro': deferred(IntroVideoGallery),
 };
 
 /**
  * In builds made with EXPO_PUBLIC_GALLERY=1, the page /gallery shows every registry entry and
  * /gallery/videos the sample-post cards over the sandbox's clips, /gallery/education the
- * education card and its screens for the stored sign-in.
+ * education card and its screens for the stored sign-in, /gallery/intro the intro video.
  */
 export function galleryRoot(): ComponentType | null {
   if (process.env.EXPO_PUBLIC_GALLERY !== '1') return null;
