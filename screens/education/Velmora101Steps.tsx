@@ -19,6 +19,7 @@ import { Velmora101StepRow } from './Velmora101StepRow';
 const HEADING = 'Velmora 101';
 const LIST_TOP = 275;
 const LIST_BOTTOM = 150;
+const NO_VIDEOS = 'No videos here yet.';
 
 /** The series' videos with their states, and "Start" for the next one to watch. */
 export function Velmora101Steps({ navigation }: RootStackScreenProps<'velmora101/steps'>) {
@@ -61,6 +62,10 @@ export function Velmora101Steps({ navigation }: RootStackScreenProps<'velmora101
         <EducationLoadError
           retryHandler={() => void getUserEducationDataBySeriesName(VELMORA101_SERIES_NAME)}
         />
+      ) : userEducationVideos && videos.length === 0 ? (
+        <VelmText color={palette.textGray} style={styles.empty} testID="steps-empty">
+          {NO_VIDEOS}
+        </VelmText>
       ) : (
         <ScrollView
           style={[styles.list, { maxHeight: Math.max(0, height - LIST_TOP - LIST_BOTTOM) }]}
@@ -112,6 +117,7 @@ const styles = StyleSheet.create({
   list: { alignSelf: 'stretch', marginTop: 24 },
   listContent: { paddingHorizontal: 24 },
   last: { marginBottom: 35 },
+  empty: { marginTop: 40 },
   bar: {
     position: 'absolute',
     left: 0,

@@ -278,3 +278,18 @@ describe('the player controls', () => {
     expect(player.playing).toBe(true);
   });
 });
+
+describe('an empty series', () => {
+  it('says there is nothing to watch, and "Start" does nothing', async () => {
+    renderSeries({
+      [`GET ${SERIES_PATH}`]: okReply({
+        educationSeries: { id: 1, name: 'All101Steps' },
+        educationVideos: [],
+      }),
+    });
+    fireEvent.press(await screen.findByTestId('velmora101-card'));
+    expect(await screen.findByTestId('steps-empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('steps-start'));
+    expect(screen.queryByTestId('velmora101-step')).toBeNull();
+  });
+});
