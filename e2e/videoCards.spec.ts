@@ -32,6 +32,8 @@ test('a sample-post card shows its placeholder, plays on a tap and pauses on the
   await page.getByTestId('sample-post-touch-0').click();
   await expect(page.getByTestId('sample-post-play-0')).toHaveCount(0);
   await expect.poll(async () => (await playback(first)).time).toBeGreaterThan(0.3);
+  // sample posts play with their sound
+  expect(await videoIn(first).evaluate((video: HTMLVideoElement) => video.muted)).toBe(false);
 
   await page.getByTestId('sample-post-touch-0').click();
   await expect(page.getByTestId('sample-post-play-0')).toBeVisible();
