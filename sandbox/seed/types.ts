@@ -17,6 +17,7 @@ export type SandboxRetailer = {
   postGuidelines: SandboxGuideline[];
   samplePosts: SandboxSamplePost[];
   isPostSubmissionAllowed: boolean;
+  isAffiliated: boolean;
   landingPageUrl: string;
   website: string;
   currencyUnit: string;

@@ -5,8 +5,6 @@ import { VelmText } from '@/ui/branded/VelmText';
 import { Button } from '@/ui/kit/Button';
 import { usePalette } from '@/ui/theme/palette';
 
-const TRY_AGAIN = 'Try again';
-
 export interface EducationLoadErrorProps {
   /** Loads the series again. */
   retryHandler: () => void;
@@ -23,7 +21,7 @@ export function EducationLoadError({ retryHandler, light = false }: EducationLoa
       <VelmText color={color}>{velmLocalize('components.Error.genericErrorMessage')}</VelmText>
       <Button
         type="clear"
-        title={TRY_AGAIN}
+        title={velmLocalize('components.Error.tryAgain')}
         onPress={retryHandler}
         titleStyle={{ color }}
         testID="education-retry"

@@ -10,12 +10,12 @@ export type EducationSeries = {
 export type EducationVideo = {
   id: Identifier;
   title: string;
-  /** Shown before the title when set. */
+  /** A text shown before the title. */
   iconUrl?: string;
-  /** A key of the app's icon list, in any case. */
+  /** A key of the step rows' icon list ("gift", …). */
   iconType?: string;
-  /** A display text, such as "2:30". */
-  videoDuration?: string;
+  /** The video's length as the back end writes it for display. */
+  videoDuration: string;
   videoUrl: string;
   userSettings?: { isWatched: boolean };
   /** Set on the device by the series card. */

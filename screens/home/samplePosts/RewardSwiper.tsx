@@ -19,13 +19,13 @@ const badPostMeh = require('@/assets/images/bad-post-meh.gif');
 
 const GO_TO_WALLET = 'Go to Wallet';
 
-/** A reviewed post, as the reward pages read it. */
+/** A reviewed post, as the reward pages read it; a `Post` of the back end fits. */
 export interface RewardPost {
   /** "HIGH" marks a good post. */
-  score: string;
+  score?: string;
   /** Dollars. */
   cashbackEarned: number;
-  retailer: { name: string };
+  retailer?: { name: string };
 }
 
 export interface RewardSwiperProps {
@@ -106,7 +106,7 @@ function RewardPage({ post }: { post: RewardPost }) {
         {formatCurrency(post.cashbackEarned)}
       </VelmText>
       <VelmText size="large">
-        {velmLocalize('components.RewardSwiper.fromHelper', { name: post.retailer.name })}
+        {velmLocalize('components.RewardSwiper.fromHelper', { name: post.retailer?.name ?? '' })}
       </VelmText>
       {high ? null : (
         <View style={styles.tips}>

@@ -6,7 +6,7 @@ const videos = (watched: (boolean | undefined)[]): EducationVideo[] =>
   watched.map((isWatched, index) => ({
     id: index + 1,
     title: `Step ${index + 1}`,
-    iconUrl: '',
+    videoDuration: '0:30',
     videoUrl: `https://m.example/${index + 1}.webm`,
     ...(isWatched === undefined ? {} : { userSettings: { isWatched } }),
   }));
