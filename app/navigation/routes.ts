@@ -29,7 +29,7 @@ export type RootStackParamList = {
   'velmora101/steps': undefined;
   'velmora101/steps/step': { video: EducationVideo };
   'orders/recent': undefined;
-  'wallet/post-details': { post: Post; purchaseId: number | string; isNewPost?: boolean };
+  'wallet/post-details': { post: Post; purchaseId?: number | string; isNewPost?: boolean };
   'retailer/browse-retailer': undefined;
   'retailer/add-retailer': undefined;
   'brand/brand-details': { brandId: number | string };
