@@ -8,6 +8,7 @@ import { appsFlyerFake } from './fakes/appsFlyerFake';
 import { deviceFake } from './fakes/deviceFake';
 import { pushNotificationsFake } from './fakes/pushNotificationsFake';
 import { secureStoreFake } from './fakes/secureStoreFake';
+import { storeReviewFake } from './fakes/storeReviewFake';
 import { tiktokLoginFake, tiktokLoginModule } from './fakes/tiktokLoginFake';
 import { webBrowserFake } from './fakes/webBrowserFake';
 
@@ -191,6 +192,7 @@ beforeEach(() => {
   pushNotificationsFake.reset();
   tiktokLoginFake.reset();
   webBrowserFake.reset();
+  storeReviewFake.reset();
 });
 
 // expo-audio's native player class is missing under Jest; only the audio mode is used at start.

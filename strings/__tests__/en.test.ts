@@ -32,7 +32,7 @@ describe('English table shape', () => {
   });
 
   test.each([
-    ['screens', 18, 233],
+    ['screens', 18, 236],
     ['components', 23, 133],
   ])('%s holds %i namespaces and %i texts', (top, namespaces, texts) => {
     const node = table[top] as Tree;
@@ -40,15 +40,15 @@ describe('English table shape', () => {
     expect(leaves(node)).toHaveLength(texts);
   });
 
-  test('holds 366 texts in all', () => {
-    expect(allLeaves).toHaveLength(366);
+  test('holds 369 texts in all', () => {
+    expect(allLeaves).toHaveLength(369);
   });
 
   test.each([
     ['screens.BrowseRetailers', 11],
     ['screens.AddRetailer', 11],
     ['screens.Home', 17],
-    ['screens.Wallet', 24],
+    ['screens.Wallet', 27],
     ['screens.Onboarding', 20],
     ['screens.OnboardingInfoSlides', 6],
     ['screens.AuthStepper', 32],
@@ -131,6 +131,7 @@ describe('English texts', () => {
       'amount',
       'brand',
       'count',
+      'handle',
       'lastUpdatedDate',
       'link',
       'name',
@@ -140,6 +141,7 @@ describe('English texts', () => {
       'range',
       'retailerName',
       'reward',
+      'service',
       'tags',
       'timeRemaining',
       'username',
