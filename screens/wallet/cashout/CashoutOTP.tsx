@@ -7,7 +7,7 @@ import { VelmText } from '@/ui/branded/VelmText';
 import { Button } from '@/ui/kit/Button';
 import { TextField } from '@/ui/kit/TextField';
 import { usePalette } from '@/ui/theme/palette';
-import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
+import { SPACING } from '@/ui/theme/spacing';
 
 import { CODE_LENGTH, destinationText, readCodeEdit, type CashoutFormData } from './cashoutRules';
 
@@ -65,5 +65,5 @@ export function CashoutOTP({ loading, apiError, formData, onCompletion }: Cashou
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: SPACING, paddingHorizontal: SPACING },
-  code: { minHeight: 48, fontSize: 22, letterSpacing: SPACING_0_5 },
+  code: { minHeight: 48, fontSize: 22 },
 });
