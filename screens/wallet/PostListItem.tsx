@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Post } from '@/core/api/models/post';
-import type { Identifier } from '@/core/api/models/purchase';
+import type { Identifier } from '@/core/api/models/identifier';
 import { VelmText } from '@/ui/branded/VelmText';
 import { SPACING } from '@/ui/theme/spacing';
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/navigation/AppContext';
+import type { BottomTabScreenProps } from '@/app/navigation/routes';
 import { usePurchases } from '@/core/state/purchases';
 import { useLatest } from '@/core/state/useLatest';
 import { velmLocalize } from '@/strings/localize';
@@ -11,7 +12,7 @@ import { PurchaseTabView, type PurchaseTab } from './PurchaseTabView';
 import { UploadedPostList } from './UploadedPostList';
 
 /** The wallet tab: the user's posted purchases in three lists, reloaded on each arrival. */
-export function WalletTabs() {
+export function WalletTabs(_props: BottomTabScreenProps<'wallet'>) {
   const palette = usePalette();
   const { currentBottomTab } = useAppContext();
   const { loading, loadPurchases, activePurchases, closedPurchases, rejectedPurchases } =
