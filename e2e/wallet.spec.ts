@@ -21,7 +21,11 @@ async function openWallet(page: Page) {
 
 async function openCashout(page: Page) {
   await openWallet(page);
-  await page.getByText('Cash out available balance').click();
+  const button = page.getByText('Cash out available balance');
+  await expect(button).toBeVisible();
+  // the panel's faces load as it first draws; their swap moves the button
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await button.click();
   await expect(page.getByTestId('cashout-stepper')).toBeVisible();
 }
 
