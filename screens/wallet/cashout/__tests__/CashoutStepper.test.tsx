@@ -132,21 +132,31 @@ test('a refused payout keeps the code with the message and asks for no new code'
   expect(screen.getByText('Your Money is on its way')).toBeTruthy();
 });
 
-test('the sheet cannot be closed while the payout is in flight, and its outcome shows', async () => {
-  const payout = deferred<StubReply>();
-  const { handleClose } = renderStepper({ [SEND]: okReply(), [CASH_OUT]: () => payout.promise });
-  await fillForm('$5', 'maya-v');
-  await pressAndSettle('cashout-form-ok');
-  fireEvent.changeText(byId('cashout-code'), '654321');
-  await pressAndSettle('cashout-code-next');
+test.each([
+  ['the code request', SEND, 'cashout-code'],
+  ['the payout', CASH_OUT, 'cashout-success'],
+])(
+  'the sheet cannot be closed while %s is in flight, and its outcome shows',
+  async (_name, held, outcome) => {
+    const answer = deferred<StubReply>();
+    const routes = { [SEND]: okReply(), [CASH_OUT]: okReply(), [held]: () => answer.promise };
+    const { handleClose } = renderStepper(routes);
+    await fillForm('$5', 'maya-v');
+    await pressAndSettle('cashout-form-ok');
+    if (held === CASH_OUT) {
+      fireEvent.changeText(byId('cashout-code'), '654321');
+      await pressAndSettle('cashout-code-next');
+    }
 
-  expect(screen.queryByTestId('close-button')).toBeNull();
-  fireEvent.press(byId('sheet-backdrop'));
-  expect(handleClose).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('close-button')).toBeNull();
+    fireEvent.press(byId('sheet-backdrop'));
+    expect(handleClose).not.toHaveBeenCalled();
 
-  await act(async () => payout.resolve(okReply()));
-  expect(screen.getByText('Your Money is on its way')).toBeTruthy();
-});
+    await act(async () => answer.resolve(okReply()));
+    expect(byId(outcome)).toBeTruthy();
+    expect(screen.getByTestId('close-button')).toBeTruthy();
+  },
+);
 
 test.each([
   ['at the form', false],
