@@ -42,10 +42,10 @@ export const walletApi = {
     const hasVenmo = venmo !== '';
     const hasPaypal = paypal !== '';
     if (!hasVenmo && !hasPaypal) {
-      return new ServiceError(velmLocalize('screens.Wallet.noHandleError'), false);
+      return new ServiceError(velmLocalize('screens.Wallet.noHandleError'), 'bad-data');
     }
     if (hasVenmo && hasPaypal) {
-      return new ServiceError(velmLocalize('screens.Wallet.bothHandlesError'), false);
+      return new ServiceError(velmLocalize('screens.Wallet.bothHandlesError'), 'bad-data');
     }
     const body: CashoutRequest = hasVenmo
       ? { amount: toCents(amount), otp, venmoHandle: venmo }

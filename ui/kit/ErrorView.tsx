@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
@@ -6,26 +6,35 @@ import { VelmText } from '@/ui/branded/VelmText';
 import { Button } from './Button';
 
 export interface ErrorProps {
-  /** Bold title; default "404 not found". */
+  /** The bold title; default "404 not found". */
   errorTitle?: string;
-  /** Message under the title; default "Something went wrong". */
+  /** The line under the title; default "Something went wrong". */
   errorMessage?: string;
-  /** Shows a button that tries again. */
+  /** When given, a "Try again" button under the message calls it. */
   retryHandler?: () => void;
 }
 
-/** Stand-in for the full-screen error view until its own branch lands. */
+const LAYDOWN = require('@/assets/images/laydown.gif');
+
+/** A full-screen failure: the picture, the title and the message, centred both ways. */
+// The name is the one screens import; it shadows the global only where it is imported.
 export function Error({ errorTitle, errorMessage, retryHandler }: ErrorProps) {
+  const { height } = useWindowDimensions();
+  // looked up at each drawing, so a change of language shows at once
+  const title = errorTitle ?? velmLocalize('components.Error.genericErrorTitle');
+  const message = errorMessage ?? velmLocalize('components.Error.genericErrorMessage');
   return (
-    <View style={styles.column} testID="error-view">
-      <VelmText weight="bold">
-        {errorTitle ?? velmLocalize('components.Error.genericErrorTitle')}
+    <View style={[styles.column, { minHeight: height }]} testID="error-view">
+      <Image source={LAYDOWN} style={styles.picture} />
+      <VelmText weight="bold" style={styles.line}>
+        {title}
       </VelmText>
-      <VelmText>{errorMessage ?? velmLocalize('components.Error.genericErrorMessage')}</VelmText>
+      <VelmText style={styles.line}>{message}</VelmText>
       {retryHandler ? (
         <Button
-          title={velmLocalize('components.GenericButtonTitles.okTryAgain')}
+          title={velmLocalize('components.Error.tryAgain')}
           onPress={retryHandler}
+          containerStyle={styles.retry}
         />
       ) : null}
     </View>
@@ -33,5 +42,8 @@ export function Error({ errorTitle, errorMessage, retryHandler }: ErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  picture: { width: 100, height: 100, marginBottom: 20 },
+  line: { textAlign: 'center', marginBottom: 20 },
+  retry: { alignSelf: 'stretch' },
 });

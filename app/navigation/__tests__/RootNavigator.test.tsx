@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
+import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import { UserScehma, type User } from '@/core/auth/user';
 import {
   NotificationContext,
@@ -30,18 +31,7 @@ jest.mock('@/screens/onboarding/OnboardingLanding', () => ({
       .RoutePlaceholder,
 }));
 
-const noop = () => Promise.reject();
-function authValue(fields: Partial<AuthContextValue> = {}): AuthContextValue {
-  return {
-    createNewUser: noop,
-    login: noop,
-    resendOtp: noop,
-    verifyOtp: noop,
-    reloadLoggedInUser: noop,
-    logout: noop,
-    ...fields,
-  };
-}
+const authValue = (fields: Partial<AuthContextValue> = {}) => fakeAuthContext(fields, 'reject');
 
 const maya: User = { ...UserScehma, id: 7, firstName: 'Maya', username: 'mayafinds' };
 
@@ -170,5 +160,25 @@ describe('the loading overlay', () => {
     // drawn after the navigation container, so it lies above every screen
     const root = overlay.parent!;
     expect(root.children[root.children.length - 1]).toBe(overlay);
+  });
+});
+
+describe('while a stored sign-in is restored', () => {
+  test('a loading view stands in for the landing', async () => {
+    render(<Tree auth={authValue({ launchRestore: 'running' })} />);
+    expect(await screen.findByTestId('launch-restore-loading')).toBeTruthy();
+    expect(screen.queryByText('onboarding/slides')).toBeNull();
+  });
+
+  test('an exchange without an answer shows the error view, whose retry asks again', async () => {
+    const retryLaunchRestore = jest.fn(async () => undefined);
+    const view = render(<Tree auth={authValue({ launchRestore: 'failed', retryLaunchRestore })} />);
+    fireEvent.press(await view.findByText('Try again'));
+    expect(retryLaunchRestore).toHaveBeenCalledTimes(1);
+    expect(view.getByText('We could not reach Velmora')).toBeTruthy();
+    expect(view.queryByText('onboarding/slides')).toBeNull();
+
+    view.rerender(<Tree auth={authValue({ loggedInUser: maya, authToken: 't' })} />);
+    expect(await view.findByText('open settings')).toBeTruthy();
   });
 });

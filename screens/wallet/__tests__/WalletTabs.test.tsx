@@ -166,10 +166,10 @@ describe('lists', () => {
     screen.unmount();
 
     const { loadPurchases } = await renderWallet([], {
-      loadError: new ServiceError('Something went wrong', false),
+      loadError: new ServiceError('Something went wrong', 'no-response'),
     });
     loadPurchases.mockClear();
-    fireEvent.press(screen.getAllByText('Ok, try again')[0]);
+    fireEvent.press(screen.getAllByText('Try again')[0]);
     expect(loadPurchases).toHaveBeenCalledWith(true);
   });
 });

@@ -194,7 +194,7 @@ describe('CashoutForm', () => {
   });
 
   test('a failed code request shows its message; loading disables "Ok"', () => {
-    renderForm(1500, { apiError: new ServiceError('No phone on file', true), loading: true });
+    renderForm(1500, { apiError: new ServiceError('No phone on file', 'refused'), loading: true });
     fireEvent.changeText(field('venmo'), 'maya-v');
     expect(screen.getByText('No phone on file')).toBeTruthy();
     expect(isDisabled()).toBe(true);
