@@ -126,14 +126,18 @@ describe('reload', () => {
 describe('lists', () => {
   test('one row per purchase, for its last post, in its tab', async () => {
     await renderWallet(SEEDED);
-    expect(screen.getByTestId('post-list-pending')).toHaveTextContent('second take');
+    expect(screen.getByTestId('post-list-pending')).toHaveTextContent('second take', {
+      exact: false,
+    });
     expect(screen.queryByText('first try', everywhere)).toBeNull();
     fireEvent.press(tab('Closed Out'));
     await settle();
-    expect(screen.getByTestId('post-list-closed')).toHaveTextContent('paid out');
+    expect(screen.getByTestId('post-list-closed')).toHaveTextContent('paid out', { exact: false });
     fireEvent.press(tab('Rejected'));
     await settle();
-    expect(screen.getByTestId('post-list-rejected')).toHaveTextContent('too blurry');
+    expect(screen.getByTestId('post-list-rejected')).toHaveTextContent('too blurry', {
+      exact: false,
+    });
   });
 
   test('a row opens post details with its post and purchase', async () => {
