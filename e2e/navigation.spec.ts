@@ -19,7 +19,7 @@ test.describe('with a stored sign-in', () => {
     }
 
     await tabLabel(page, 'WALLET').click();
-    await expect(page.getByText('wallet', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('wallet-tabs')).toBeVisible();
     await expect(page).toHaveURL(/\/app\/wallet$/);
 
     await tabLabel(page, 'BRANDS').click();
@@ -40,14 +40,14 @@ test.describe('with a stored sign-in', () => {
       history.pushState({}, '', '/app/wallet');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    await expect(page.getByText('wallet', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('wallet-tabs')).toBeVisible();
     await expect(tabLabel(page, 'WALLET')).toBeVisible();
     await expect(page.getByText('orders/recent', { exact: true })).toHaveCount(0);
   });
 
   test('a refused renewal signs out and returns to the landing', async ({ page, faults }) => {
     await page.goto('/app/wallet');
-    await expect(page.getByText('wallet', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('wallet-tabs')).toBeVisible();
 
     await faults.inject('GET', '/api/v2/auth/refresh-token', 'refusal');
     await returnToForeground(page);
