@@ -3,6 +3,8 @@ import type { Brand } from '@/core/api/models/brand';
 import type { Post } from '@/core/api/models/post';
 import type { Identifier, LineItem, Purchase } from '@/core/api/models/purchase';
 import type { Retailer } from '@/core/api/models/retailer';
+import type { BrandContextValue } from '@/core/state/brands';
+import { groupPurchases, type PurchaseContextValue } from '@/core/state/purchases';
 
 export const retailer = (fields: Partial<Retailer> = {}): Retailer => ({
   id: 101,
@@ -52,3 +54,39 @@ export const brand = (id: Identifier, fields: Partial<Brand> = {}): Brand => ({
   },
   ...fields,
 });
+
+/** A purchases context over a fixed list, loaded unless told otherwise. */
+export function fakePurchases(
+  purchases: Purchase[] = [],
+  fields: Partial<PurchaseContextValue> = {},
+): PurchaseContextValue {
+  return {
+    ...groupPurchases(purchases),
+    allPurchases: purchases,
+    initialLoadAttempted: true,
+    loadPurchases: jest.fn(async () => undefined),
+    clearForLogout: jest.fn(),
+    loading: false,
+    loadError: undefined,
+    showRejectedTab: false,
+    setShowRejectedTab: jest.fn(),
+    ...fields,
+  };
+}
+
+/** A brands context over a fixed list whose retailers come from `retailersForBrand`. */
+export function fakeBrands(
+  brands: Brand[] = [],
+  fields: Partial<BrandContextValue> = {},
+): BrandContextValue {
+  return {
+    allBrands: brands,
+    featuredBrands: brands,
+    loadError: undefined,
+    loadBrands: jest.fn(async () => undefined),
+    detailsForBrand: jest.fn(async () => ({})),
+    retailersForBrand: jest.fn(async () => []),
+    refreshBrand: jest.fn(async () => undefined),
+    ...fields,
+  };
+}
