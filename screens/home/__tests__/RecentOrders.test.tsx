@@ -8,6 +8,9 @@ import { fakePurchases, order, postedOrder } from '@/test/fakes/orders';
 import { RecentOrders } from '../RecentOrders';
 import { platformsShown, recentOrdersView } from '../recentOrdersList';
 
+// icon fonts are loaded in the running app; loading them here would update icons after the test
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
