@@ -3,8 +3,10 @@ import type { Brand } from '@/core/api/models/brand';
 import type { Post } from '@/core/api/models/post';
 import type { Identifier, LineItem, Purchase } from '@/core/api/models/purchase';
 import type { Retailer } from '@/core/api/models/retailer';
+import { LoadingState } from '@/core/enums';
 import type { BrandContextValue } from '@/core/state/brands';
 import { groupPurchases, type PurchaseContextValue } from '@/core/state/purchases';
+import { VIEW_RANGES, type RetailerContextValue } from '@/core/state/retailers';
 
 export const retailer = (fields: Partial<Retailer> = {}): Retailer => ({
   id: 101,
@@ -87,6 +89,19 @@ export function fakeBrands(
     detailsForBrand: jest.fn(async () => ({})),
     retailersForBrand: jest.fn(async () => []),
     refreshBrand: jest.fn(async () => undefined),
+    ...fields,
+  };
+}
+
+/** A retailers context whose first-post retailer is loaded, unless told otherwise. */
+export function fakeRetailers(fields: Partial<RetailerContextValue> = {}): RetailerContextValue {
+  const firstPostRetailer = fields.firstPostRetailer ?? retailer({ id: 2, name: 'Bonus Post' });
+  return {
+    viewRanges: VIEW_RANGES,
+    loadingFirstPostRetailer: LoadingState.finished,
+    firstPostRetailer,
+    loadFirstPostRetailer: jest.fn(async () => ({ retailer: firstPostRetailer })),
+    clearForLogout: jest.fn(),
     ...fields,
   };
 }

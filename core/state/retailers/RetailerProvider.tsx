@@ -11,7 +11,8 @@ import {
 
 import { appConfig } from '@/app/config/appConfig';
 import type { Retailer, ViewRange } from '@/core/api/models/retailer';
-import { retailerApi } from '@/core/api/retailerApi';
+import { retailerApi, type GetRetailerDetailsResult } from '@/core/api/retailerApi';
+import { ServiceError } from '@/core/api/serviceResult';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { LoadingState } from '@/core/enums';
 
@@ -21,6 +22,8 @@ export type RetailerContextValue = {
   loadingFirstPostRetailer: LoadingState;
   /** The retailer first posts are submitted under, once loaded. */
   firstPostRetailer: Retailer | undefined;
+  /** Loads the first-post retailer again (after a failed load); resolves to the retailer or the error. */
+  loadFirstPostRetailer(): Promise<GetRetailerDetailsResult>;
   /** Forgets the first-post retailer. */
   clearForLogout(): void;
 };
@@ -33,6 +36,7 @@ export const RetailerContext = createContext<RetailerContextValue>({
   viewRanges: VIEW_RANGES,
   loadingFirstPostRetailer: LoadingState.initial,
   firstPostRetailer: undefined,
+  loadFirstPostRetailer: () => Promise.reject(new Error('no RetailerProvider')),
   clearForLogout: () => undefined,
 });
 
@@ -61,17 +65,20 @@ export function RetailerProvider({ children }: RetailerProviderProps) {
     setState(LoadingState.initial);
   }, [setState]);
 
-  const loadFirstPostRetailer = useCallback(async () => {
+  const loadFirstPostRetailer = useCallback(async (): Promise<GetRetailerDetailsResult> => {
     const session = sessionRef.current;
     setState(LoadingState.loading);
     const result = await retailerApi.getRetailerDetails(
       undefined,
       appConfig.FIRST_POST_RETAILER_NAME,
     );
-    if (session !== sessionRef.current) return;
-    // a failure is silent: screens that need the retailer find none
+    if (session !== sessionRef.current) {
+      return { error: new ServiceError(retailerApi.genericErrorMessage, false) };
+    }
+    // a failure is silent here: the screen that needs the retailer loads it again and says why
     setFirstPostRetailer(result.retailer);
     setState(LoadingState.finished);
+    return result;
   }, [setState]);
 
   // Once per sign-in: a new record of the same user does not load it again.
@@ -95,9 +102,10 @@ export function RetailerProvider({ children }: RetailerProviderProps) {
       viewRanges: VIEW_RANGES,
       loadingFirstPostRetailer,
       firstPostRetailer,
+      loadFirstPostRetailer,
       clearForLogout,
     }),
-    [loadingFirstPostRetailer, firstPostRetailer, clearForLogout],
+    [loadingFirstPostRetailer, firstPostRetailer, loadFirstPostRetailer, clearForLogout],
   );
 
   return <RetailerContext.Provider value={value}>{children}</RetailerContext.Provider>;

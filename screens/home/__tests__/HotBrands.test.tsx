@@ -5,14 +5,20 @@ import type { Brand } from '@/core/api/models/brand';
 import type { Purchase } from '@/core/api/models/purchase';
 import type { Retailer } from '@/core/api/models/retailer';
 import { ServiceError } from '@/core/api/serviceResult';
-import { LoadingState } from '@/core/enums';
 import { BrandContext, type BrandContextValue } from '@/core/state/brands';
 import { PurchaseContext } from '@/core/state/purchases';
-import { RetailerContext, VIEW_RANGES } from '@/core/state/retailers';
+import { RetailerContext } from '@/core/state/retailers';
 import { SocialMetricsRow } from '@/screens/brands/SocialMetricsRow';
 import { installStringTables } from '@/strings/localize';
 import { deferred } from '@/test/fakes/authHarness';
-import { brand, fakeBrands, fakePurchases, postedOrder, retailer } from '@/test/fakes/orders';
+import {
+  brand,
+  fakeBrands,
+  fakePurchases,
+  fakeRetailers,
+  postedOrder,
+  retailer,
+} from '@/test/fakes/orders';
 
 import { BrandListItem } from '../BrandListItem';
 import { HotBrands } from '../HotBrands';
@@ -37,14 +43,7 @@ type Setup = { brands?: BrandContextValue; purchases?: Purchase[] };
 
 function tree(ui: React.ReactElement, { brands = fakeBrands(), purchases = [] }: Setup) {
   return (
-    <RetailerContext.Provider
-      value={{
-        viewRanges: VIEW_RANGES,
-        loadingFirstPostRetailer: LoadingState.finished,
-        firstPostRetailer: bonus,
-        clearForLogout: jest.fn(),
-      }}
-    >
+    <RetailerContext.Provider value={fakeRetailers({ firstPostRetailer: bonus })}>
       <PurchaseContext.Provider value={fakePurchases(purchases)}>
         <BrandContext.Provider value={brands}>{ui}</BrandContext.Provider>
       </PurchaseContext.Provider>
