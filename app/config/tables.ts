@@ -19,6 +19,8 @@ export type ConfigTable = {
   readonly SEGMENT_KEY: string;
   readonly FIRST_POST_RETAILER_NAME: string;
   readonly RECEIPT_PHONE_NUMBER: string;
+  /** The retailer whose sample posts the home screen features. */
+  readonly FEATURED_RETAILER_ID: string;
 };
 
 export type ConfigTableName = 'development' | 'qa' | 'staging' | 'production' | 'local';
@@ -49,6 +51,7 @@ export const configTables: Readonly<Record<ConfigTableName, ConfigTable>> = {
     FIRST_POST_RETAILER_NAME,
     RECEIPT_PHONE_NUMBER:
       process.env.EXPO_PUBLIC_DEVELOPMENT_RECEIPT_PHONE_NUMBER ?? '(555) 555-0100',
+    FEATURED_RETAILER_ID: process.env.EXPO_PUBLIC_DEVELOPMENT_FEATURED_RETAILER_ID ?? '2',
   },
   qa: {
     AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_QA_AMPLITUDE_API_KEY ?? '',
@@ -68,6 +71,7 @@ export const configTables: Readonly<Record<ConfigTableName, ConfigTable>> = {
     SEGMENT_KEY: process.env.EXPO_PUBLIC_QA_SEGMENT_KEY ?? '',
     FIRST_POST_RETAILER_NAME,
     RECEIPT_PHONE_NUMBER: process.env.EXPO_PUBLIC_QA_RECEIPT_PHONE_NUMBER ?? '(555) 555-0100',
+    FEATURED_RETAILER_ID: process.env.EXPO_PUBLIC_QA_FEATURED_RETAILER_ID ?? '2',
   },
   staging: {
     AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_STAGING_AMPLITUDE_API_KEY ?? '',
@@ -88,6 +92,7 @@ export const configTables: Readonly<Record<ConfigTableName, ConfigTable>> = {
     SEGMENT_KEY: process.env.EXPO_PUBLIC_STAGING_SEGMENT_KEY ?? '',
     FIRST_POST_RETAILER_NAME,
     RECEIPT_PHONE_NUMBER: process.env.EXPO_PUBLIC_STAGING_RECEIPT_PHONE_NUMBER ?? '(555) 555-0100',
+    FEATURED_RETAILER_ID: process.env.EXPO_PUBLIC_STAGING_FEATURED_RETAILER_ID ?? '2',
   },
   production: {
     AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_PRODUCTION_AMPLITUDE_API_KEY ?? '',
@@ -110,6 +115,7 @@ export const configTables: Readonly<Record<ConfigTableName, ConfigTable>> = {
     FIRST_POST_RETAILER_NAME,
     RECEIPT_PHONE_NUMBER:
       process.env.EXPO_PUBLIC_PRODUCTION_RECEIPT_PHONE_NUMBER ?? '(555) 555-0100',
+    FEATURED_RETAILER_ID: process.env.EXPO_PUBLIC_PRODUCTION_FEATURED_RETAILER_ID ?? '2',
   },
   local: {
     AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_LOCAL_AMPLITUDE_API_KEY ?? '',
@@ -130,5 +136,6 @@ export const configTables: Readonly<Record<ConfigTableName, ConfigTable>> = {
     SEGMENT_KEY: process.env.EXPO_PUBLIC_LOCAL_SEGMENT_KEY ?? '',
     FIRST_POST_RETAILER_NAME,
     RECEIPT_PHONE_NUMBER: process.env.EXPO_PUBLIC_LOCAL_RECEIPT_PHONE_NUMBER ?? '(555) 555-0100',
+    FEATURED_RETAILER_ID: process.env.EXPO_PUBLIC_LOCAL_FEATURED_RETAILER_ID ?? '2',
   },
 };

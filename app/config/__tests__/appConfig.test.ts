@@ -15,6 +15,7 @@ const KEYS = [
   'SEGMENT_KEY',
   'FIRST_POST_RETAILER_NAME',
   'RECEIPT_PHONE_NUMBER',
+  'FEATURED_RETAILER_ID',
 ];
 
 // Loads the config module afresh as a build on `channel` would.
@@ -79,7 +80,7 @@ describe('choosing the table by update channel', () => {
 describe.each(Object.keys(configTables) as ConfigTableName[])('the %s table', (name) => {
   const table = configTables[name];
 
-  test('answers exactly the 14 keys, in order, all texts', () => {
+  test('answers exactly the 15 keys, in order, all texts', () => {
     expect(Object.keys(table)).toEqual(KEYS);
     for (const key of KEYS) expect(typeof table[key as keyof typeof table]).toBe('string');
   });
