@@ -7,4 +7,5 @@ export const intercomClient: IntercomClient = {
   setUserHash: async () => undefined,
   loginUserWithUserAttributes: async () => undefined,
   logout: async () => undefined,
+  openMessenger: async () => undefined,
 };
