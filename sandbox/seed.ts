@@ -5,10 +5,11 @@
 //   (212) 555-0102  Jordan Reed  accepted applicant, no username yet
 //   (212) 555-0103  Priya Shah   applicant under review ("pending")
 //   (212) 555-0104  Sam Carter   wait-listed applicant ("waiting_list")
+//   (212) 555-0105  Alex Kim     signed up: username "alexkim", no orders or posts yet
 // Any other US number with a first name applies as a new applicant under review.
 //
 // Stored tokens for tests and demos (SEED_TOKENS): Maya's live, revoked and expired sign-ins,
-// and the applicant tokens of Jordan and Priya.
+// Alex's live sign-in, and the applicant tokens of Jordan and Priya.
 
 export type SandboxUser = {
   id: number;
@@ -54,12 +55,14 @@ export const SEED_PHONES = {
   accepted: '2125550102',
   pending: '2125550103',
   waitListed: '2125550104',
+  newcomer: '2125550105',
 } as const;
 
 export const SEED_TOKENS = {
   signedUp: 'sandbox-session-maya',
   revoked: 'sandbox-session-maya-revoked',
   expired: 'sandbox-session-maya-expired',
+  newcomer: 'sandbox-session-alex',
   acceptedApplicant: 'sandbox-applicant-jordan',
   pendingApplicant: 'sandbox-applicant-priya',
 } as const;
@@ -129,15 +132,26 @@ export function seed(now = Date.now()): SeedData {
         applicationStatus: 'waiting_list',
         tikTokHandle: '@samcarterbuys',
       }),
+      person({
+        id: 11,
+        firstName: 'Alex',
+        username: 'alexkim',
+        email: 'alex.kim@example.com',
+        phoneNo: SEED_PHONES.newcomer,
+        firstPostRewards: { min: 5, max: 20 },
+        applicationStatus: 'accepted',
+        tikTokHandle: '@alexkimfinds',
+      }),
     ],
     tokens: [
       { token: SEED_TOKENS.signedUp, userId: 7, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.revoked, userId: 7, expiresAt: live, revoked: true },
       { token: SEED_TOKENS.expired, userId: 7, expiresAt: now - 60_000, revoked: false },
+      { token: SEED_TOKENS.newcomer, userId: 11, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.acceptedApplicant, userId: 8, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.pendingApplicant, userId: 9, expiresAt: live, revoked: false },
     ],
     otpRequests: {},
-    nextUserId: 11,
+    nextUserId: 12,
   };
 }
