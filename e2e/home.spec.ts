@@ -117,5 +117,8 @@ test.describe('a user with purchases and posts', () => {
     await page.getByRole('button', { name: 'Close' }).last().click();
     await expect(page.getByText(/We only allow one active post per brand/)).toHaveCount(0);
     await expect(page).toHaveURL(/\/app\/home$/);
+
+    await page.getByText('See All').click();
+    await expect(page).toHaveURL(/\/app\/retailer$/);
   });
 });
