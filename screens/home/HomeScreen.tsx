@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/routes';
+import type { HomeStackScreenProps } from '@/app/navigation/routes';
 import { hideSplashScreen } from '@/app/startup/splashScreen';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
@@ -40,11 +38,8 @@ export const HASHTAG_PAGE_URL = 'https://www.tiktok.com/tag/velmora?lang=en';
 const askForTracking = () => void requestTrackingPermission();
 
 /** The home tab: greeting, recent orders, hot brands and top posts under the support chat. */
-export function HomeScreen() {
+export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const palette = usePalette();
-  // the home stack's own events; moves go to the root stack's routes
-  const stack = useNavigation<StackNavigationProp<HomeStackParamList, 'Home'>>();
-  const navigation = useNavigation();
   const tracking = useEventTracking();
   const addSnack = useSnackbar();
   const { initialLoadAttempted, setShowRejectedTab } = usePurchases();
@@ -65,11 +60,11 @@ export function HomeScreen() {
 
   useEffect(
     () =>
-      stack.addListener('transitionEnd', () => {
+      navigation.addListener('transitionEnd', () => {
         void hideSplashScreen();
         if (notifications.current.hasDelayedRequest) notifications.current.showDelayedRequest();
       }),
-    [stack, notifications],
+    [navigation, notifications],
   );
 
   // the stack may emit no transition for its first screen: the first layout hides it too

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBrands } from '@/core/state/brands';
 import { BlockSubmissionSheet } from '@/screens/brands/BlockSubmissionSheet';
@@ -20,11 +20,31 @@ const { ForwardArrowIcon } = iconRegistry;
 export function HotBrands() {
   const palette = usePalette();
   const navigation = useNavigation();
-  const { featuredBrands, loadError, loadBrands } = useBrands();
+  const { featuredBrands, loading, loadError, loadBrands } = useBrands();
   const [blockShown, setBlockShown] = useState(false);
 
-  const failed = loadError !== undefined && featuredBrands.length === 0;
-  if (featuredBrands.length === 0 && !failed) return null;
+  const none = featuredBrands.length === 0;
+  const failed = none && loadError !== undefined;
+  // loaded without a featured brand: the section is absent
+  if (none && !failed && !loading) return null;
+
+  let rows;
+  if (failed) {
+    rows = (
+      <SectionFailure message={loadError.message} retryHandler={() => void loadBrands(true)} />
+    );
+  } else if (none) {
+    rows = <ActivityIndicator testID="hot-brands-loading" style={styles.loading} />;
+  } else {
+    rows = featuredBrands.map((brand) => (
+      <BrandListItem
+        key={String(brand.id)}
+        brand={brand}
+        navToSubmission
+        showSubmissionBlock={() => setBlockShown(true)}
+      />
+    ));
+  }
 
   return (
     <>
@@ -33,18 +53,7 @@ export function HotBrands() {
         <VelmText type="title" size="medium" weight="bold" style={styles.title}>
           {velmLocalize('screens.Home.hotBrandsTitle')}
         </VelmText>
-        {failed ? (
-          <SectionFailure message={loadError.message} retryHandler={() => void loadBrands(true)} />
-        ) : (
-          featuredBrands.map((brand) => (
-            <BrandListItem
-              key={String(brand.id)}
-              brand={brand}
-              navToSubmission
-              showSubmissionBlock={() => setBlockShown(true)}
-            />
-          ))
-        )}
+        {rows}
         <Button
           title={velmLocalize('components.GenericButtonTitles.seeAll')}
           iconRight
@@ -62,6 +71,7 @@ export function HotBrands() {
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 15, marginTop: SPACING },
   title: { textAlign: 'left', marginBottom: SPACING_0_5 },
+  loading: { marginTop: SPACING },
   seeAllContainer: { marginTop: SPACING, maxWidth: '100%', borderRadius: SPACING },
   seeAll: { borderRadius: SPACING },
   seeAllTitle: { marginRight: SPACING_0_5 },

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { ScrollContainer } from '@/ui/kit/ScrollContainer';
 import { SPACING } from '@/ui/theme/spacing';
@@ -7,7 +8,7 @@ import { SPACING } from '@/ui/theme/spacing';
 import { RecentOrders } from './RecentOrders';
 
 /** Every pending order of the shown platforms. */
-export function RecentOrdersScreen() {
+export function RecentOrdersScreen(_props: RootStackScreenProps<'orders/recent'>) {
   return (
     <ScrollContainer
       style={[styles.content, { minHeight: Dimensions.get('window').height }]}

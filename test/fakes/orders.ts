@@ -1,7 +1,8 @@
 // Small purchase, retailer and brand records for screen tests.
 import type { Brand } from '@/core/api/models/brand';
 import type { Post } from '@/core/api/models/post';
-import type { Identifier, LineItem, Purchase } from '@/core/api/models/purchase';
+import type { Identifier } from '@/core/api/models/identifier';
+import type { LineItem, Purchase } from '@/core/api/models/purchase';
 import type { Retailer } from '@/core/api/models/retailer';
 import { LoadingState } from '@/core/enums';
 import type { BrandContextValue } from '@/core/state/brands';
@@ -84,6 +85,8 @@ export function fakeBrands(
   return {
     allBrands: brands,
     featuredBrands: brands,
+    loading: false,
+    initialLoadAttempted: true,
     loadError: undefined,
     loadBrands: jest.fn(async () => undefined),
     detailsForBrand: jest.fn(async () => ({})),

@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -15,6 +14,8 @@ import { retailerApi, type GetRetailerDetailsResult } from '@/core/api/retailerA
 import { ServiceError } from '@/core/api/serviceResult';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { LoadingState } from '@/core/enums';
+
+import { useSignedInLoad } from '../useSignedInLoad';
 
 export type RetailerContextValue = {
   /** The fixed view ranges, lowest first. */
@@ -48,54 +49,47 @@ export interface RetailerProviderProps {
 export function RetailerProvider({ children }: RetailerProviderProps) {
   const { loggedInUser } = useAuth();
   const signedIn = loggedInUser !== undefined;
-  const [loadingFirstPostRetailer, setLoadingState] = useState<LoadingState>(LoadingState.initial);
   const [firstPostRetailer, setFirstPostRetailer] = useState<Retailer | undefined>(undefined);
-  const stateRef = useRef<LoadingState>(LoadingState.initial);
-  // A clear bumps it, so a load still in flight at sign-out stores nothing.
-  const sessionRef = useRef(0);
-
-  const setState = useCallback((next: LoadingState) => {
-    stateRef.current = next;
-    setLoadingState(next);
-  }, []);
+  // once per sign-in: a load in flight or done is not started again
+  const { flags, run, attempted, reset } = useSignedInLoad({ attemptedAtStart: true });
+  const loadingFirstPostRetailer = flags.loading
+    ? LoadingState.loading
+    : flags.initialLoadAttempted
+      ? LoadingState.finished
+      : LoadingState.initial;
 
   const clearForLogout = useCallback(() => {
-    sessionRef.current += 1;
+    reset();
     setFirstPostRetailer(undefined);
-    setState(LoadingState.initial);
-  }, [setState]);
+  }, [reset]);
 
-  const loadFirstPostRetailer = useCallback(async (): Promise<GetRetailerDetailsResult> => {
-    const session = sessionRef.current;
-    setState(LoadingState.loading);
-    const result = await retailerApi.getRetailerDetails(
-      undefined,
-      appConfig.FIRST_POST_RETAILER_NAME,
-    );
-    if (session !== sessionRef.current) {
-      return { error: new ServiceError(retailerApi.genericErrorMessage, false) };
-    }
-    // a failure is silent here: the screen that needs the retailer loads it again and says why
-    setFirstPostRetailer(result.retailer);
-    setState(LoadingState.finished);
-    return result;
-  }, [setState]);
-
-  // Once per sign-in: a new record of the same user does not load it again.
-  useEffect(() => {
-    if (signedIn) {
-      if (stateRef.current === LoadingState.initial) void loadFirstPostRetailer();
-    } else if (stateRef.current !== LoadingState.initial) {
-      clearForLogout();
-    }
-  }, [signedIn, loadFirstPostRetailer, clearForLogout]);
-
-  useEffect(
-    () => () => {
-      sessionRef.current += 1;
+  const loadRetailer = useCallback(
+    async (force: boolean): Promise<GetRetailerDetailsResult | undefined> => {
+      const result = await run(force, () =>
+        retailerApi.getRetailerDetails(undefined, appConfig.FIRST_POST_RETAILER_NAME),
+      );
+      // a failure is silent here: the screen that needs the retailer loads it again and says why
+      if (result) setFirstPostRetailer(result.retailer);
+      return result;
     },
-    [],
+    [run],
   );
+
+  const loadFirstPostRetailer = useCallback(
+    async (): Promise<GetRetailerDetailsResult> =>
+      (await loadRetailer(true)) ?? {
+        // overtaken by a sign-out or a newer load
+        error: new ServiceError(retailerApi.genericErrorMessage, false),
+      },
+    [loadRetailer],
+  );
+
+  // A new record of the same user does not load it again; a sign-out drops a load in flight.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load is the sync with the back end
+    if (signedIn) void loadRetailer(false);
+    else if (attempted()) clearForLogout();
+  }, [signedIn, loadRetailer, clearForLogout, attempted]);
 
   const value = useMemo<RetailerContextValue>(
     () => ({

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { HomeStackScreenProps } from '@/app/navigation/routes';
 import { hideSplashScreen } from '@/app/startup/splashScreen';
 import { requestTrackingPermission } from '@/core/integrations/trackingTransparency';
 import { BrandContext } from '@/core/state/brands';
@@ -67,6 +68,11 @@ beforeEach(() => {
 });
 afterEach(() => fetchStub.restore());
 
+const screenProps = {
+  navigation: mockNavigation,
+  route: { key: 'Home-1', name: 'Home' },
+} as unknown as HomeStackScreenProps<'Home'>;
+
 type Setup = { purchases?: PurchaseContextValue; notifications?: NotificationContextValue };
 
 function renderHome({
@@ -82,7 +88,7 @@ function renderHome({
           <PurchaseContext.Provider value={current}>
             <ConnectedAccountContext.Provider value={accounts}>
               <NotificationContext.Provider value={notifications}>
-                <HomeScreen />
+                <HomeScreen {...screenProps} />
               </NotificationContext.Provider>
             </ConnectedAccountContext.Provider>
           </PurchaseContext.Provider>

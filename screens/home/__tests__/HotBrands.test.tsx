@@ -152,8 +152,12 @@ describe('SocialMetricsRow', () => {
 });
 
 describe('HotBrands', () => {
-  test('absent while no featured brand is loaded', () => {
-    render(tree(<HotBrands />, {}));
+  test('while the brands load: the title over a spinner; loaded without a featured one: absent', () => {
+    render(tree(<HotBrands />, { brands: fakeBrands([], { loading: true }) }));
+    expect(screen.getByText('Hot Brands')).toBeTruthy();
+    expect(screen.getByTestId('hot-brands-loading')).toBeTruthy();
+
+    screen.rerender(tree(<HotBrands />, {}));
     expect(screen.toJSON()).toBeNull();
   });
 
