@@ -3,6 +3,6 @@ export interface IntercomClient {
   setUserHash(hash: string): Promise<unknown>;
   loginUserWithUserAttributes(attributes: { userId: string; email: string }): Promise<unknown>;
   logout(): Promise<unknown>;
-  /** Opens the messenger over the app. */
-  openMessenger(): Promise<unknown>;
+  /** Shows the messenger over the app. */
+  present(): Promise<unknown>;
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { intercomClient } from '@/core/integrations/intercom';
+import { openMessenger } from '@/core/integrations/supportChat';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/nativeDriver';
 import { SPACING } from '@/ui/theme/spacing';
@@ -28,7 +28,7 @@ export function SupportChatLauncher() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="support-chat-launcher"
-        onPress={() => void intercomClient.openMessenger().catch(() => undefined)}
+        onPress={() => void openMessenger()}
       >
         <SupportChatLauncherIcon />
       </Pressable>

@@ -38,6 +38,8 @@ export type Retailer = {
   postRequirements?: PostRequirements;
   samplePosts?: SamplePost[];
   isPostSubmissionAllowed: boolean;
+  /** The shop is a partner; without it, submit-post shows a disclaimer under the retailer. */
+  isAffiliated?: boolean;
   landingPageUrl?: string;
   /** Without a scheme. */
   website?: string;
