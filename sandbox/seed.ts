@@ -5,7 +5,9 @@
 //   (212) 555-0102  Jordan Reed  accepted applicant, no username yet
 //   (212) 555-0103  Priya Shah   applicant under review ("pending")
 //   (212) 555-0104  Sam Carter   wait-listed applicant ("waiting_list")
-//   (212) 555-0105  Alex Kim     signed up: username "alexkim", no orders or posts yet
+//   (212) 555-0105  Mary Jo King accepted applicant, a first name with a space
+//   (212) 555-0106  Zoë Park     accepted applicant, a first name with an emoji
+//   (212) 555-0107  Alex Kim     signed up: username "alexkim", no orders or posts yet
 // Any other US number with a first name applies as a new applicant under review.
 //
 // Stored tokens for tests and demos (SEED_TOKENS): Maya's live, revoked and expired sign-ins,
@@ -55,7 +57,10 @@ export const SEED_PHONES = {
   accepted: '2125550102',
   pending: '2125550103',
   waitListed: '2125550104',
-  newcomer: '2125550105',
+  /** Accepted, without a username, first names that are no username as they stand. */
+  spacedName: '2125550105',
+  emojiName: '2125550106',
+  newcomer: '2125550107',
 } as const;
 
 export const SEED_TOKENS = {
@@ -134,6 +139,22 @@ export function seed(now = Date.now()): SeedData {
       }),
       person({
         id: 11,
+        firstName: 'Mary Jo',
+        email: 'maryjo.king@example.com',
+        phoneNo: SEED_PHONES.spacedName,
+        applicationStatus: 'accepted',
+        tikTokHandle: '@maryjoknits',
+      }),
+      person({
+        id: 12,
+        firstName: '🌸 Zoë',
+        email: 'zoe.park@example.com',
+        phoneNo: SEED_PHONES.emojiName,
+        applicationStatus: 'accepted',
+        tikTokHandle: '@zoeparkfinds',
+      }),
+      person({
+        id: 13,
         firstName: 'Alex',
         username: 'alexkim',
         email: 'alex.kim@example.com',
@@ -147,11 +168,11 @@ export function seed(now = Date.now()): SeedData {
       { token: SEED_TOKENS.signedUp, userId: 7, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.revoked, userId: 7, expiresAt: live, revoked: true },
       { token: SEED_TOKENS.expired, userId: 7, expiresAt: now - 60_000, revoked: false },
-      { token: SEED_TOKENS.newcomer, userId: 11, expiresAt: live, revoked: false },
+      { token: SEED_TOKENS.newcomer, userId: 13, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.acceptedApplicant, userId: 8, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.pendingApplicant, userId: 9, expiresAt: live, revoked: false },
     ],
     otpRequests: {},
-    nextUserId: 12,
+    nextUserId: 14,
   };
 }

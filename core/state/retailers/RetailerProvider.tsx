@@ -79,7 +79,7 @@ export function RetailerProvider({ children }: RetailerProviderProps) {
     async (): Promise<GetRetailerDetailsResult> =>
       (await loadRetailer(true)) ?? {
         // overtaken by a sign-out or a newer load
-        error: new ServiceError(retailerApi.genericErrorMessage, false),
+        error: new ServiceError(retailerApi.genericErrorMessage, 'no-response'),
       },
     [loadRetailer],
   );

@@ -156,7 +156,7 @@ describe('HomeWelcomeHeader: greeting and bonus card', () => {
     expect(bandContent()).toEqual([]);
     screen.unmount();
     renderHeader({
-      purchases: fakePurchases([], { loadError: new ServiceError('No connection', false) }),
+      purchases: fakePurchases([], { loadError: new ServiceError('No connection', 'no-response') }),
     });
     expect(bandContent()).toEqual(['bonus']);
   });
@@ -220,7 +220,9 @@ describe('HomeSmsCard: "Submit your TikTok post"', () => {
   test('after a failed load: a press loads it again, and says why when that fails too', async () => {
     const retailers = fakeRetailers({
       firstPostRetailer: undefined,
-      loadFirstPostRetailer: jest.fn(async () => ({ error: new ServiceError('Not found', true) })),
+      loadFirstPostRetailer: jest.fn(async () => ({
+        error: new ServiceError('Not found', 'refused'),
+      })),
     });
     const { addSnack, tracking } = renderHeader({ retailers });
     fireEvent.press(screen.getByText('Submit your TikTok post'));

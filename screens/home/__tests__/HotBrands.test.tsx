@@ -162,7 +162,7 @@ describe('HotBrands', () => {
   });
 
   test('a failed brands load shows its reason and loads again on request', () => {
-    const brands = fakeBrands([], { loadError: new ServiceError('No connection', false) });
+    const brands = fakeBrands([], { loadError: new ServiceError('No connection', 'no-response') });
     render(tree(<HotBrands />, { brands }));
     expect(screen.getByText('Hot Brands')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok, try again'));

@@ -105,7 +105,9 @@ describe('RecentOrders', () => {
   });
 
   test('a failed load shows its reason and loads again on request, on home too', () => {
-    const purchases = fakePurchases([], { loadError: new ServiceError('No connection', false) });
+    const purchases = fakePurchases([], {
+      loadError: new ServiceError('No connection', 'no-response'),
+    });
     renderOrders(purchases);
     expect(screen.getByText('No connection')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok, try again'));
