@@ -5,9 +5,9 @@
 //   (212) 555-0102  Jordan Reed  accepted applicant, no username yet
 //   (212) 555-0103  Priya Shah   applicant under review ("pending")
 //   (212) 555-0104  Sam Carter   wait-listed applicant ("waiting_list")
-//   (212) 555-0105  Mary Jo King accepted applicant, a first name with a space
-//   (212) 555-0106  Zoë Park     accepted applicant, a first name with an emoji
-//   (212) 555-0107  Alex Kim     signed up: username "alexkim", no orders or posts yet
+//   (212) 555-0105  Mary Jo King and (212) 555-0106 an emoji first name: accepted, no username
+//   (212) 555-0107  Lena Park    signed up: username "lenaposts", for tests that change an account
+//   (212) 555-0108  Alex Kim     signed up: username "alexkim", no orders or posts yet
 // Any other US number with a first name applies as a new applicant under review.
 //
 // Stored tokens for tests and demos (SEED_TOKENS): Maya's live, revoked and expired sign-ins,
@@ -60,7 +60,8 @@ export const SEED_PHONES = {
   /** Accepted, without a username, first names that are no username as they stand. */
   spacedName: '2125550105',
   emojiName: '2125550106',
-  newcomer: '2125550107',
+  settings: '2125550107',
+  newcomer: '2125550108',
 } as const;
 
 export const SEED_TOKENS = {
@@ -70,6 +71,7 @@ export const SEED_TOKENS = {
   newcomer: 'sandbox-session-alex',
   acceptedApplicant: 'sandbox-applicant-jordan',
   pendingApplicant: 'sandbox-applicant-priya',
+  settings: 'sandbox-session-lena',
 } as const;
 
 export const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
@@ -155,6 +157,15 @@ export function seed(now = Date.now()): SeedData {
       }),
       person({
         id: 13,
+        firstName: 'Lena',
+        username: 'lenaposts',
+        email: 'lena.park@example.com',
+        phoneNo: SEED_PHONES.settings,
+        applicationStatus: 'accepted',
+        tikTokHandle: '@lenaposts',
+      }),
+      person({
+        id: 14,
         firstName: 'Alex',
         username: 'alexkim',
         email: 'alex.kim@example.com',
@@ -168,11 +179,12 @@ export function seed(now = Date.now()): SeedData {
       { token: SEED_TOKENS.signedUp, userId: 7, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.revoked, userId: 7, expiresAt: live, revoked: true },
       { token: SEED_TOKENS.expired, userId: 7, expiresAt: now - 60_000, revoked: false },
-      { token: SEED_TOKENS.newcomer, userId: 13, expiresAt: live, revoked: false },
+      { token: SEED_TOKENS.newcomer, userId: 14, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.acceptedApplicant, userId: 8, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.pendingApplicant, userId: 9, expiresAt: live, revoked: false },
+      { token: SEED_TOKENS.settings, userId: 13, expiresAt: live, revoked: false },
     ],
     otpRequests: {},
-    nextUserId: 14,
+    nextUserId: 15,
   };
 }
