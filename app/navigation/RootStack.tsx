@@ -34,8 +34,14 @@ function OnboardingVideoScreen(props: RootStackScreenProps<'onboarding/video'>) 
   );
 }
 
-// The JS stack's iOS slide, so cards move the same way on every platform.
-const screenOptions = { headerShown: false, ...TransitionPresets.SlideFromRightIOS };
+// The JS stack's iOS slide, so cards move the same way on every platform. On the web the stack
+// would let a tall card grow the page, which the page never scrolls: each card stays the window's
+// height and its own scroll view scrolls.
+const screenOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+  cardStyle: { flex: 1 },
+};
 
 export interface RootStackProps {
   /** Route shown when the container first renders. */
