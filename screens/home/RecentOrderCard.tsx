@@ -5,11 +5,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { LineItem, Purchase } from '@/core/api/models/purchase';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
+import { parseDate, shortMonthDay } from '@/ui/format/dates';
 import { Button } from '@/ui/kit/Button';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
-
-import { orderDate } from './orderDate';
 
 export const ViewKey = {
   submitButton: 'submit-button',
@@ -31,6 +30,7 @@ export function RecentOrderCard({ purchase, isSubmission }: RecentOrderCardProps
   const navigation = useNavigation();
   const { retailer, lineItems } = purchase;
   const items = lineItems ?? [];
+  const purchased = parseDate(purchase.createdAt);
 
   return (
     <View
@@ -47,7 +47,7 @@ export function RecentOrderCard({ purchase, isSubmission }: RecentOrderCardProps
         <VelmText size="small" weight="bold" numberOfLines={1} style={styles.name}>
           {retailer?.name}
         </VelmText>
-        <VelmText size="small">{orderDate(purchase.createdAt)}</VelmText>
+        <VelmText size="small">{purchased ? shortMonthDay(purchased) : ''}</VelmText>
       </View>
       <View style={styles.body}>
         <FlatList

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { installStringTables } from '@/strings/localize';
+import { parseDate, shortMonthDay } from '@/ui/format/dates';
 import { lineItem, order, retailer } from '@/test/fakes/orders';
 
-import { orderDate } from '../orderDate';
 import { RecentOrderCard } from '../RecentOrderCard';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -16,13 +16,13 @@ beforeAll(() => installStringTables('en'));
 beforeEach(() => mockNavigation.navigate.mockClear());
 
 // Jest runs in New York time (test/globalSetup.js).
-describe('orderDate', () => {
+describe('the order date', () => {
   test.each([
     ['an afternoon', '2024-03-07T18:30:00.000Z', 'Mar 07'],
     ['a UTC morning, still the evening before', '2024-03-07T02:30:00.000Z', 'Mar 06'],
     ['New Year in UTC, still December', '2025-01-01T03:00:00.000Z', 'Dec 31'],
   ])('%s: %s reads %s', (_case, createdAt, expected) => {
-    expect(orderDate(createdAt)).toBe(expected);
+    expect(shortMonthDay(parseDate(createdAt)!)).toBe(expected);
   });
 });
 
