@@ -8,12 +8,16 @@ const tabLabel = (page: import('@playwright/test').Page, label: string) =>
 
 test.describe('with a stored sign-in', () => {
   test.beforeEach(async ({ page }) => {
-    await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp });
+    // the intro modal was seen already: it would cover the tabs
+    await storeBeforeLoad(page, {
+      'refresh-token': SEED_TOKENS.signedUp,
+      'onboarding-modal-slides-viewed': '2024-05-01T10:00:00.000Z',
+    });
   });
 
   test('the app opens on the tabs, which switch and keep their titles', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText('Home', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     for (const label of ['HOME', 'WALLET', 'BRANDS']) {
       await expect(tabLabel(page, label)).toBeVisible();
     }
@@ -30,10 +34,10 @@ test.describe('with a stored sign-in', () => {
     page,
   }) => {
     await page.goto('/orders/recent');
-    await expect(page.getByText('orders/recent', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('recent-orders-screen')).toBeVisible();
 
     await page.reload();
-    await expect(page.getByText('orders/recent', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('recent-orders-screen')).toBeVisible();
 
     // an address change inside the page, as the browser's own navigation makes it
     await page.evaluate(() => {
@@ -42,7 +46,7 @@ test.describe('with a stored sign-in', () => {
     });
     await expect(page.getByTestId('wallet-tabs')).toBeVisible();
     await expect(tabLabel(page, 'WALLET')).toBeVisible();
-    await expect(page.getByText('orders/recent', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('recent-orders-screen')).toHaveCount(0);
   });
 
   test('a refused renewal signs out and returns to the landing', async ({ page, faults }) => {

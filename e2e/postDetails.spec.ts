@@ -51,9 +51,13 @@ async function openPostDetails(
 const details = (page: Page) => page.getByTestId('post-details');
 
 test.beforeEach(async ({ page }) => {
-  await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp });
+  // the intro modal was seen already: it would cover the screens under test
+  await storeBeforeLoad(page, {
+    'refresh-token': SEED_TOKENS.signedUp,
+    'onboarding-modal-slides-viewed': '2024-05-01T10:00:00.000Z',
+  });
   await page.goto('/');
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 type Case = {
@@ -233,6 +237,6 @@ test('after a submission, back from post details skips submit-post', async ({ pa
   await expect.poll(routes).toEqual(['App', 'wallet/post-details']);
 
   await details(page).getByTestId('back-button').click();
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(routes).toEqual(['App']);
 });
