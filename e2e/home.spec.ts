@@ -3,9 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_TOKENS } from '../sandbox/seed';
 
 import { expect, test } from './fixtures';
-import { readStored, storeBeforeLoad } from './storage';
-
-const INTRO_SEEN = { 'onboarding-modal-slides-viewed': '2024-05-01T10:00:00.000Z' };
+import { INTRO_SEEN, readStored, storeBeforeLoad } from './storage';
 
 const signInAs = (page: Page, token: string, entries: Record<string, string> = INTRO_SEEN) =>
   storeBeforeLoad(page, { 'refresh-token': token, ...entries });

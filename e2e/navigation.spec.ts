@@ -1,7 +1,7 @@
 import { SEED_TOKENS } from '../sandbox/seed';
 
 import { expect, test } from './fixtures';
-import { returnToForeground, storeBeforeLoad } from './storage';
+import { INTRO_SEEN, returnToForeground, storeBeforeLoad } from './storage';
 
 const tabLabel = (page: import('@playwright/test').Page, label: string) =>
   page.getByRole('tab', { name: label });
@@ -11,7 +11,7 @@ test.describe('with a stored sign-in', () => {
     // the intro modal was seen already: it would cover the tabs
     await storeBeforeLoad(page, {
       'refresh-token': SEED_TOKENS.signedUp,
-      'onboarding-modal-slides-viewed': '2024-05-01T10:00:00.000Z',
+      ...INTRO_SEEN,
     });
   });
 

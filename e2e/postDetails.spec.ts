@@ -6,7 +6,7 @@ import { formatStatsForPost } from '../core/state/purchases/postStats';
 import { SEED_TOKENS } from '../sandbox/seed';
 
 import { expect, test } from './fixtures';
-import { storeBeforeLoad } from './storage';
+import { INTRO_SEEN, storeBeforeLoad } from './storage';
 
 const asMaya = { Authorization: `Bearer ${SEED_TOKENS.signedUp}` };
 const formatNumber = (value: number) => new Intl.NumberFormat('en-US').format(value);
@@ -54,7 +54,7 @@ test.beforeEach(async ({ page }) => {
   // the intro modal was seen already: it would cover the screens under test
   await storeBeforeLoad(page, {
     'refresh-token': SEED_TOKENS.signedUp,
-    'onboarding-modal-slides-viewed': '2024-05-01T10:00:00.000Z',
+    ...INTRO_SEEN,
   });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -4,13 +4,13 @@ import { CASHOUT_CODE } from '../sandbox/codes';
 import { SEED_TOKENS } from '../sandbox/seed';
 
 import { expect, test } from './fixtures';
-import { storeBeforeLoad } from './storage';
+import { INTRO_SEEN, storeBeforeLoad } from './storage';
 
 // Maya starts with $42.50 available; the cash-out comes last, as it spends it.
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ page }) => {
-  await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp });
+  await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp, ...INTRO_SEEN });
 });
 
 async function openWallet(page: Page) {
