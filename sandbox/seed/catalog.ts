@@ -30,7 +30,7 @@ const COMMON_RULES: SandboxGuideline[] = [
 ];
 
 const sample = (name: string, cashbackEarned: number) => ({
-  s3VideoUrl: mediaPath('videos', name, 'mp4'),
+  s3VideoUrl: mediaPath('videos', name, 'webm'),
   cashbackEarned,
 });
 
@@ -109,6 +109,8 @@ export function seedRetailers(): SandboxRetailer[] {
       tags: '#juniperhome #cozy #ad',
       website: 'juniperhome.example',
       industries: ['home'],
+      // one active post per brand: Maya's approved post here is still earning
+      isPostSubmissionAllowed: false,
       samplePosts: [sample('juniper-makeover', 20)],
     }),
     retailer({
@@ -144,7 +146,7 @@ export function seedRetailers(): SandboxRetailer[] {
 }
 
 const metrics = (handle: string, likes: number, followers: number) => ({
-  tiktokDisplayVideo: mediaPath('videos', handle, 'mp4'),
+  tiktokDisplayVideo: mediaPath('videos', handle, 'webm'),
   tiktokHandle: `@${handle}`,
   tiktokLikeCount: likes,
   tiktokFollowerCount: followers,
