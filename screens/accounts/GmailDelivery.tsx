@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { displayInfo } from '@/core/api/models/linkedAccount';
@@ -12,11 +11,11 @@ import { VelmCardView } from '@/ui/branded/VelmCardView';
 import { VelmText } from '@/ui/branded/VelmText';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { Button } from '@/ui/kit/Button';
-import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
 import { gmailReturnRoute } from './gmailReturnRoute';
+import { GmailStepLayout } from './GmailStepLayout';
 
 const CARDS: { Picture: ComponentType; title: StringKey }[] = [
   {
@@ -54,54 +53,46 @@ export function GmailDelivery({ navigation }: RootStackScreenProps<'gmail/delive
   };
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: palette.background }]}>
-      <ScreenHeader />
-      <View style={styles.body}>
-        <VelmText weight="bold" style={styles.title}>
-          {velmLocalize('screens.GmailOAuthFlow.deliveryScreenTitle')}
-        </VelmText>
-        <VelmText>{velmLocalize('screens.GmailOAuthFlow.deliveryScreenSubtitle')}</VelmText>
-        {CARDS.map(({ Picture, title }) => (
-          <VelmCardView key={title} cardStyle={styles.card}>
-            <View
-              style={[styles.picture, { borderColor: palette.brandCardBorder }]}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <Picture />
-            </View>
-            <View style={styles.cardText}>
-              <VelmText weight="bold">{velmLocalize(title)}</VelmText>
-              <View style={[styles.bar, { backgroundColor: palette.greyBorder }]} />
-              <View
-                style={[styles.bar, styles.shortBar, { backgroundColor: palette.greyBorder }]}
-              />
-            </View>
-          </VelmCardView>
-        ))}
-      </View>
-      <Button
-        title={velmLocalize('components.ConnectedAccounts.gmailButtonTitle')}
-        icon={gmail ? <Image source={gmail.iconSource} style={styles.buttonIcon} /> : undefined}
-        loading={linking}
-        onPress={() => void signIn()}
-        buttonStyle={{
-          backgroundColor: palette.background,
-          borderWidth: 1,
-          borderColor: palette.text,
-        }}
-        titleStyle={{ color: palette.text }}
-        containerStyle={styles.button}
-        testID="gmail-sign-in"
-      />
-    </SafeAreaView>
+    <GmailStepLayout
+      title={velmLocalize('screens.GmailOAuthFlow.deliveryScreenTitle')}
+      footer={
+        <Button
+          title={velmLocalize('components.ConnectedAccounts.gmailButtonTitle')}
+          icon={gmail ? <Image source={gmail.iconSource} style={styles.buttonIcon} /> : undefined}
+          loading={linking}
+          onPress={() => void signIn()}
+          buttonStyle={{
+            backgroundColor: palette.background,
+            borderWidth: 1,
+            borderColor: palette.text,
+          }}
+          titleStyle={{ color: palette.text }}
+          testID="gmail-sign-in"
+        />
+      }
+    >
+      <VelmText>{velmLocalize('screens.GmailOAuthFlow.deliveryScreenSubtitle')}</VelmText>
+      {CARDS.map(({ Picture, title }) => (
+        <VelmCardView key={title} cardStyle={styles.card}>
+          <View
+            style={[styles.picture, { borderColor: palette.brandCardBorder }]}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <Picture />
+          </View>
+          <View style={styles.cardText}>
+            <VelmText weight="bold">{velmLocalize(title)}</VelmText>
+            <View style={[styles.bar, { backgroundColor: palette.greyBorder }]} />
+            <View style={[styles.bar, styles.shortBar, { backgroundColor: palette.greyBorder }]} />
+          </View>
+        </VelmCardView>
+      ))}
+    </GmailStepLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: SPACING, gap: SPACING },
-  title: { fontSize: 30, lineHeight: 36 },
   card: { flexDirection: 'row', alignItems: 'center', gap: SPACING },
   picture: {
     width: 50,
@@ -116,5 +107,4 @@ const styles = StyleSheet.create({
   bar: { height: 8, borderRadius: 4, width: '100%' },
   shortBar: { width: '70%' },
   buttonIcon: { width: 24, height: 24, marginRight: SPACING_0_5 },
-  button: { marginHorizontal: SPACING, marginBottom: SPACING, alignSelf: 'center' },
 });

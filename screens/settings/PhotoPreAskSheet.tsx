@@ -1,10 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { velmLocalize } from '@/strings/localize';
-import { VelmBottomSheet } from '@/ui/branded/VelmBottomSheet';
-import { VelmText } from '@/ui/branded/VelmText';
-import { Button } from '@/ui/kit/Button';
-import { SPACING } from '@/ui/theme/spacing';
+import { PreAskSheet } from '@/ui/sheets/PreAskSheet';
 
 export interface PhotoPreAskSheetProps {
   /** Whether the sheet is shown. */
@@ -22,26 +17,14 @@ export function PhotoPreAskSheet({
   closeHandler,
 }: PhotoPreAskSheetProps) {
   return (
-    <VelmBottomSheet visible={visible} closeHandler={closeHandler}>
-      <View style={styles.content} testID="photo-pre-ask-sheet">
-        <VelmText type="title" size="small" weight="bold" style={styles.centred}>
-          {velmLocalize('screens.Settings.galleryPreAskTitle')}
-        </VelmText>
-        <VelmText style={styles.centred}>
-          {velmLocalize('screens.Settings.galleryPreAskSubtitle')}
-        </VelmText>
-        <Button title="Continue" onPress={continueHandler} />
-        <Button
-          type="clear"
-          title={velmLocalize('components.GenericButtonTitles.notNow')}
-          onPress={closeHandler}
-        />
-      </View>
-    </VelmBottomSheet>
+    <PreAskSheet
+      visible={visible}
+      title={velmLocalize('screens.Settings.galleryPreAskTitle')}
+      messages={[velmLocalize('screens.Settings.galleryPreAskSubtitle')]}
+      continueTitle="Continue"
+      continueHandler={continueHandler}
+      closeHandler={closeHandler}
+      testID="photo-pre-ask-sheet"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: SPACING, gap: SPACING, alignItems: 'center' },
-  centred: { textAlign: 'center' },
-});

@@ -1,12 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '@/app/navigation/routes';
 import { velmLocalize } from '@/strings/localize';
-import { VelmBottomSheet } from '@/ui/branded/VelmBottomSheet';
-import { VelmText } from '@/ui/branded/VelmText';
-import { Button } from '@/ui/kit/Button';
-import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
+import { PreAskSheet } from '@/ui/sheets/PreAskSheet';
 
 export const INVITE_FRIENDS_ROUTE = 'friends/invite-friends';
 
@@ -20,31 +16,19 @@ export interface ContactsPreAskSheetProps {
 export function ContactsPreAskSheet({ visible, closeHandler }: ContactsPreAskSheetProps) {
   const navigation = useNavigation<RootStackNavigation>();
   return (
-    <VelmBottomSheet
+    <PreAskSheet
       visible={visible}
-      closeHandler={closeHandler}
       title={velmLocalize('screens.Settings.contactPreAskTitle')}
-    >
-      <View style={styles.content}>
-        <VelmText>{velmLocalize('screens.Settings.contactsPreAskSubtitle')}</VelmText>
-        <VelmText>{velmLocalize('screens.Settings.contactsPreAskMessage')}</VelmText>
-        <Button
-          title={velmLocalize('components.GenericButtonTitles.continue')}
-          onPress={() => {
-            closeHandler();
-            navigation.navigate(INVITE_FRIENDS_ROUTE);
-          }}
-        />
-        <Button
-          type="clear"
-          title={velmLocalize('components.GenericButtonTitles.notNow')}
-          onPress={closeHandler}
-        />
-      </View>
-    </VelmBottomSheet>
+      messages={[
+        velmLocalize('screens.Settings.contactsPreAskSubtitle'),
+        velmLocalize('screens.Settings.contactsPreAskMessage'),
+      ]}
+      continueTitle={velmLocalize('components.GenericButtonTitles.continue')}
+      continueHandler={() => {
+        closeHandler();
+        navigation.navigate(INVITE_FRIENDS_ROUTE);
+      }}
+      closeHandler={closeHandler}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: SPACING, gap: SPACING_0_5, alignItems: 'center' },
-});
