@@ -38,6 +38,8 @@ export type Retailer = {
   postRequirements?: PostRequirements;
   samplePosts?: SamplePost[];
   isPostSubmissionAllowed: boolean;
+  /** True when the brand sponsors the rewards; otherwise the screens show a disclaimer. */
+  isAffiliated?: boolean;
   landingPageUrl?: string;
   /** Without a scheme. */
   website?: string;
