@@ -18,7 +18,7 @@ import {
   postedOrder,
   withSubmitPostContexts,
   type Fakes,
-} from './submitPostFixtures';
+} from '../testing/submitPostFixtures';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
