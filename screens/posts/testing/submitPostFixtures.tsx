@@ -30,7 +30,7 @@ export const order: Purchase = {
   retailer: lumen,
   platformType: 'shopify',
   createdAt: '2026-03-07T10:00:00.000Z',
-  lineItems: [{ id: 1, price: '12.5', name: 'Glow serum' }],
+  lineItems: [{ id: 1, price: '34', name: 'Glow serum' }],
 };
 
 /** A purchase that already has a post, for "the user has made a first post". */
