@@ -96,9 +96,9 @@ export function VelmBottomSheet({
           ref={sheetRef}
           index={0}
           enableDynamicSizing
+          // only the close itself follows `closeHandler`: toggling the panning gestures remounts
+          // the content on the web, which would wipe a form whose request has just locked it
           enablePanDownToClose={Boolean(closeHandler)}
-          enableContentPanningGesture={Boolean(closeHandler)}
-          enableHandlePanningGesture={Boolean(closeHandler)}
           handleComponent={null}
           backdropComponent={renderBackdrop}
           keyboardBehavior={avoidKeyboard ? 'interactive' : 'extend'}

@@ -2,8 +2,10 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RegistryIcon } from '@/ui/icons/RegistryIcon';
 
+import { CLOSE_ON_PRESS_IN } from './closeOnPressIn';
+
 export interface CloseButtonProps {
-  /** Runs on touch-down, so a sheet closes before the finger lifts. */
+  /** Runs on touch-down on phones, on the click in a browser. */
   pressHandler: () => void;
   /** Colour of the cross. */
   color: string;
@@ -17,7 +19,8 @@ export function CloseButton({ pressHandler, color, style }: CloseButtonProps) {
       accessibilityRole="button"
       accessibilityLabel="close-button"
       testID="close-button"
-      onPressIn={pressHandler}
+      onPressIn={CLOSE_ON_PRESS_IN ? pressHandler : undefined}
+      onPress={CLOSE_ON_PRESS_IN ? undefined : pressHandler}
       style={style}
     >
       <RegistryIcon name="Close" stroke={color} />
