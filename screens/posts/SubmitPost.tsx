@@ -1,7 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -63,6 +70,7 @@ function SubmitPostBody({
 }: SubmitPostBodyProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const { loggedInUser } = useAuth();
   const { hasMadeFirstPost } = usePurchases();
   const { requireTikTokToPost, hasAccount } = useConnectedAccounts();
@@ -123,7 +131,9 @@ function SubmitPostBody({
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      style={[styles.fill, { backgroundColor: palette.background }]}
+      // A browser lets a stack card grow with its content and scrolls the page; held to the
+      // window's height, the column scrolls inside and the bottom bar stays in view.
+      style={[styles.fill, { backgroundColor: palette.background, maxHeight: window.height }]}
     >
       {loading ? (
         <View style={styles.loading} testID="submit-post-loading">
@@ -190,5 +200,5 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 8,
   },
-  barButton: { maxWidth: undefined },
+  barButton: { maxWidth: '100%' },
 });

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   field: { textAlign: 'left', paddingVertical: 12 },
   confirmation: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING_0_5 },
   confirmationText: { flex: 1, textAlign: 'left', marginLeft: SPACING_0_5 },
-  submit: { maxWidth: undefined, marginTop: SPACING },
+  submit: { maxWidth: '100%', marginTop: SPACING },
   agreement: { marginTop: SPACING },
   overlay: {
     position: 'absolute',

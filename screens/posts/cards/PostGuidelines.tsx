@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', padding: SPACING },
   title: { marginVertical: SPACING },
   row: { alignSelf: 'stretch', textAlign: 'left', marginBottom: SPACING },
-  close: { maxWidth: undefined, alignSelf: 'stretch' },
+  close: { maxWidth: '100%', alignSelf: 'stretch' },
 });
