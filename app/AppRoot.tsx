@@ -14,7 +14,7 @@ import { useColorSchemeName, usePalette } from '@/ui/theme/palette';
 
 import { RootNavigator } from './navigation/RootNavigator';
 import { segmentClient } from './startup/initServices';
-import { keepSplashScreen } from './startup/splashScreen';
+import { keepSplashScreen, splashControl } from './startup/splashScreen';
 import { useResourcesLoaded } from './startup/useResourcesLoaded';
 
 export function AppRoot() {
@@ -41,7 +41,7 @@ export function AppRoot() {
       testID="app-root"
     >
       <SafeAreaProvider>
-        <AuthProvider>
+        <AuthProvider splash={splashControl}>
           <EventTrackingProvider client={segmentClient}>
             <VelmAnalyticsProvider>
               <SnackbarProvider>

@@ -23,9 +23,9 @@ function RoutePlaceholder() {
  * Renders `screen` as the first route of a stack that also knows `otherRoutes` (a bare name is
  * shown as a placeholder); the returned ref reads the navigation state.
  */
-export function renderInStack(
+export function renderInStack<P extends object>(
   name: string,
-  screen: ComponentType,
+  screen: ComponentType<P>,
   otherRoutes: readonly (string | readonly [string, ComponentType])[],
   wrap: (tree: React.ReactElement) => React.ReactElement = (tree) => tree,
 ) {
@@ -35,7 +35,8 @@ export function renderInStack(
       <SafeAreaProvider>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={name} component={screen} />
+            {/* a screen typed for its own route takes whatever route this stack gives it */}
+            <Stack.Screen name={name} component={screen as ComponentType} />
             {otherRoutes.map((route) => {
               const [routeName, component] =
                 typeof route === 'string' ? [route, RoutePlaceholder] : route;

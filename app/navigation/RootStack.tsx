@@ -20,16 +20,16 @@ import { ContactList } from '@/screens/referrals/ContactList';
 import { Settings } from '@/screens/settings/Settings';
 
 import { AppMainScreen } from './AppMainScreen';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RootStackScreenProps } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The intro video keeps a fixed top inset of 20 points whatever the device reports.
-function OnboardingVideoScreen() {
+function OnboardingVideoScreen(props: RootStackScreenProps<'onboarding/video'>) {
   const insets = useSafeAreaInsets();
   return (
     <SafeAreaInsetsContext.Provider value={{ ...insets, top: 20 }}>
-      <OnboardingVideo />
+      <OnboardingVideo {...props} />
     </SafeAreaInsetsContext.Provider>
   );
 }

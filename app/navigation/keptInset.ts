@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { isAndroid } from '@/app/platformUtils';
+import { isAndroid } from '@/core/platform/platformUtils';
 
 /** Larger of the kept and the new bottom inset, so the bar never shrinks on iOS; Android always takes the new one. */
 export function nextKeptInset(kept: number, bottom: number, android: boolean): number {

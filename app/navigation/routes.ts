@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps as TabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { EducationVideo } from '@/core/api/models/education';
 import type { Post } from '@/core/api/models/post';
@@ -40,6 +42,24 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The props of the root stack's screen for `R`: its route with typed params, and the stack. */
+export type RootStackScreenProps<R extends RootRouteName> = StackScreenProps<RootStackParamList, R>;
+
+/** The root stack, for hooks and sheets that navigate from inside a screen. */
+export type RootStackNavigation = StackNavigationProp<RootStackParamList>;
+
+/** The props of a bottom tab's screen, which also reaches the root stack around the tabs. */
+export type BottomTabScreenProps<R extends keyof BottomTabParamList> = CompositeScreenProps<
+  TabScreenProps<BottomTabParamList, R>,
+  RootStackScreenProps<'App'>
+>;
+
+/** The props of a screen of the home tab's own stack. */
+export type HomeStackScreenProps<R extends keyof HomeStackParamList> = CompositeScreenProps<
+  StackScreenProps<HomeStackParamList, R>,
+  BottomTabScreenProps<'home'>
+>;
 
 declare global {
   namespace ReactNavigation {

@@ -1,5 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import type { SplashControl } from '@/core/auth/authSession';
+
 // Both settle and never reject: a failure here must never block start-up.
 async function quietly(control: () => Promise<unknown>): Promise<void> {
   try {
@@ -12,3 +14,6 @@ async function quietly(control: () => Promise<unknown>): Promise<void> {
 export const keepSplashScreen = (): Promise<void> => quietly(SplashScreen.preventAutoHideAsync);
 
 export const hideSplashScreen = (): Promise<void> => quietly(SplashScreen.hideAsync);
+
+/** What the sign-in provider is given to hold the splash screen through the launch's restore. */
+export const splashControl: SplashControl = { keep: keepSplashScreen, hide: hideSplashScreen };

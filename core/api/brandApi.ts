@@ -1,5 +1,5 @@
 import type { Brand } from './models/brand';
-import type { Identifier } from './models/purchase';
+import type { Identifier } from './models/identifier';
 import type { Retailer } from './models/retailer';
 import { encodePart, readRecord, readRecords, requestData } from './serviceCall';
 import { failed, genericErrorMessage, type ServiceResult } from './serviceResult';

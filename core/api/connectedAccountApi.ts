@@ -1,5 +1,5 @@
 import { appConfig } from '@/app/config/appConfig';
-import { isiOS } from '@/app/platformUtils';
+import { isiOS } from '@/core/platform/platformUtils';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 
 import {

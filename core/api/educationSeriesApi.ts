@@ -1,5 +1,5 @@
 import type { EducationSeries, EducationStatusUpdate, EducationVideo } from './models/education';
-import type { Identifier } from './models/purchase';
+import type { Identifier } from './models/identifier';
 import { encodePart, readRecord, readRecords, requestData, requestOutcome } from './serviceCall';
 import { failed, genericErrorMessage, missingDataError, type ServiceResult } from './serviceResult';
 

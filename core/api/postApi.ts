@@ -1,7 +1,8 @@
 import { formatStatsForPost } from '@/core/state/purchases/postStats';
 
 import type { Post } from './models/post';
-import type { Identifier, Purchase } from './models/purchase';
+import type { Identifier } from './models/identifier';
+import type { Purchase } from './models/purchase';
 import { encodePart, readRecord, requestData, requestOutcome } from './serviceCall';
 import {
   failed,

@@ -1,6 +1,7 @@
 import { formatPurchases } from '@/core/state/purchases/postStats';
 
-import type { Identifier, PotentialEarning, Purchase } from './models/purchase';
+import type { Identifier } from './models/identifier';
+import type { PotentialEarning, Purchase } from './models/purchase';
 import { encodePart, readRecords, requestData, requestPayload } from './serviceCall';
 import { failed, genericErrorMessage, missingDataError, type ServiceResult } from './serviceResult';
 

@@ -1,5 +1,5 @@
 import { appConfig } from '@/app/config/appConfig';
-import { isAndroid, isiOS } from '@/app/platformUtils';
+import { isAndroid, isiOS } from '@/core/platform/platformUtils';
 import { getAuthDeviceId } from '@/core/auth/deviceId';
 import { getMirroredAuthToken } from '@/core/auth/tokenMirror';
 import { velmLocalize } from '@/strings/localize';

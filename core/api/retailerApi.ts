@@ -1,4 +1,4 @@
-import type { Identifier } from './models/purchase';
+import type { Identifier } from './models/identifier';
 import type { PostGuideline, PostRequirements, Retailer } from './models/retailer';
 import { encodePart, readRecord, readRecords, requestData, requestPayload } from './serviceCall';
 import {

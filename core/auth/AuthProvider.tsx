@@ -10,10 +10,14 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
-import { hideSplashScreen, keepSplashScreen } from '@/app/startup/splashScreen';
 import type { SendOtpResult } from '@/core/api/authApi';
 
-import { createAuthSession, type AuthSession, type VerifyOtpResult } from './authSession';
+import {
+  createAuthSession,
+  type AuthSession,
+  type SplashControl,
+  type VerifyOtpResult,
+} from './authSession';
 import { getMirroredAuthToken } from './tokenMirror';
 import { withUserDefaults, type SignUpData, type User, type UserRecord } from './user';
 
@@ -64,30 +68,33 @@ export const AuthContext = createContext<AuthContextValue>({
 // The current token also sits on the context object itself, where the request function reads it.
 Object.defineProperty(AuthContext, 'authToken', { get: getMirroredAuthToken });
 
-const splashControl = { keep: keepSplashScreen, hide: hideSplashScreen };
+// Without a splash control (tests, previews) there is no splash screen to keep or hide.
+const NO_SPLASH: SplashControl = { keep: async () => undefined, hide: async () => undefined };
 
 export interface AuthProviderProps {
   /** The app's tree. */
   children?: ReactNode;
   /** Reserved for a second sign-in service; nothing sets it. */
   isTestMode?: boolean;
+  /** Keeps the splash screen up through the launch's restore and hides it after. */
+  splash?: SplashControl;
 }
 
-export function AuthProvider({ children }: AuthProviderProps) {
-  const [session] = useState<AuthSession>(() => createAuthSession(splashControl));
+export function AuthProvider({ children, splash = NO_SPLASH }: AuthProviderProps) {
+  const [session] = useState<AuthSession>(() => createAuthSession(splash));
   const state = useSyncExternalStore(session.subscribe, session.getState);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       void session.handleAppStateChange(next);
     });
-    const splashLimit = setTimeout(() => void hideSplashScreen(), SPLASH_SCREEN_LIMIT_MS);
+    const splashLimit = setTimeout(() => void splash.hide(), SPLASH_SCREEN_LIMIT_MS);
     void session.handleAppLaunch();
     return () => {
       subscription.remove();
       clearTimeout(splashLimit);
     };
-  }, [session]);
+  }, [session, splash]);
 
   const { authToken, incompleteToken, intercomHmac, onboardingUser, loggedInUser } = state;
   const { launchRestoreEnded } = state;

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { isAndroid, isiOS } from '@/app/platformUtils';
+import { isAndroid, isiOS } from '@/core/platform/platformUtils';
 
 /** The id the platform gives this installation, or nothing. Never rejects. */
 export async function readInstallationId(): Promise<string | undefined> {

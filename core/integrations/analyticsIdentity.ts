@@ -1,3 +1,5 @@
+import { createLateAnswerGuard } from '@/core/state/lateAnswers';
+
 import { sendAnalyticsEvent } from './analyticsEvents';
 import type { EventTrackingClient } from './eventTracking.types';
 import { branchLogout, setBranchIdentity } from './shareLinks';
@@ -11,6 +13,18 @@ export type IdentityInput = {
   launchRestoreEnded?: boolean;
 };
 
+// A support-chat login that never answers must not hold up the identity calls queued behind it.
+export const SUPPORT_CHAT_LOGIN_LIMIT_MS = 10_000;
+
+const withinLimit = (login: Promise<boolean>): Promise<boolean> =>
+  new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), SUPPORT_CHAT_LOGIN_LIMIT_MS);
+    void login.then((identified) => {
+      clearTimeout(timer);
+      resolve(identified);
+    });
+  });
+
 /**
  * Keeps the vendors' user identity in step with the sign-in state. Identity calls run one after
  * another, so a quick sign-out and sign-in resets the old user before the new one is identified.
@@ -19,10 +33,10 @@ export function createAnalyticsIdentity() {
   let queue: Promise<void> = Promise.resolve();
   let someonePresent = false;
   let launchSeen = false;
-  // support chat: set up once per sign-in; a clean-up starts a new generation
+  // support chat: set up once per sign-in; a clean-up drops a set-up still running
   let chatDone = false;
   let chatPending = false;
-  let generation = 0;
+  const chatSetUps = createLateAnswerGuard();
 
   const enqueue = (work: () => Promise<void> | void): Promise<void> => {
     queue = queue.then(work).catch(() => undefined);
@@ -33,19 +47,19 @@ export function createAnalyticsIdentity() {
     if (chatDone || chatPending) return;
     if (!loggedInUser?.id || !loggedInUser.email || !intercomHmac) return;
     const { id, email } = loggedInUser;
-    const started = generation;
+    const stillCurrent = chatSetUps.startTask();
     chatPending = true;
     void enqueue(async () => {
-      const identified = await initIntercom(intercomHmac, id, email);
-      if (started !== generation) return;
+      const identified = await withinLimit(initIntercom(intercomHmac, id, email));
+      if (!stillCurrent()) return;
       chatPending = false;
-      // a failed set-up is tried again at the next change
+      // a failed or timed-out set-up is tried again at the next change
       chatDone = identified;
     });
   }
 
   function cleanUp(tracking: EventTrackingClient): Promise<void> {
-    generation += 1;
+    chatSetUps.reset();
     chatDone = false;
     chatPending = false;
     sendAnalyticsEvent(tracking, 'logout');

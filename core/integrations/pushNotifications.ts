@@ -1,6 +1,7 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+
+import { isAndroid } from '@/core/platform/platformUtils';
 
 import {
   easProjectId,
@@ -33,7 +34,7 @@ export const pushNotifications: PushNotifications = {
   },
 
   async setUpDefaultChannel(lightColor) {
-    if (Platform.OS !== 'android') return;
+    if (!isAndroid()) return;
     await Notifications.setNotificationChannelAsync('default', {
       name: 'default',
       importance: Notifications.AndroidImportance.MAX,

@@ -1,7 +1,7 @@
 import branch from 'react-native-branch';
 import { Share } from 'react-native';
 
-import { isiOS } from '@/app/platformUtils';
+import { isiOS } from '@/core/platform/platformUtils';
 
 import {
   APP_LINK_CONTENT,

@@ -1,5 +1,6 @@
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
 
-export function GmailInfo() {
+export function GmailInfo(_props: RootStackScreenProps<'gmail/info'>) {
   return <RoutePlaceholder />;
 }

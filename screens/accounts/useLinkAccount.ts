@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { RootStackNavigation } from '@/app/navigation/routes';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { useConnectedAccounts } from '@/core/state/connectedAccounts';
 
@@ -12,7 +13,7 @@ export const GMAIL_INFO_ROUTE = 'gmail/info';
  * open before anything is awaited.
  */
 export function useLinkAccount(type: ConnectedAccountTypeEnum): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { connectNewAccount } = useConnectedAccounts();
   return useCallback(() => {
     if (type === ConnectedAccountTypeEnum.gmail) {

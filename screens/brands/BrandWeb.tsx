@@ -1,5 +1,6 @@
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
 
-export function BrandWeb() {
+export function BrandWeb(_props: RootStackScreenProps<'brand/web'>) {
   return <RoutePlaceholder />;
 }

@@ -1,5 +1,6 @@
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
 
-export function RecentOrdersScreen() {
+export function RecentOrdersScreen(_props: RootStackScreenProps<'orders/recent'>) {
   return <RoutePlaceholder />;
 }

@@ -24,7 +24,7 @@ import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 import { ApplicationFields } from './ApplicationFields';
 import { ConsentLine } from './ConsentLine';
 import { applicationKeyboardOffset } from './keyboardOffset';
-import type { OnboardingNavigation } from './onboardingRoutes';
+import type { RootStackNavigation } from '@/app/navigation/routes';
 import { useApplicationForm } from './useApplicationForm';
 
 export interface ApplicationFormProps {
@@ -48,7 +48,7 @@ export function ApplicationForm({
   previousData,
 }: ApplicationFormProps) {
   const palette = usePalette();
-  const navigation = useNavigation<OnboardingNavigation>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { height } = useWindowDimensions();
   const form = useApplicationForm(previousData);
   const [expanded, setExpanded] = useState(false);

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { usePalette } from '@/ui/theme/palette';
 
@@ -15,7 +16,7 @@ const { VelmoraLogo, RiruOnboarding } = iconRegistry;
 const DARKENING = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.4)'] as const;
 
 /** The first screen: the marketing feed behind the wordmark, the mascot and the application. */
-export function OnboardingLanding() {
+export function OnboardingLanding(_props: RootStackScreenProps<'onboarding/slides'>) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const { previousData, loading, apiError, submit } = useApplicationSubmit();

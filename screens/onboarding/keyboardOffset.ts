@@ -1,4 +1,4 @@
-import { isAndroid, isiOS } from '@/app/platformUtils';
+import { isAndroid, isiOS } from '@/core/platform/platformUtils';
 
 // iPhone window heights in points and how far the card must sit above the keyboard on each.
 const IOS_OFFSET_BY_WINDOW_HEIGHT: Readonly<Record<number, number>> = {

@@ -5,7 +5,7 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import type { SignUpData } from '@/core/auth/user';
 import { amplitudeAnalytics } from '@/core/integrations/amplitudeAnalytics';
 
-import type { OnboardingNavigation } from './onboardingRoutes';
+import type { RootStackNavigation } from '@/app/navigation/routes';
 
 export interface ApplicationSubmit {
   /** The data of the last application sent. */
@@ -20,7 +20,7 @@ export interface ApplicationSubmit {
 /** Sends an application and, once the code is on its way, opens the sign-up stepper. */
 export function useApplicationSubmit(): ApplicationSubmit {
   const { createNewUser } = useAuth();
-  const navigation = useNavigation<OnboardingNavigation>();
+  const navigation = useNavigation<RootStackNavigation>();
   const [previousData, setPreviousData] = useState<SignUpData>();
   const [loading, setLoading] = useState(false);
   const [apiError, setApiError] = useState<{ message: string }>();

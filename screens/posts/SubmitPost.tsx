@@ -1,19 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/routes';
 import type { Purchase } from '@/core/api/models/purchase';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { isiOS } from '@/core/platform/platformUtils';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { useConnectedAccounts } from '@/core/state/connectedAccounts';
 import { usePurchases } from '@/core/state/purchases';
@@ -41,7 +34,7 @@ import { useSubmitPostLoad } from './useSubmitPostLoad';
 
 const LOADING = require('@/assets/images/loading.gif');
 
-export type SubmitPostProps = StackScreenProps<RootStackParamList, 'submit-post'>;
+export type SubmitPostProps = RootStackScreenProps<'submit-post'>;
 
 /**
  * A purchase handed over by a web address carries only its id: the full record, when the
@@ -130,7 +123,7 @@ function SubmitPostBody({
 
   return (
     <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      behavior={isiOS() ? 'padding' : 'height'}
       // A browser lets a stack card grow with its content and scrolls the page; held to the
       // window's height, the column scrolls inside and the bottom bar stays in view.
       style={[styles.fill, { backgroundColor: palette.background, maxHeight: window.height }]}

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useReducer, useRef, useState } from 'react';
 
 import { appConfig } from '@/app/config/appConfig';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackNavigation } from '@/app/navigation/routes';
 import type { Purchase } from '@/core/api/models/purchase';
 import type { Retailer } from '@/core/api/models/retailer';
 import { postApi } from '@/core/api/postApi';
@@ -46,7 +45,7 @@ export function useSubmissionSheet({
   const tracking = useEventTracking();
   const { hasMadeFirstPost, loadPurchases } = usePurchases();
   const { refreshBrand } = useBrands();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootStackNavigation>();
   // Set in the press itself, so a second press before the next render sends nothing.
   const inFlight = useRef(false);
   // The new post, kept for the moment the sheet has finished hiding.

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { Identifier, PotentialEarning } from '@/core/api/models/purchase';
+import type { Identifier } from '@/core/api/models/identifier';
+import type { PotentialEarning } from '@/core/api/models/purchase';
 import type { Retailer } from '@/core/api/models/retailer';
 import { purchasesApi } from '@/core/api/purchasesApi';
 import { retailerApi } from '@/core/api/retailerApi';

@@ -1,5 +1,6 @@
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
 
-export function ContactList() {
+export function ContactList(_props: RootStackScreenProps<'friends/invite-friends'>) {
   return <RoutePlaceholder />;
 }

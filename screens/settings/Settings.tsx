@@ -1,5 +1,6 @@
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
 
-export function Settings() {
+export function Settings(_props: RootStackScreenProps<'settings'>) {
   return <RoutePlaceholder />;
 }

@@ -1,16 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '@/app/navigation/AppContext';
-import { isiOS } from '@/app/platformUtils';
+import type { RootStackScreenProps } from '@/app/navigation/routes';
+import { isiOS } from '@/core/platform/platformUtils';
 import { applicationStatus, AuthSteps } from '@/core/enums';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
@@ -26,18 +20,11 @@ import { StepBody } from './StepBody';
 import { StepButtons } from './StepButtons';
 import { useAuthStepper } from './useAuthStepper';
 
-type StepperRoute = RouteProp<
-  { 'onboarding/sign-in': { isLogin?: boolean | number; step?: number } | undefined },
-  'onboarding/sign-in'
->;
-
 const SIDE_SPACE = 20;
 const { BackArrowIcon } = iconRegistry;
 
 /** The sign-up and sign-in stepper: phone number, texted code and the decision. */
-export function AuthStepper() {
-  const route = useRoute<StepperRoute>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function AuthStepper({ route, navigation }: RootStackScreenProps<'onboarding/sign-in'>) {
   const { onBoardingStep, setTempUser } = useAppContext();
   const insets = useSafeAreaInsets();
   const palette = usePalette();

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootStackNavigation } from '@/app/navigation/routes';
 import { velmLocalize } from '@/strings/localize';
 import { VelmBottomSheet } from '@/ui/branded/VelmBottomSheet';
 import { VelmText } from '@/ui/branded/VelmText';
@@ -17,7 +18,7 @@ export interface ContactsPreAskSheetProps {
 
 /** Asks before the contacts are read for an invitation. */
 export function ContactsPreAskSheet({ visible, closeHandler }: ContactsPreAskSheetProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   return (
     <VelmBottomSheet
       visible={visible}

@@ -33,6 +33,8 @@ export function fakeConnectedAccounts(
   const of = (type: ConnectedAccountTypeEnum) => accounts.filter((a) => a.typeEnum === type);
   return {
     initialLoadAttempted: true,
+    loading: false,
+    loadError: undefined,
     requireTikTokToPost: false,
     loadConnectedAccountInfo: jest.fn(async () => undefined),
     hasAccount: (type) => of(type).some(isHealthyAccount),

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
+import { isiOS } from '@/core/platform/platformUtils';
 import { usePalette } from '@/ui/theme/palette';
 
 export interface KeyboardAvoidingBottomSheetProps extends Omit<SafeAreaViewProps, 'children'> {
@@ -47,7 +47,7 @@ export function KeyboardAvoidingBottomSheet({
       />
       <KeyboardAvoidingView
         enabled={!disableAvoidance}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        behavior={isiOS() ? 'padding' : 'height'}
         style={styles.avoider}
       >
         <SafeAreaView edges={['top']} {...safeAreaProps}>

@@ -1,4 +1,4 @@
-import type { Identifier } from './purchase';
+import type { Identifier } from './identifier';
 import type { Retailer } from './retailer';
 
 /** A brand's TikTok presence. */

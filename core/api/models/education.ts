@@ -1,6 +1,6 @@
 import type { VideoStatus } from '@/core/videoStatus';
 
-import type { Identifier } from './purchase';
+import type { Identifier } from './identifier';
 
 export type EducationSeries = {
   id: Identifier;

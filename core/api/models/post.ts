@@ -1,6 +1,7 @@
 import type { ReceiptStatus } from '@/core/enums';
 
-import type { FormattedStats, Identifier, PostStat, Purchase } from './purchase';
+import type { Identifier } from './identifier';
+import type { FormattedStats, PostStat, Purchase } from './purchase';
 
 export const PostStatus = {
   SUBMITTED: 'SUBMITTED',

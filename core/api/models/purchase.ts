@@ -1,8 +1,6 @@
+import type { Identifier } from './identifier';
 import type { Post } from './post';
 import type { Retailer } from './retailer';
-
-/** Ids come as the back end gives them: numbers, or texts for some records. */
-export type Identifier = number | string;
 
 export const PurchaseStatus = {
   pending: 'pending',

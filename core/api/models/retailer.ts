@@ -1,4 +1,4 @@
-import type { Identifier } from './purchase';
+import type { Identifier } from './identifier';
 
 /** A post rule as the back end keeps it. */
 export type PostGuideline = {

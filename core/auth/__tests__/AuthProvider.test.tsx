@@ -61,9 +61,19 @@ function backEnd(routes: Record<string, StubReply | StubHandler>) {
   stub = stubFetch(routeTable(routes));
 }
 
+// The splash module is mocked; the provider is given a control over it, as the app root does.
+const splash = {
+  keep: async () => {
+    await SplashScreen.preventAutoHideAsync();
+  },
+  hide: async () => {
+    await SplashScreen.hideAsync();
+  },
+};
+
 function mount() {
   render(
-    <AuthProvider>
+    <AuthProvider splash={splash}>
       <Probe />
     </AuthProvider>,
   );

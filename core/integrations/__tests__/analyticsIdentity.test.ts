@@ -2,7 +2,11 @@ import Intercom from '@intercom/intercom-react-native';
 import * as amplitude from '@amplitude/analytics-react-native';
 import branch from 'react-native-branch';
 
-import { createAnalyticsIdentity, type IdentityInput } from '@/core/integrations/analyticsIdentity';
+import {
+  createAnalyticsIdentity,
+  SUPPORT_CHAT_LOGIN_LIMIT_MS,
+  type IdentityInput,
+} from '@/core/integrations/analyticsIdentity';
 import type { EventTrackingClient } from '@/core/integrations/eventTracking.types';
 
 // One log of every identity call, in the order the vendors received them.
@@ -121,4 +125,26 @@ describe('support chat', () => {
     expect(Intercom.setUserHash).toHaveBeenCalledTimes(2);
     expect(Intercom.loginUserWithUserAttributes).toHaveBeenCalledTimes(1);
   });
+});
+
+test('a support-chat login that never answers holds the identity calls only for its time limit', async () => {
+  jest.useFakeTimers();
+  try {
+    (Intercom.loginUserWithUserAttributes as jest.Mock).mockImplementationOnce(
+      () => new Promise(() => undefined),
+    );
+    const identity = createAnalyticsIdentity();
+    const signedIn = { launchRestoreEnded: true, loggedInUser: maya, intercomHmac: 'h7' };
+    const done = identity.update(signedIn, tracking);
+    await jest.advanceTimersByTimeAsync(SUPPORT_CHAT_LOGIN_LIMIT_MS - 1);
+    expect(tracking.identify).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(calls).toEqual(['tracking.identify 7', 'branch.identity 7']);
+    // the timed-out set-up counts as not done: the next change tries it again
+    await identity.update(signedIn, tracking);
+    expect(calls).toContain('intercom.login 7');
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -12,13 +12,14 @@ import {
 
 import { brandApi } from '@/core/api/brandApi';
 import type { Brand } from '@/core/api/models/brand';
-import type { Identifier } from '@/core/api/models/purchase';
+import type { Identifier } from '@/core/api/models/identifier';
 import type { Retailer } from '@/core/api/models/retailer';
 import type { ServiceError } from '@/core/api/serviceResult';
 import { useAuth } from '@/core/auth/AuthProvider';
 import type { User } from '@/core/auth/user';
 import { useSnackbar } from '@/ui/snackbar';
 
+import { useSignedInLoad } from '../useSignedInLoad';
 import { brandOfRetailer, findBrand, isFeaturedBrand, withBrand } from './brandList';
 import { warmUpBrandImages } from './imageWarmUp';
 
@@ -30,6 +31,10 @@ export type BrandContextValue = {
   allBrands: Brand[];
   /** The brands of `allBrands` named in `featuredBrandNames`, in the same order. */
   featuredBrands: Brand[];
+  /** A list load is in flight. */
+  loading: boolean;
+  /** A list load has finished, successfully or not, since start or sign-out. */
+  initialLoadAttempted: boolean;
   /** The error of the last list load when it failed; cleared by a successful load or sign-out. */
   loadError: ServiceError | undefined;
   /** Loads `allBrands`; without `force`, only once per sign-in. */
@@ -48,6 +53,8 @@ const noProvider = (): Promise<never> => Promise.reject(new Error('no BrandProvi
 export const BrandContext = createContext<BrandContextValue>({
   allBrands: NO_BRANDS,
   featuredBrands: NO_BRANDS,
+  loading: false,
+  initialLoadAttempted: false,
   loadError: undefined,
   loadBrands: noProvider,
   detailsForBrand: noProvider,
@@ -67,16 +74,13 @@ export function BrandProvider({ children }: BrandProviderProps) {
   const addSnack = useSnackbar();
   const signedIn = loggedInUser !== undefined;
   const [allBrands, setAllBrands] = useState<Brand[]>(NO_BRANDS);
-  const [loadError, setLoadError] = useState<ServiceError | undefined>(undefined);
+  // marked when a load starts, so a failed load is not repeated by itself
+  const { flags, run, guard, reset } = useSignedInLoad({ attemptedAtStart: true });
+  const { loading, initialLoadAttempted, loadError } = flags;
 
   // The operations read these, so that screens can hold on to them across renders.
   const brandsRef = useRef<Brand[]>(NO_BRANDS);
   const userRef = useRef<User | undefined>(loggedInUser);
-  const attemptedRef = useRef(false);
-  // A sign-out bumps the session, so nothing that was in flight lands in the next one.
-  const sessionRef = useRef(0);
-  // Of overlapping list loads, only the latest stores its list.
-  const latestListLoadRef = useRef(0);
 
   useLayoutEffect(() => {
     userRef.current = loggedInUser;
@@ -88,35 +92,27 @@ export function BrandProvider({ children }: BrandProviderProps) {
   }, []);
 
   const clear = useCallback(() => {
-    sessionRef.current += 1;
-    attemptedRef.current = false;
+    reset();
     commitBrands(NO_BRANDS);
-    setLoadError(undefined);
-  }, [commitBrands]);
+  }, [commitBrands, reset]);
 
   const loadBrands = useCallback(
     async (force = false) => {
       const user = userRef.current;
-      if (!user || (attemptedRef.current && !force)) return;
-      // marked before the request, so a failed load is not repeated by itself
-      attemptedRef.current = true;
-      const session = sessionRef.current;
-      const loadNumber = ++latestListLoadRef.current;
-      const result = await brandApi.getAllBrands(user.id);
-      if (session !== sessionRef.current || loadNumber !== latestListLoadRef.current) return;
+      if (!user) return;
+      const result = await run(force, () => brandApi.getAllBrands(user.id));
+      if (!result) return;
       if (result.error) {
-        setLoadError(result.error);
         addSnack(result.error.message);
         return;
       }
-      setLoadError(undefined);
       if (!result.brands) return;
       const featured = result.brands.filter(isFeaturedBrand);
       const others = result.brands.filter((brand) => !isFeaturedBrand(brand));
       void warmUpBrandImages(featured).then(() => warmUpBrandImages(others));
       commitBrands(result.brands);
     },
-    [addSnack, commitBrands],
+    [addSnack, commitBrands, run],
   );
 
   // One brand from the back end, merged into the list; `dropped` when the user signed out meanwhile.
@@ -124,9 +120,9 @@ export function BrandProvider({ children }: BrandProviderProps) {
     async (brandId: Identifier): Promise<FetchedBrand> => {
       const user = userRef.current;
       if (!user) return {};
-      const session = sessionRef.current;
+      const stillCurrent = guard.startTask();
       const result = await brandApi.getBrandDetails(brandId, user.id);
-      if (session !== sessionRef.current) return { dropped: true };
+      if (!stillCurrent()) return { dropped: true };
       if (result.error) {
         addSnack(result.error.message);
         return { error: result.error };
@@ -137,7 +133,7 @@ export function BrandProvider({ children }: BrandProviderProps) {
       void warmUpBrandImages([brand]);
       return { brand };
     },
-    [addSnack, commitBrands],
+    [addSnack, commitBrands, guard],
   );
 
   const detailsForBrand = useCallback(
@@ -181,19 +177,14 @@ export function BrandProvider({ children }: BrandProviderProps) {
     else clear();
   }, [signedIn, loadBrands, clear]);
 
-  useEffect(
-    () => () => {
-      sessionRef.current += 1;
-    },
-    [],
-  );
-
   const featuredBrands = useMemo(() => allBrands.filter(isFeaturedBrand), [allBrands]);
 
   const value = useMemo<BrandContextValue>(
     () => ({
       allBrands,
       featuredBrands,
+      loading,
+      initialLoadAttempted,
       loadError,
       loadBrands,
       detailsForBrand,
@@ -203,6 +194,8 @@ export function BrandProvider({ children }: BrandProviderProps) {
     [
       allBrands,
       featuredBrands,
+      loading,
+      initialLoadAttempted,
       loadError,
       loadBrands,
       detailsForBrand,

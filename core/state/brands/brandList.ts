@@ -1,5 +1,5 @@
 import type { Brand } from '@/core/api/models/brand';
-import type { Identifier } from '@/core/api/models/purchase';
+import type { Identifier } from '@/core/api/models/identifier';
 
 /** The brands shown as hot brands; names of the deployment's brand list. */
 export const featuredBrandNames: readonly string[] = [

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
 import { updateChannel } from '@/app/config/appConfig';
-import { isiOS } from '@/app/platformUtils';
+import { isiOS } from '@/core/platform/platformUtils';
 import type { Brand } from '@/core/api/models/brand';
 
 type Prefetch = (urls: string[]) => Promise<unknown>;

@@ -1,13 +1,22 @@
 import { createContext, useContext } from 'react';
 
 import type { LinkedAccount } from '@/core/api/models/linkedAccount';
+import type { ServiceError } from '@/core/api/serviceResult';
 import type { ConnectedAccountTypeEnum } from '@/core/enums';
 
 export type ConnectedAccountContextValue = {
   /** A load has finished, successfully or not, since start or the last clear. */
   initialLoadAttempted: boolean;
+  /** A list load is in flight. */
+  loading: boolean;
+  /**
+   * The error of the last list load when it failed, so that a failure does not read as "no
+   * accounts"; cleared by a successful load or sign-out. `loadConnectedAccountInfo(true)` tries again.
+   */
+  loadError: ServiceError | undefined;
   /** Submitting a post does not require a linked TikTok account. */
   requireTikTokToPost: boolean;
+  /** Loads both lists; without `force`, only when none was attempted since sign-in. */
   loadConnectedAccountInfo(force: boolean): Promise<void>;
   /** The type has at least one healthy account. */
   hasAccount(type: ConnectedAccountTypeEnum): boolean;
@@ -27,6 +36,8 @@ const nothing = async () => undefined;
 
 export const ConnectedAccountContext = createContext<ConnectedAccountContextValue>({
   initialLoadAttempted: false,
+  loading: false,
+  loadError: undefined,
   requireTikTokToPost: false,
   loadConnectedAccountInfo: nothing,
   hasAccount: () => false,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { isiOS } from '@/app/platformUtils';
+import { isiOS } from '@/core/platform/platformUtils';
 import { connectedAccountApi } from '@/core/api/connectedAccountApi';
 import {
   displayInfo,
@@ -19,7 +19,8 @@ import { velmLocalize } from '@/strings/localize';
 import { SuccessToast, useSnackbar } from '@/ui/snackbar';
 
 import { useLatest } from '../useLatest';
-import { AccountOptionsSheet } from './AccountOptionsSheet';
+import { useSignedInLoad } from '../useSignedInLoad';
+import { AccountOptionsSheet } from '@/ui/sheets/AccountOptionsSheet';
 import {
   ConnectedAccountContext,
   type ConnectedAccountContextValue,
@@ -49,7 +50,6 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
   const addSnack = useSnackbar();
 
   const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
-  const [initialLoadAttempted, setInitialLoadAttempted] = useState(false);
   const [chosen, setChosen] = useState<LinkedAccount>();
   const [confirming, setConfirming] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -57,11 +57,11 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
 
   const authRef = useLatest({ authToken, incompleteToken, loggedInUser, onboardingUser });
   const listsRef = useLatest(lists);
-  const attemptedRef = useRef(false);
   const busyRef = useRef(false);
   const chosenRef = useLatest(chosen);
-  // a clear starts a new generation, so a load begun before a sign-out cannot refill the lists
-  const generation = useRef(0);
+  // a sign-out drops a load in flight, so it cannot refill the lists
+  const { flags, run, reset } = useSignedInLoad();
+  const { initialLoadAttempted, loading, loadError } = flags;
 
   const setBusyFlag = useCallback((value: boolean) => {
     busyRef.current = value;
@@ -71,35 +71,34 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
   /** Loads both lists; resolves to what is listed afterwards, or nothing when it did not run. */
   const load = useCallback(
     async (force: boolean): Promise<Lists | undefined> => {
-      if (!authRef.current.authToken || (attemptedRef.current && !force)) return undefined;
-      const started = generation.current;
-      setBusyFlag(true);
-      const result = await connectedAccountApi.getConnectedAccounts();
-      setBusyFlag(false);
-      if (started !== generation.current) return undefined;
-      attemptedRef.current = true;
-      setInitialLoadAttempted(true);
+      if (!authRef.current.authToken) return undefined;
+      const result = await run(force, async () => {
+        setBusyFlag(true);
+        const answer = await connectedAccountApi.getConnectedAccounts();
+        setBusyFlag(false);
+        return answer;
+      });
+      if (!result) return undefined;
       if (result.error) return listsRef.current;
       const loaded = { gmail: result.gmailAccounts, tikTok: result.tiktokAccounts };
       listsRef.current = loaded;
       setLists(loaded);
       return loaded;
     },
-    [authRef, listsRef, setBusyFlag],
+    [authRef, listsRef, run, setBusyFlag],
   );
 
   const clearAccountsForLogout = useCallback(() => {
-    generation.current += 1;
-    attemptedRef.current = false;
+    reset();
     listsRef.current = EMPTY_LISTS;
     setLists(EMPTY_LISTS);
-    setInitialLoadAttempted(false);
-  }, [listsRef]);
+  }, [listsRef, reset]);
 
+  // Without a token the lists go, also while the first load is still in flight.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new token starts the load
     if (authToken) void load(false);
-    else if (attemptedRef.current) clearAccountsForLogout();
+    else clearAccountsForLogout();
   }, [authToken, load, clearAccountsForLogout]);
 
   const browserFlow = useCallback(
@@ -202,6 +201,8 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
   const value = useMemo<ConnectedAccountContextValue>(
     () => ({
       initialLoadAttempted,
+      loading,
+      loadError,
       requireTikTokToPost: false,
       loadConnectedAccountInfo: async (force) => {
         await load(force);
@@ -212,7 +213,16 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
       showOptions,
       clearAccountsForLogout,
     }),
-    [initialLoadAttempted, lists, load, connectNewAccount, showOptions, clearAccountsForLogout],
+    [
+      initialLoadAttempted,
+      loading,
+      loadError,
+      lists,
+      load,
+      connectNewAccount,
+      showOptions,
+      clearAccountsForLogout,
+    ],
   );
 
   return (

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import {
   NotificationPermissionStatus,
   type NotificationPermissionStatus as PermissionStatus,
 } from '@/core/api/models/notification';
 import { notificationApi } from '@/core/api/notificationApi';
+import { genericErrorMessage } from '@/core/api/serviceResult';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { pushNotifications } from '@/core/integrations/pushNotifications';
 import { velmLocalize } from '@/strings/localize';
@@ -12,6 +13,7 @@ import { useSnackbar } from '@/ui/snackbar';
 import { usePalette } from '@/ui/theme/palette';
 
 import { useLatest } from '../useLatest';
+import { useSignedInLoad } from '../useSignedInLoad';
 import {
   NotificationContext,
   type ActiveNotification,
@@ -28,7 +30,7 @@ import {
   type NotificationTypeInfo,
   type PreferenceTables,
 } from './preferenceTables';
-import { PushPreAskSheet } from './PushPreAskSheet';
+import { PushPreAskSheet } from '@/ui/sheets/PushPreAskSheet';
 
 type Subject = { type?: NotificationTypeInfo; group?: NotificationGroupInfo };
 
@@ -56,7 +58,8 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
   const tablesRef = useLatest(tables);
   const subjectRef = useLatest(subject);
   const tokensRef = useLatest({ authToken, incompleteToken });
-  const loadAttempted = useRef(false);
+  // marked when a load starts, so a failed load is not repeated by itself
+  const { run, attempted, guard, reset: resetLoad } = useSignedInLoad({ attemptedAtStart: true });
   const primaryColourRef = useLatest(palette.primary);
 
   const bearer = useCallback(
@@ -82,11 +85,13 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
 
   const loadNotificationInfo = useCallback(
     async (force = false, token?: string) => {
-      if (loadAttempted.current && !force) return;
-      loadAttempted.current = true;
-      setBusy(true);
-      const result = await notificationApi.getNotificationPermissions(token);
-      setBusy(false);
+      const result = await run(force, async () => {
+        setBusy(true);
+        const answer = await notificationApi.getNotificationPermissions(token);
+        setBusy(false);
+        return answer;
+      });
+      if (!result) return;
       if (result.error) {
         addSnack(velmLocalize('components.Error.genericErrorMessage'));
         return;
@@ -98,7 +103,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
         ),
       );
     },
-    [addSnack, replaceTables],
+    [addSnack, replaceTables, run],
   );
 
   /** Gets this installation's push token and hands it to the back end. */
@@ -137,20 +142,20 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
   }, [setSubjectNow]);
 
   const reset = useCallback(() => {
-    loadAttempted.current = false;
+    resetLoad();
     closePreAsk();
     replaceTables(EMPTY_TABLES);
-  }, [closePreAsk, replaceTables]);
+  }, [closePreAsk, replaceTables, resetLoad]);
 
   useEffect(() => {
     const token = authToken || incompleteToken;
     if (token) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- a new token starts the load
       void loadNotificationInfo(false, token);
-    } else if (loadAttempted.current) {
+    } else if (attempted()) {
       reset();
     }
-  }, [authToken, incompleteToken, loadNotificationInfo, reset]);
+  }, [authToken, incompleteToken, loadNotificationInfo, reset, attempted]);
 
   useEffect(() => {
     pushNotifications.presentInForeground();
@@ -184,7 +189,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
 
   const requestPushNotifications = useCallback(
     async (showNow = true, typeId?: number, groupId?: number) => {
-      if ((typeId === undefined && groupId === undefined) || !loadAttempted.current) return;
+      if ((typeId === undefined && groupId === undefined) || !attempted()) return;
       console.log('requesting permission');
       const stored = () =>
         typeId !== undefined
@@ -201,7 +206,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
       if (showNow) setSheetVisible(true);
       else setHasDelayedRequest(true);
     },
-    [setSubjectNow, subjectRef, tablesRef],
+    [attempted, setSubjectNow, subjectRef, tablesRef],
   );
 
   const showDelayedRequest = useCallback(() => {
@@ -211,12 +216,25 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
 
   const answerPreAsk = useCallback(
     async (enabled: boolean) => {
-      if (enabled) await registerForPushNotifications();
+      // a sign-out while this runs has emptied the tables: nothing may land in them
+      const stillCurrent = guard.startTask();
+      if (enabled) {
+        try {
+          await registerForPushNotifications();
+        } catch (error) {
+          // the person's answer still counts; the next "Ok" tries the registration again
+          console.warn('push registration error: ', error instanceof Error ? error.message : error);
+          setBusy(false);
+          addSnack(genericErrorMessage());
+        }
+        if (!stillCurrent()) return;
+      }
       const { type, group } = subjectRef.current;
       if (!type && !group) return;
       setBusy(true);
       const error = await notificationApi.setPreference(enabled, group?.id, type?.id, bearer());
       setBusy(false);
+      if (!stillCurrent()) return;
       if (error) {
         addSnack(error.message);
         return;
@@ -233,6 +251,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
       addSnack,
       bearer,
       closePreAsk,
+      guard,
       registerForPushNotifications,
       replaceTables,
       subjectRef,

@@ -15,6 +15,7 @@ import { purchasesApi } from '@/core/api/purchasesApi';
 import type { ServiceError } from '@/core/api/serviceResult';
 import { useAuth } from '@/core/auth/AuthProvider';
 
+import { useSignedInLoad } from '../useSignedInLoad';
 import { groupPurchases, type PurchaseGroups } from './grouping';
 
 export type PurchaseContextValue = PurchaseGroups & {
@@ -57,44 +58,26 @@ export interface PurchaseProviderProps {
 export function PurchaseProvider({ children }: PurchaseProviderProps) {
   const { authToken } = useAuth();
   const [allPurchases, setAllPurchases] = useState<Purchase[]>(NO_PURCHASES);
-  const [initialLoadAttempted, setInitialLoadAttempted] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [loadError, setLoadError] = useState<ServiceError | undefined>(undefined);
   const [showRejectedTab, setShowRejectedTab] = useState(false);
+  const { flags, run, reset } = useSignedInLoad();
+  const { initialLoadAttempted, loading, loadError } = flags;
 
   // Read by loadPurchases, which screens keep across renders.
   const tokenRef = useRef(authToken);
-  const attemptedRef = useRef(false);
-  // Each load takes a number; only the latest number may store its result. A clear bumps it too,
-  // so a response that arrives after sign-out (or after the next sign-in) is dropped.
-  const latestLoadRef = useRef(0);
 
   const clearForLogout = useCallback(() => {
-    latestLoadRef.current += 1;
-    attemptedRef.current = false;
+    reset();
     setAllPurchases(NO_PURCHASES);
-    setInitialLoadAttempted(false);
-    setLoadError(undefined);
-    // the dropped load will not lower it
-    setLoading(false);
-  }, []);
+  }, [reset]);
 
-  const loadPurchases = useCallback(async (force = false) => {
-    if (!tokenRef.current || (attemptedRef.current && !force)) return;
-    const loadNumber = ++latestLoadRef.current;
-    setLoading(true);
-    const result = await purchasesApi.getPurchases();
-    if (loadNumber !== latestLoadRef.current) return;
-    setLoading(false);
-    attemptedRef.current = true;
-    setInitialLoadAttempted(true);
-    if (result.error) {
-      setLoadError(result.error);
-      return;
-    }
-    setLoadError(undefined);
-    setAllPurchases(result.purchases);
-  }, []);
+  const loadPurchases = useCallback(
+    async (force = false) => {
+      if (!tokenRef.current) return;
+      const result = await run(force, () => purchasesApi.getPurchases());
+      if (result && !result.error) setAllPurchases(result.purchases);
+    },
+    [run],
+  );
 
   // A layout effect, so that screens calling loadPurchases from their own effects see the token.
   useLayoutEffect(() => {
@@ -107,14 +90,6 @@ export function PurchaseProvider({ children }: PurchaseProviderProps) {
     if (authToken) void loadPurchases(false);
     else clearForLogout();
   }, [authToken, loadPurchases, clearForLogout]);
-
-  // Nothing arriving after unmount is stored.
-  useEffect(
-    () => () => {
-      latestLoadRef.current += 1;
-    },
-    [],
-  );
 
   const groups = useMemo(() => groupPurchases(allPurchases), [allPurchases]);
 

@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -14,6 +13,8 @@ import type { Retailer, ViewRange } from '@/core/api/models/retailer';
 import { retailerApi } from '@/core/api/retailerApi';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { LoadingState } from '@/core/enums';
+
+import { useSignedInLoad } from '../useSignedInLoad';
 
 export type RetailerContextValue = {
   /** The fixed view ranges, lowest first. */
@@ -44,51 +45,34 @@ export interface RetailerProviderProps {
 export function RetailerProvider({ children }: RetailerProviderProps) {
   const { loggedInUser } = useAuth();
   const signedIn = loggedInUser !== undefined;
-  const [loadingFirstPostRetailer, setLoadingState] = useState<LoadingState>(LoadingState.initial);
   const [firstPostRetailer, setFirstPostRetailer] = useState<Retailer | undefined>(undefined);
-  const stateRef = useRef<LoadingState>(LoadingState.initial);
-  // A clear bumps it, so a load still in flight at sign-out stores nothing.
-  const sessionRef = useRef(0);
-
-  const setState = useCallback((next: LoadingState) => {
-    stateRef.current = next;
-    setLoadingState(next);
-  }, []);
+  // once per sign-in: a load in flight or done is not started again
+  const { flags, run, attempted, reset } = useSignedInLoad({ attemptedAtStart: true });
+  const loadingFirstPostRetailer = flags.loading
+    ? LoadingState.loading
+    : flags.initialLoadAttempted
+      ? LoadingState.finished
+      : LoadingState.initial;
 
   const clearForLogout = useCallback(() => {
-    sessionRef.current += 1;
+    reset();
     setFirstPostRetailer(undefined);
-    setState(LoadingState.initial);
-  }, [setState]);
+  }, [reset]);
 
   const loadFirstPostRetailer = useCallback(async () => {
-    const session = sessionRef.current;
-    setState(LoadingState.loading);
-    const result = await retailerApi.getRetailerDetails(
-      undefined,
-      appConfig.FIRST_POST_RETAILER_NAME,
+    const result = await run(false, () =>
+      retailerApi.getRetailerDetails(undefined, appConfig.FIRST_POST_RETAILER_NAME),
     );
-    if (session !== sessionRef.current) return;
     // a failure is silent: screens that need the retailer find none
-    setFirstPostRetailer(result.retailer);
-    setState(LoadingState.finished);
-  }, [setState]);
+    if (result) setFirstPostRetailer(result.retailer);
+  }, [run]);
 
-  // Once per sign-in: a new record of the same user does not load it again.
+  // A new record of the same user does not load it again; a sign-out drops a load in flight.
   useEffect(() => {
-    if (signedIn) {
-      if (stateRef.current === LoadingState.initial) void loadFirstPostRetailer();
-    } else if (stateRef.current !== LoadingState.initial) {
-      clearForLogout();
-    }
-  }, [signedIn, loadFirstPostRetailer, clearForLogout]);
-
-  useEffect(
-    () => () => {
-      sessionRef.current += 1;
-    },
-    [],
-  );
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load is the sync with the back end
+    if (signedIn) void loadFirstPostRetailer();
+    else if (attempted()) clearForLogout();
+  }, [signedIn, loadFirstPostRetailer, clearForLogout, attempted]);
 
   const value = useMemo<RetailerContextValue>(
     () => ({

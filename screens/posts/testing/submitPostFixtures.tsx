@@ -70,6 +70,8 @@ export function withSubmitPostContexts(ui: ReactElement, fakes: Fakes = {}) {
   const brandValue: BrandContextValue = {
     allBrands: [],
     featuredBrands: [],
+    loading: false,
+    initialLoadAttempted: true,
     loadError: undefined,
     loadBrands: never,
     detailsForBrand: never,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/core/auth/AuthProvider';
 import { installStringTables } from '@/strings/localize';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
@@ -24,9 +25,14 @@ let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'stepper', name: 'onboarding/sign-in', params: mockParams }),
   useIsFocused: () => true,
 }));
+// The stepper's own props: the route with the params under test, and the stack.
+const stepperProps = () =>
+  ({
+    route: { key: 'stepper', name: 'onboarding/sign-in', params: mockParams },
+    navigation: mockNavigation,
+  }) as unknown as RootStackScreenProps<'onboarding/sign-in'>;
 const mockAppContext = { onBoardingStep: 0, setTempUser: jest.fn() };
 jest.mock('@/app/navigation/AppContext', () => ({ useAppContext: () => mockAppContext }), {
   virtual: true,
@@ -62,7 +68,7 @@ function Host() {
     showStepper = setShown;
   }, []);
   return shown
-    ? withContexts(<AuthStepper />, {
+    ? withContexts(<AuthStepper {...stepperProps()} />, {
         accounts: fakeConnectedAccounts(),
         notifications: fakeNotifications(),
       })
@@ -259,7 +265,7 @@ describe('the sign-up flow', () => {
     // the restored sign-in state outlives the screens
     mockParams = undefined;
     render(
-      withContexts(<AuthStepper />, {
+      withContexts(<AuthStepper {...stepperProps()} />, {
         accounts: fakeConnectedAccounts(),
         notifications: fakeNotifications(),
         auth,

@@ -53,6 +53,16 @@ describe('the brand list', () => {
     expect(names(result.current.featuredBrands)).toEqual(['Lumen Skin', 'Juniper Home']);
   });
 
+  test('tells "loading" from "no brands", and lowers both flags at sign-out', async () => {
+    const { result, setAuth } = renderBrands(MAYA);
+    await waitFor(() => expect(result.current.loading).toBe(true));
+    expect(result.current.initialLoadAttempted).toBe(false);
+    await release(0, okReply({ brands: [] }));
+    expect([result.current.loading, result.current.initialLoadAttempted]).toEqual([false, true]);
+    setAuth({});
+    expect([result.current.loading, result.current.initialLoadAttempted]).toEqual([false, false]);
+  });
+
   test('empties at sign-out and loads again at the next sign-in', async () => {
     const { result, setAuth } = await signedInWithList();
     setAuth({});

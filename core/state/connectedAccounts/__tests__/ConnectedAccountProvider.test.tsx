@@ -6,6 +6,7 @@ import type { LinkedAccount } from '@/core/api/models/linkedAccount';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { installStringTables } from '@/strings/localize';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
+import { deferred } from '@/test/fakes/authHarness';
 import { TIKTOK_CODE, tiktokLoginFake } from '@/test/fakes/tiktokLoginFake';
 import { webBrowserFake, webBrowserModule } from '@/test/fakes/webBrowserFake';
 import { renderWithApp, type SignIn } from '@/test/renderWithApp';
@@ -96,6 +97,37 @@ test('signing out empties both lists and lowers the load flag', async () => {
   expect(context.initialLoadAttempted).toBe(false);
   expect([context.listAccounts(gmail), context.listAccounts(tikTok)]).toEqual([[], []]);
   expect([context.hasAccount(gmail), context.hasAccount(tikTok)]).toEqual([false, false]);
+});
+
+describe('a failed list load', () => {
+  test('reads as failed, not as "no accounts", and a forced reload clears it', async () => {
+    let reply: StubReply = refusal('Accounts are down');
+    stub.restore();
+    stub = stubFetch(routeTable({ 'GET /users/me/linked-accounts': () => reply }));
+    renderProvider(MAYA);
+    await waitFor(() => expect(context.initialLoadAttempted).toBe(true));
+    expect(context.loadError?.message).toBe('Accounts are down');
+    expect(context.loading).toBe(false);
+
+    lists.tiktokAccounts = [{ id: 301, username: '@maya', connected: true }];
+    reply = accountsReply();
+    await act(() => context.loadConnectedAccountInfo(true));
+    expect(context.loadError).toBeUndefined();
+    expect(context.hasAccount(tikTok)).toBe(true);
+  });
+
+  test('a first load still in flight at sign-out does not refill the lists', async () => {
+    const held = deferred<StubReply>();
+    stub.restore();
+    stub = stubFetch(routeTable({ 'GET /users/me/linked-accounts': () => held.promise }));
+    lists.tiktokAccounts = [{ id: 301, username: '@maya', connected: true }];
+    const app = renderProvider(MAYA);
+    await waitFor(() => expect(context.loading).toBe(true));
+    app.signInAs({});
+    await act(async () => held.resolve(accountsReply()));
+    expect(context.listAccounts(tikTok)).toEqual([]);
+    expect([context.loading, context.initialLoadAttempted]).toEqual([false, false]);
+  });
 });
 
 describe('browser linking', () => {

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 
 import { installStringTables } from '@/strings/localize';
 import { deviceFake } from '@/test/fakes/deviceFake';
-import { okReply, routeTable, stubFetch } from '@/test/fakes/fetchStub';
+import { deferred } from '@/test/fakes/authHarness';
+import { okReply, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import {
   notificationsModule,
   PUSH_TOKEN,
@@ -159,6 +160,48 @@ test('a refused system prompt says so and still records the answer', async () =>
   );
   expect(stub.requestsTo('POST /notifications/register')).toHaveLength(0);
   expect(preferencePosts()).toHaveLength(1);
+});
+
+describe('a push-token request that fails after "Ok"', () => {
+  test('still sends the answer, closes the sheet and says so; the next "Ok" tries again', async () => {
+    pushNotificationsFake.setPermission('undetermined', 'granted');
+    notificationsModule.getExpoPushTokenAsync.mockRejectedValueOnce(new Error('offline'));
+    const app = await renderLoaded();
+    await act(() => context.requestPushNotifications(true, PushNotificationTypeEnum.postAccepted));
+    await act(async () => fireEvent.press(app.getByTestId('pre-ask-ok-button')));
+
+    expect(app.addSnack).toHaveBeenCalledWith('Something went wrong');
+    expect(preferencePosts().map((request) => request.body)).toEqual([
+      { enabled: true, pushNotificationTypeId: PushNotificationTypeEnum.postAccepted },
+    ]);
+    expect(await context.permissionForNotification(PushNotificationTypeEnum.postAccepted)).toBe(
+      Status.allowed,
+    );
+    await waitFor(() => expect(app.queryByTestId('pre-ask-ok-button')).toBeNull());
+
+    await act(() => context.requestPushNotifications(true, PushNotificationTypeEnum.cashOut));
+    await act(async () => fireEvent.press(app.getByTestId('pre-ask-ok-button')));
+    expect(stub.requestsTo('POST /notifications/register')).toHaveLength(1);
+  });
+});
+
+test('a preference load still in flight at sign-out does not refill the tables', async () => {
+  const held = deferred<StubReply>();
+  stub.restore();
+  stub = stubFetch(
+    routeTable({ 'GET /users/me/push-notification-preferences': () => held.promise }),
+  );
+  const app = renderProvider();
+  await waitFor(() =>
+    expect(stub.requestsTo('GET /users/me/push-notification-preferences')).toHaveLength(1),
+  );
+  app.signInAs({});
+  await act(async () =>
+    held.resolve(okReply({ userPushNotificationPreferences: preferences(null) })),
+  );
+  expect(context.notificationTypes).toEqual({});
+  await act(() => context.requestPushNotifications(true, undefined, CRITICAL));
+  expect(app.queryByTestId('pre-ask-ok-button')).toBeNull();
 });
 
 test.each([

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LinkedAccount } from '@/core/api/models/linkedAccount';
 import { velmLocalize } from '@/strings/localize';
-import { VelmBottomSheet, VelmText } from '@/ui/branded';
-import { Button } from '@/ui/kit';
+import { VelmBottomSheet } from '@/ui/branded/VelmBottomSheet';
+import { VelmText } from '@/ui/branded/VelmText';
+import { Button } from '@/ui/kit/Button';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { velmLocalize } from '@/strings/localize';
-import { VelmBottomSheet, VelmText } from '@/ui/branded';
-import { Button } from '@/ui/kit';
+import { VelmBottomSheet } from '@/ui/branded/VelmBottomSheet';
+import { VelmText } from '@/ui/branded/VelmText';
+import { Button } from '@/ui/kit/Button';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 

@@ -1,5 +1,0 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-
-import type { RootStackParamList } from '@/app/navigation/routes';
-
-export type OnboardingNavigation = StackNavigationProp<RootStackParamList>;
