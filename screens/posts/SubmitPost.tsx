@@ -27,6 +27,7 @@ import { EarningPotentialCarousel } from './cards/EarningPotentialCarousel';
 import { FirstPostCard } from './cards/FirstPostCard';
 import { PostRequirementsCard } from './cards/PostRequirementsCard';
 import { SubmissionSmsCard } from './cards/SubmissionSmsCard';
+import { LoadFailureNote } from './LoadFailureNote';
 import { SubmitPostConfirmationBottomSheet } from './SubmitPostConfirmationBottomSheet';
 import { submitPostCards } from './submitPostCards';
 import { SubmitPostUnavailable } from './SubmitPostUnavailable';
@@ -68,10 +69,8 @@ function SubmitPostBody({
   const { hasMadeFirstPost } = usePurchases();
   const { requireTikTokToPost, hasAccount } = useConnectedAccounts();
   const purchase = usePurchaseOf(givenPurchase);
-  const { retailer, loading, potentialEarnings } = useSubmitPostLoad(
-    givenRetailer,
-    givenPurchase?.id,
-  );
+  const load = useSubmitPostLoad(givenRetailer, givenPurchase?.id);
+  const { retailer, loading } = load;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [missingFeatureOpen, setMissingFeatureOpen] = useState(false);
   const [tagsCopied, setTagsCopied] = useState(false);
@@ -97,7 +96,11 @@ function SubmitPostBody({
       ) : null}
       {cards.purchaseCards ? (
         <>
-          <EarningPotentialCarousel potentialEarnings={potentialEarnings} />
+          <EarningPotentialCarousel
+            potentialEarnings={load.potentialEarnings}
+            loadState={load.earningsLoad}
+            retryHandler={load.retryEarnings}
+          />
           {purchase && Array.isArray(purchase.lineItems) ? (
             <RecentOrderCard purchase={purchase} isSubmission />
           ) : null}
@@ -105,6 +108,12 @@ function SubmitPostBody({
       ) : null}
       {cards.firstPost ? <FirstPostCard rewards={cards.firstPost} /> : null}
       {cards.smsCard ? <SubmissionSmsCard retailer={retailer} /> : null}
+      {load.retailerLoad !== 'loaded' ? (
+        <LoadFailureNote
+          retryHandler={load.retryRetailer}
+          retrying={load.retailerLoad === 'loading'}
+        />
+      ) : null}
       <PostRequirementsCard retailer={retailer} copySuccess={() => setTagsCopied(true)} />
       {samplePosts && samplePosts.length > 0 ? (
         <SamplePostCarousel

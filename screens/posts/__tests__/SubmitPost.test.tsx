@@ -56,11 +56,10 @@ function renderScreen(params: Params, fakes: { purchases?: Purchase[]; user?: Us
 }
 
 // Loads answer at once; the dots' width animation runs on timers, played out inside act.
-const settle = () =>
-  act(async () => {
-    await Promise.resolve();
-    jest.advanceTimersByTime(500);
-  });
+const settle = async () => {
+  await act(async () => undefined);
+  act(() => jest.advanceTimersByTime(500));
+};
 const shown = (text: string) => screen.queryByText(text) !== null;
 
 describe('which cards show', () => {
@@ -133,9 +132,9 @@ describe('loading', () => {
     expect(screen.getByTestId('submission-sheet')).toBeTruthy();
   });
 
-  test('failed loads are only logged: the given retailer stays, the frame shows empty, no screen event', async () => {
+  test('failed loads keep what was given, are logged, and each offers a retry', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mockLoads(
+    const { retailerLoad, earningsLoad } = mockLoads(
       async () => ({ error: new ServiceError('Not found', true) }),
       async () => ({ error: new ServiceError('Something went wrong', false) }),
     );
@@ -150,6 +149,17 @@ describe('loading', () => {
     expect(screen.getByText('Caption with #velmora @velmora #lumenskin')).toBeTruthy();
     expect(screen.getByText('EARNING POTENTIAL')).toBeTruthy();
     expect(screen.queryAllByTestId('pagination-dot')).toHaveLength(0);
+    const retries = screen.getAllByText('Ok, try again');
+    expect(retries).toHaveLength(2);
+
+    retailerLoad.mockImplementation(async () => ({ retailer: loadedLumen }));
+    earningsLoad.mockImplementation(async () => ({ potentialEarnings: earnings }));
+    for (const retry of retries) fireEvent.press(retry);
+    await settle();
+    expect(screen.queryByText('Ok, try again')).toBeNull();
+    expect(tracking.screens).toEqual([['Submit TikTok', { variation: 'Lumen Skin' }]]);
+    expect(screen.getByText('Caption with #velmora @velmora #lumenskin #glow')).toBeTruthy();
+    expect(screen.getAllByTestId('pagination-dot')).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   StyleSheet,
   useWindowDimensions,
@@ -14,6 +15,9 @@ import { VelmText } from '@/ui/branded/VelmText';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5, SPACING_1_5 } from '@/ui/theme/spacing';
 
+import { LoadFailureNote } from '../LoadFailureNote';
+import type { LoadState } from '../useSubmitPostLoad';
+
 import { CarouselPaginationDot } from './CarouselPaginationDot';
 import { EarningPotentialCard } from './EarningPotentialCard';
 
@@ -24,10 +28,18 @@ const BORDER = 2;
 export interface EarningPotentialCarouselProps {
   /** The purchase's earning steps; empty while loading or after a failed load. */
   potentialEarnings: PotentialEarning[];
+  /** Where their load stands; default loaded. */
+  loadState?: LoadState;
+  /** Loads them again after a failure. */
+  retryHandler?: () => void;
 }
 
 /** What a post about the purchase can earn, one step per slide. */
-export function EarningPotentialCarousel({ potentialEarnings }: EarningPotentialCarouselProps) {
+export function EarningPotentialCarousel({
+  potentialEarnings,
+  loadState = 'loaded',
+  retryHandler,
+}: EarningPotentialCarouselProps) {
   const palette = usePalette();
   const window = useWindowDimensions();
   const [frameWidth, setFrameWidth] = useState<number | undefined>(undefined);
@@ -82,6 +94,14 @@ export function EarningPotentialCarousel({ potentialEarnings }: EarningPotential
           </View>
         </>
       ) : null}
+      {loadState === 'loading' && potentialEarnings.length === 0 ? (
+        <ActivityIndicator color={palette.black} style={styles.status} />
+      ) : null}
+      {loadState === 'failed' && retryHandler ? (
+        <View style={styles.status}>
+          <LoadFailureNote retryHandler={retryHandler} />
+        </View>
+      ) : null}
       <View style={[styles.tab, { backgroundColor: palette.black }]}>
         <VelmText weight="bold" color={palette.primaryLight} style={styles.tabText}>
           {velmLocalize('screens.SubmitPost.earningPotentialTitle')}
@@ -110,6 +130,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: SPACING,
   },
   tabText: { fontSize: 10 },
+  status: { marginTop: SPACING_1_5 + SPACING, marginBottom: SPACING },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import type { PotentialEarning } from '@/core/api/models/purchase';
 import { smsComposer } from '@/core/integrations/smsComposer';
@@ -96,10 +96,27 @@ describe('EarningPotentialCarousel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('an empty list shows the framed tab alone', () => {
-    render(<EarningPotentialCarousel potentialEarnings={[]} />);
+  test.each<[string, 'loading' | 'loaded' | 'failed', boolean, boolean]>([
+    ['while loading: a spinner', 'loading', true, false],
+    ['loaded but empty: the framed tab alone', 'loaded', false, false],
+    ['after a failure: the message and a retry', 'failed', false, true],
+  ])('%s', (_case, loadState, spinner, failure) => {
+    const retry = jest.fn();
+    render(
+      <EarningPotentialCarousel
+        potentialEarnings={[]}
+        loadState={loadState}
+        retryHandler={retry}
+      />,
+    );
     expect(screen.getByText('EARNING POTENTIAL')).toBeTruthy();
     expect(dotWidths()).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0).toBe(spinner);
+    expect(screen.queryByText('Something went wrong') !== null).toBe(failure);
+    if (failure) {
+      fireEvent.press(screen.getByText('Ok, try again'));
+      expect(retry).toHaveBeenCalledTimes(1);
+    }
   });
 
   test('one entry: its amount as sent, its range, one expanded dot', () => {
