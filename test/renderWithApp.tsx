@@ -7,6 +7,7 @@ import type { User, UserRecord } from '@/core/auth/user';
 import { withUserDefaults } from '@/core/auth/user';
 import { EventTrackingProvider } from '@/core/integrations/EventTrackingProvider';
 import type { EventTrackingClient } from '@/core/integrations/eventTracking.types';
+import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import { SnackbarContext } from '@/ui/snackbar';
 
 export type SignIn = {
@@ -17,19 +18,11 @@ export type SignIn = {
   intercomHmac?: string;
 };
 
-const noProvider = () => Promise.reject(new Error('not in this test'));
-
 function authValue(signIn: SignIn): AuthContextValue {
-  return {
+  return fakeAuthContext({
     ...signIn,
     loggedInUser: signIn.loggedInUser ? (withUserDefaults(signIn.loggedInUser) as User) : undefined,
-    createNewUser: noProvider,
-    login: noProvider,
-    resendOtp: noProvider,
-    verifyOtp: noProvider,
-    reloadLoggedInUser: noProvider,
-    logout: noProvider,
-  };
+  });
 }
 
 export function renderWithApp(provider: (children: ReactNode) => ReactNode, signIn: SignIn) {

@@ -19,7 +19,15 @@ export type ConfigTable = {
   readonly SEGMENT_KEY: string;
   readonly FIRST_POST_RETAILER_NAME: string;
   readonly RECEIPT_PHONE_NUMBER: string;
+  /** The retailer whose sample posts the home screen features; an id as text. */
+  readonly FEATURED_RETAILER_ID: string;
+  /** The support mailbox. */
+  readonly SUPPORT_EMAIL: string;
 };
+
+// Placeholders: the sandbox's featured retailer and a mailbox of the reserved example domain.
+const FEATURED_RETAILER_ID = '2';
+const SUPPORT_EMAIL = 'support@example.com';
 
 export type ConfigTableName = 'development' | 'qa' | 'staging' | 'production' | 'local';
 
@@ -49,6 +57,9 @@ export const configTables: Readonly<Record<ConfigTableName, ConfigTable>> = {
     FIRST_POST_RETAILER_NAME,
     RECEIPT_PHONE_NUMBER:
       process.env.EXPO_PUBLIC_DEVELOPMENT_RECEIPT_PHONE_NUMBER ?? '(555) 555-0100',
+    FEATURED_RETAILER_ID:
+      process.env.EXPO_PUBLIC_DEVELOPMENT_FEATURED_RETAILER_ID ?? FEATURED_RETAILER_ID,
+    SUPPORT_EMAIL: process.env.EXPO_PUBLIC_DEVELOPMENT_SUPPORT_EMAIL ?? SUPPORT_EMAIL,
   },
   qa: {
     AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_QA_AMPLITUDE_API_KEY ?? '',
@@ -68,6 +79,8 @@ export const configTables: Readonly<Record<ConfigTableName, ConfigTable>> = {
     SEGMENT_KEY: process.env.EXPO_PUBLIC_QA_SEGMENT_KEY ?? '',
     FIRST_POST_RETAILER_NAME,
     RECEIPT_PHONE_NUMBER: process.env.EXPO_PUBLIC_QA_RECEIPT_PHONE_NUMBER ?? '(555) 555-0100',
+    FEATURED_RETAILER_ID: process.env.EXPO_PUBLIC_QA_FEATURED_RETAILER_ID ?? FEATURED_RETAILER_ID,
+    SUPPORT_EMAIL: process.env.EXPO_PUBLIC_QA_SUPPORT_EMAIL ?? SUPPORT_EMAIL,
   },
   staging: {
     AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_STAGING_AMPLITUDE_API_KEY ?? '',
@@ -88,6 +101,9 @@ export const configTables: Readonly<Record<ConfigTableName, ConfigTable>> = {
     SEGMENT_KEY: process.env.EXPO_PUBLIC_STAGING_SEGMENT_KEY ?? '',
     FIRST_POST_RETAILER_NAME,
     RECEIPT_PHONE_NUMBER: process.env.EXPO_PUBLIC_STAGING_RECEIPT_PHONE_NUMBER ?? '(555) 555-0100',
+    FEATURED_RETAILER_ID:
+      process.env.EXPO_PUBLIC_STAGING_FEATURED_RETAILER_ID ?? FEATURED_RETAILER_ID,
+    SUPPORT_EMAIL: process.env.EXPO_PUBLIC_STAGING_SUPPORT_EMAIL ?? SUPPORT_EMAIL,
   },
   production: {
     AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_PRODUCTION_AMPLITUDE_API_KEY ?? '',
@@ -110,6 +126,9 @@ export const configTables: Readonly<Record<ConfigTableName, ConfigTable>> = {
     FIRST_POST_RETAILER_NAME,
     RECEIPT_PHONE_NUMBER:
       process.env.EXPO_PUBLIC_PRODUCTION_RECEIPT_PHONE_NUMBER ?? '(555) 555-0100',
+    FEATURED_RETAILER_ID:
+      process.env.EXPO_PUBLIC_PRODUCTION_FEATURED_RETAILER_ID ?? FEATURED_RETAILER_ID,
+    SUPPORT_EMAIL: process.env.EXPO_PUBLIC_PRODUCTION_SUPPORT_EMAIL ?? SUPPORT_EMAIL,
   },
   local: {
     AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_LOCAL_AMPLITUDE_API_KEY ?? '',
@@ -130,5 +149,8 @@ export const configTables: Readonly<Record<ConfigTableName, ConfigTable>> = {
     SEGMENT_KEY: process.env.EXPO_PUBLIC_LOCAL_SEGMENT_KEY ?? '',
     FIRST_POST_RETAILER_NAME,
     RECEIPT_PHONE_NUMBER: process.env.EXPO_PUBLIC_LOCAL_RECEIPT_PHONE_NUMBER ?? '(555) 555-0100',
+    FEATURED_RETAILER_ID:
+      process.env.EXPO_PUBLIC_LOCAL_FEATURED_RETAILER_ID ?? FEATURED_RETAILER_ID,
+    SUPPORT_EMAIL: process.env.EXPO_PUBLIC_LOCAL_SUPPORT_EMAIL ?? SUPPORT_EMAIL,
   },
 };

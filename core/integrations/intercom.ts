@@ -8,4 +8,5 @@ export const intercomClient: IntercomClient = {
   setUserHash: (hash) => Intercom.setUserHash(hash),
   loginUserWithUserAttributes: (attributes) => Intercom.loginUserWithUserAttributes(attributes),
   logout: () => Intercom.logout(),
+  present: () => Intercom.present(),
 };

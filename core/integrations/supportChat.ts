@@ -44,3 +44,13 @@ export async function intercomLogout(): Promise<void> {
     console.warn('Error loading intercom => ', error);
   }
 }
+
+/** Opens the support-chat messenger; a failure is only logged, the screen stays as it was. */
+export async function openMessenger(): Promise<void> {
+  try {
+    await intercomClient.present();
+  } catch (error) {
+    captureMessage('Intercom present error', { intercomError: error });
+    console.warn('Error opening intercom => ', error);
+  }
+}

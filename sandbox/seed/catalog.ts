@@ -45,6 +45,7 @@ function retailer(
     postGuidelines: COMMON_RULES,
     samplePosts: [],
     isPostSubmissionAllowed: true,
+    isAffiliated: true,
     landingPageUrl: `https://${fields.website}`,
     currencyUnit: '$',
     content: null,
@@ -136,6 +137,8 @@ export function seedRetailers(): SandboxRetailer[] {
       tags: '#pebbleandpine #ad',
       website: 'pebbleandpine.example',
       industries: ['kids'],
+      // not a partner shop: submit-post shows its disclaimer
+      isAffiliated: false,
     }),
   ];
 }

@@ -8,18 +8,18 @@ export const seedEducationSeries = (): SandboxEducationSeries[] => [
 ];
 
 const STEPS = [
-  'Find your hook',
-  'Show the product early',
-  'Tell a real story',
-  'Use the caption tags',
-  'Post at the right time',
+  { title: 'Find your hook', videoDuration: '0:42' },
+  { title: 'Show the product early', videoDuration: '0:35' },
+  { title: 'Tell a real story', videoDuration: '1:05' },
+  { title: 'Use the caption tags', videoDuration: '0:28' },
+  { title: 'Post at the right time', videoDuration: '0:51', iconType: 'gift' },
 ];
 
 export const seedEducationVideos = (): SandboxEducationVideo[] =>
-  STEPS.map((title, index) => ({
+  STEPS.map((step, index) => ({
     id: 11 + index,
     seriesId: 1,
-    title,
+    ...step,
     iconUrl: mediaPath('icons', `step-${index + 1}`),
     videoUrl: mediaPath('videos', `step-${index + 1}`, 'mp4'),
   }));

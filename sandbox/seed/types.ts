@@ -17,6 +17,7 @@ export type SandboxRetailer = {
   postGuidelines: SandboxGuideline[];
   samplePosts: SandboxSamplePost[];
   isPostSubmissionAllowed: boolean;
+  isAffiliated: boolean;
   landingPageUrl: string;
   website: string;
   currencyUnit: string;
@@ -88,6 +89,8 @@ export type SandboxEducationVideo = {
   seriesId: number;
   title: string;
   iconUrl: string;
+  iconType?: string;
+  videoDuration: string;
   videoUrl: string;
 };
 

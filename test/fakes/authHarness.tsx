@@ -5,24 +5,18 @@ import { useState, type ReactNode } from 'react';
 import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
 import { withUserDefaults, type UserRecord } from '@/core/auth/user';
 
+import { fakeAuthContext } from './authContextFake';
+
 export type AuthFields = Pick<AuthContextValue, 'authToken' | 'incompleteToken'> & {
   loggedInUser?: UserRecord;
 };
 
-const unused = (): Promise<never> => Promise.reject(new Error('not in this test'));
-
 function contextValue(fields: AuthFields): AuthContextValue {
-  return {
+  return fakeAuthContext({
     authToken: fields.authToken,
     incompleteToken: fields.incompleteToken,
     loggedInUser: fields.loggedInUser ? withUserDefaults(fields.loggedInUser) : undefined,
-    createNewUser: unused,
-    login: unused,
-    resendOtp: unused,
-    verifyOtp: unused,
-    reloadLoggedInUser: unused,
-    logout: unused,
-  };
+  });
 }
 
 /** A wrapper with the given sign-in state around `inner`, and a way to change that state. */

@@ -13,6 +13,8 @@ import {
 } from '@/core/state/connectedAccounts';
 import { NotificationContext, type NotificationContextValue } from '@/core/state/notifications';
 
+import { fakeAuthContext } from './authContextFake';
+
 export const account = (
   typeEnum: ConnectedAccountTypeEnum,
   username: string,
@@ -100,24 +102,10 @@ export function withContexts(ui: ReactElement, contexts: ScreenContexts): ReactE
   }
   if (contexts.auth) {
     tree = (
-      <AuthContext.Provider value={{ ...defaultAuth(), ...contexts.auth }}>
+      <AuthContext.Provider value={fakeAuthContext(contexts.auth, 'never')}>
         {tree}
       </AuthContext.Provider>
     );
   }
   return tree;
-}
-
-function defaultAuth(): AuthContextValue {
-  const never = () => new Promise<never>(() => undefined);
-  return {
-    createNewUser: never,
-    login: never,
-    resendOtp: never,
-    verifyOtp: never,
-    reloadLoggedInUser: never,
-    logout: never,
-    lastOtpWaitSeconds: () => undefined,
-    currentOnboardingUser: () => undefined,
-  };
 }

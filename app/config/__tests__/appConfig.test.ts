@@ -15,6 +15,8 @@ const KEYS = [
   'SEGMENT_KEY',
   'FIRST_POST_RETAILER_NAME',
   'RECEIPT_PHONE_NUMBER',
+  'FEATURED_RETAILER_ID',
+  'SUPPORT_EMAIL',
 ];
 
 // Loads the config module afresh as a build on `channel` would.
@@ -79,7 +81,7 @@ describe('choosing the table by update channel', () => {
 describe.each(Object.keys(configTables) as ConfigTableName[])('the %s table', (name) => {
   const table = configTables[name];
 
-  test('answers exactly the 14 keys, in order, all texts', () => {
+  test('answers exactly its 16 keys, in order, all texts', () => {
     expect(Object.keys(table)).toEqual(KEYS);
     for (const key of KEYS) expect(typeof table[key as keyof typeof table]).toBe('string');
   });
@@ -92,5 +94,7 @@ describe.each(Object.keys(configTables) as ConfigTableName[])('the %s table', (n
     expect(table.AMPLITUDE_API_KEY).toBe('');
     expect(table.API_URL).toMatch(/^https?:\/\/[^/]+$/);
     expect(table.RECEIPT_PHONE_NUMBER).toMatch(/^\(\d{3}\) \d{3}-\d{4}$/);
+    expect(table.FEATURED_RETAILER_ID).toBe('2');
+    expect(table.SUPPORT_EMAIL).toBe('support@example.com');
   });
 });

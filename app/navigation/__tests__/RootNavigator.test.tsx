@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
+import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import { UserScehma, type User } from '@/core/auth/user';
 import {
   NotificationContext,
@@ -28,18 +29,7 @@ jest.mock('@/screens/onboarding/OnboardingLanding', () => ({
       .RoutePlaceholder,
 }));
 
-const noop = () => Promise.reject();
-function authValue(fields: Partial<AuthContextValue> = {}): AuthContextValue {
-  return {
-    createNewUser: noop,
-    login: noop,
-    resendOtp: noop,
-    verifyOtp: noop,
-    reloadLoggedInUser: noop,
-    logout: noop,
-    ...fields,
-  };
-}
+const authValue = (fields: Partial<AuthContextValue> = {}) => fakeAuthContext(fields, 'reject');
 
 const maya: User = { ...UserScehma, id: 7, firstName: 'Maya', username: 'mayafinds' };
 

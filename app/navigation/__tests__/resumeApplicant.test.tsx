@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
+import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import type { UserRecord } from '@/core/auth/user';
 import { okReply, stubFetch } from '@/test/fakes/fetchStub';
 
@@ -18,16 +19,7 @@ jest.mock('@/screens/onboarding/OnboardingLanding', () => ({
 }));
 jest.mock('@/screens/signup/AuthStepper', () => ({ AuthStepper: MockStepper }));
 
-const noop = () => Promise.reject();
-const authValue = (fields: Partial<AuthContextValue>): AuthContextValue => ({
-  createNewUser: noop,
-  login: noop,
-  resendOtp: noop,
-  verifyOtp: noop,
-  reloadLoggedInUser: noop,
-  logout: noop,
-  ...fields,
-});
+const authValue = (fields: Partial<AuthContextValue>) => fakeAuthContext(fields, 'reject');
 
 const tree = (auth: AuthContextValue) => (
   <AuthContext.Provider value={auth}>

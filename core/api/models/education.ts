@@ -10,7 +10,12 @@ export type EducationSeries = {
 export type EducationVideo = {
   id: Identifier;
   title: string;
-  iconUrl: string;
+  /** A text shown before the title. */
+  iconUrl?: string;
+  /** A key of the step rows' icon list ("gift", …). */
+  iconType?: string;
+  /** The video's length as the back end writes it for display. */
+  videoDuration: string;
   videoUrl: string;
   userSettings?: { isWatched: boolean };
   /** Set on the device by the series card. */

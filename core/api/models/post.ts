@@ -2,6 +2,7 @@ import type { ReceiptStatus } from '@/core/enums';
 
 import type { Identifier } from './identifier';
 import type { FormattedStats, PostStat, Purchase } from './purchase';
+import type { Retailer } from './retailer';
 
 export const PostStatus = {
   SUBMITTED: 'SUBMITTED',
@@ -46,6 +47,10 @@ export type Post = {
   hashtags?: string;
   /** Sent with a newly created post. */
   purchase?: Purchase;
+  /** The review's verdict; "HIGH" marks a good post. */
+  score?: string;
+  /** The shop the post was made for, on a reviewed post. */
+  retailer?: Retailer;
   /** Added on the device. */
   formattedStats?: FormattedStats;
   /** Added on the device: the purchase that holds the post. */

@@ -38,7 +38,7 @@ export type Retailer = {
   postRequirements?: PostRequirements;
   samplePosts?: SamplePost[];
   isPostSubmissionAllowed: boolean;
-  /** True when the brand sponsors the rewards; otherwise the screens show a disclaimer. */
+  /** The shop is a partner; without it, submit-post shows a disclaimer under the retailer. */
   isAffiliated?: boolean;
   landingPageUrl?: string;
   /** Without a scheme. */

@@ -1,7 +1,8 @@
 import Intercom from '@intercom/intercom-react-native';
 import * as Sentry from '@sentry/react-native';
+import { Linking } from 'react-native';
 
-import { initIntercom } from '@/core/integrations/supportChat';
+import { initIntercom, openMessenger } from '@/core/integrations/supportChat';
 import { deviceFake } from '@/test/fakes/deviceFake';
 
 beforeEach(() => {
@@ -42,4 +43,28 @@ test('a failing client is reported and answers false', async () => {
   expect(Sentry.captureMessage).toHaveBeenCalledWith('Intercom setup error', {
     extra: { intercomError: failure },
   });
+});
+
+describe('openMessenger', () => {
+  test('shows the messenger', async () => {
+    await openMessenger();
+    expect(Intercom.present).toHaveBeenCalledTimes(1);
+  });
+
+  test('a messenger that fails to open is reported and never rejects', async () => {
+    jest.mocked(Intercom.present).mockRejectedValueOnce(new Error('not set up'));
+    await expect(openMessenger()).resolves.toBeUndefined();
+    expect(Sentry.captureMessage).toHaveBeenCalledWith(
+      'Intercom present error',
+      expect.objectContaining({ extra: expect.anything() }),
+    );
+  });
+});
+
+test('on the web, where there is no chat, the messenger writes to the support mailbox', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const { intercomClient } =
+    jest.requireActual<typeof import('../intercom.web')>('../intercom.web');
+  await intercomClient.present();
+  expect(openURL).toHaveBeenCalledWith('mailto:support%40example.com');
 });

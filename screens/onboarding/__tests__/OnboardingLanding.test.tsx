@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SendOtpResult } from '@/core/api/authApi';
 import { ServiceError } from '@/core/api/serviceResult';
-import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
+import { AuthContext } from '@/core/auth/AuthProvider';
 import type { SignUpData } from '@/core/auth/user';
+import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import { renderInStack } from '@/test/navigationHarness';
 
 import { OnboardingLanding } from '../OnboardingLanding';
@@ -23,7 +24,7 @@ function deferred() {
 }
 
 function renderLanding(createNewUser: (data: SignUpData) => Promise<SendOtpResult>) {
-  const auth = { createNewUser: jest.fn(createNewUser) } as unknown as AuthContextValue;
+  const auth = fakeAuthContext({ createNewUser: jest.fn(createNewUser) });
   const utils = renderInStack(
     'onboarding/slides',
     OnboardingLanding,
