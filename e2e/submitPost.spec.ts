@@ -63,3 +63,22 @@ test('a TikTok link for a pending order is checked, refused, then submitted, and
   expect(sent.purchase.id).toBe(1001);
   expect(JSON.stringify(sent)).not.toContain('formattedStats');
 });
+
+test('a retailer that fails to load leaves the screen usable and can be loaded again', async ({
+  page,
+  faults,
+}) => {
+  await faults.inject('GET', '/api/v2/retailers/501', 'refusal', 1);
+  await page.goto('/submit-post?retailer=501');
+  await expect(page.getByText('Velmora it')).toBeVisible();
+  await expect(page.getByText('Post Requirements')).toBeVisible();
+  await expect(page.getByText('Caption with #velmora @velmora', { exact: true })).toBeVisible();
+  await expect(page.getByText(/undefined/)).toHaveCount(0);
+
+  await page.getByText('Ok, try again').click();
+  await expect(page.getByText('Caption with #velmora @velmora #pebbleandpine #ad')).toBeVisible();
+  // not a partner shop
+  await expect(page.getByText(/^\*Pebble & Pine is not a sponsor of the rewards/)).toBeVisible();
+  await expect(page.getByText('Ok, try again')).toHaveCount(0);
+  await expect(page.getByText('Submit TikTok Link')).toBeVisible();
+});

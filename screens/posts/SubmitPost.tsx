@@ -121,7 +121,8 @@ function SubmitPostBody({
           samplePosts={samplePosts}
         />
       ) : null}
-      {retailer.isAffiliated !== true ? (
+      {/* a retailer known only by its id (a web address whose load failed) has no name to show */}
+      {retailer.isAffiliated !== true && retailer.name ? (
         <VelmText size="tiny" color={palette.textGray} style={styles.disclaimer}>
           {`*${retailer.name} ${velmLocalize('screens.SubmitPost.disclaimerMessage')}`}
         </VelmText>

@@ -40,7 +40,7 @@ export function SubmissionSmsCard({ retailer }: SubmissionSmsCardProps) {
           accessibilityIgnoresInvertColors
         />
         <VelmText size="large" style={styles.message}>
-          {`${velmLocalize('components.SubmissionSmsCard.messageIntro', { name: retailer.name })} `}
+          {`${velmLocalize('components.SubmissionSmsCard.messageIntro', { name: retailer.name ?? '' })} `}
           <VelmText
             size="large"
             weight="bold"
