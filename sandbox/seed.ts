@@ -54,6 +54,9 @@ export const SEED_PHONES = {
   accepted: '2125550102',
   pending: '2125550103',
   waitListed: '2125550104',
+  /** Accepted, without a username, first names that are no username as they stand. */
+  spacedName: '2125550105',
+  emojiName: '2125550106',
 } as const;
 
 export const SEED_TOKENS = {
@@ -129,6 +132,22 @@ export function seed(now = Date.now()): SeedData {
         applicationStatus: 'waiting_list',
         tikTokHandle: '@samcarterbuys',
       }),
+      person({
+        id: 11,
+        firstName: 'Mary Jo',
+        email: 'maryjo.king@example.com',
+        phoneNo: SEED_PHONES.spacedName,
+        applicationStatus: 'accepted',
+        tikTokHandle: '@maryjoknits',
+      }),
+      person({
+        id: 12,
+        firstName: '🌸 Zoë',
+        email: 'zoe.park@example.com',
+        phoneNo: SEED_PHONES.emojiName,
+        applicationStatus: 'accepted',
+        tikTokHandle: '@zoeparkfinds',
+      }),
     ],
     tokens: [
       { token: SEED_TOKENS.signedUp, userId: 7, expiresAt: live, revoked: false },
@@ -138,6 +157,6 @@ export function seed(now = Date.now()): SeedData {
       { token: SEED_TOKENS.pendingApplicant, userId: 9, expiresAt: live, revoked: false },
     ],
     otpRequests: {},
-    nextUserId: 11,
+    nextUserId: 13,
   };
 }
