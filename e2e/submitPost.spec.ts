@@ -75,10 +75,10 @@ test('a retailer that fails to load leaves the screen usable and can be loaded a
   await expect(page.getByText('Caption with #velmora @velmora', { exact: true })).toBeVisible();
   await expect(page.getByText(/undefined/)).toHaveCount(0);
 
-  await page.getByText('Ok, try again').click();
+  await page.getByText('Try again').click();
   await expect(page.getByText('Caption with #velmora @velmora #pebbleandpine #ad')).toBeVisible();
   // not a partner shop
   await expect(page.getByText(/^\*Pebble & Pine is not a sponsor of the rewards/)).toBeVisible();
-  await expect(page.getByText('Ok, try again')).toHaveCount(0);
+  await expect(page.getByText('Try again')).toHaveCount(0);
   await expect(page.getByText('Submit TikTok Link')).toBeVisible();
 });

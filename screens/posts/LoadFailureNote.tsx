@@ -23,7 +23,7 @@ export function LoadFailureNote({ retryHandler, retrying = false }: LoadFailureN
       </VelmText>
       <Button
         small
-        title={velmLocalize('components.GenericButtonTitles.okTryAgain')}
+        title={velmLocalize('components.Error.tryAgain')}
         loading={retrying}
         onPress={retryHandler}
         containerStyle={styles.button}

@@ -135,8 +135,8 @@ describe('loading', () => {
   test('failed loads keep what was given, are logged, and each offers a retry', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { retailerLoad, earningsLoad } = mockLoads(
-      async () => ({ error: new ServiceError('Not found', true) }),
-      async () => ({ error: new ServiceError('Something went wrong', false) }),
+      async () => ({ error: new ServiceError('Not found', 'refused') }),
+      async () => ({ error: new ServiceError('Something went wrong', 'no-response') }),
     );
     const { tracking } = renderScreen({ retailer: lumen, purchase: order });
     await settle();
@@ -149,14 +149,14 @@ describe('loading', () => {
     expect(screen.getByText('Caption with #velmora @velmora #lumenskin')).toBeTruthy();
     expect(screen.getByText('EARNING POTENTIAL')).toBeTruthy();
     expect(screen.queryAllByTestId('pagination-dot')).toHaveLength(0);
-    const retries = screen.getAllByText('Ok, try again');
+    const retries = screen.getAllByText('Try again');
     expect(retries).toHaveLength(2);
 
     retailerLoad.mockImplementation(async () => ({ retailer: loadedLumen }));
     earningsLoad.mockImplementation(async () => ({ potentialEarnings: earnings }));
     for (const retry of retries) fireEvent.press(retry);
     await settle();
-    expect(screen.queryByText('Ok, try again')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
     expect(tracking.screens).toEqual([['Submit TikTok', { variation: 'Lumen Skin' }]]);
     expect(screen.getByText('Caption with #velmora @velmora #lumenskin #glow')).toBeTruthy();
     expect(screen.getAllByTestId('pagination-dot')).toHaveLength(2);

@@ -204,10 +204,14 @@ describe('the submission', () => {
   test.each([
     [
       "the server's message",
-      new ServiceError('You already posted this video.', true),
+      new ServiceError('You already posted this video.', 'refused'),
       'You already posted this video.',
     ],
-    ['the generic text', new ServiceError('Something went wrong', false), 'Something went wrong'],
+    [
+      'the generic text',
+      new ServiceError('Something went wrong', 'no-response'),
+      'Something went wrong',
+    ],
   ])(
     'a refusal keeps the sheet open with %s, Submit off until an edit',
     async (_case, error, shown) => {

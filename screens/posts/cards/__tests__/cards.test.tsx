@@ -114,7 +114,7 @@ describe('EarningPotentialCarousel', () => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0).toBe(spinner);
     expect(screen.queryByText('Something went wrong') !== null).toBe(failure);
     if (failure) {
-      fireEvent.press(screen.getByText('Ok, try again'));
+      fireEvent.press(screen.getByText('Try again'));
       expect(retry).toHaveBeenCalledTimes(1);
     }
   });
