@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { Purchase } from '../core/api/models/purchase';
 import { SEED_TOKENS } from '../sandbox/seed';
 
 import { expect, test } from './fixtures';
@@ -20,12 +21,31 @@ test.beforeEach(async ({ page }) => {
   await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp });
 });
 
+/** Opens submit-post the way an order's "Earn Money" does: with the purchase and its retailer. */
+async function earnMoneyOn(page: Page, purchaseId: number) {
+  await page.goto('/');
+  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  const response = await page.request.get('/api/v2/users/me/purchases', {
+    headers: { Authorization: `Bearer ${SEED_TOKENS.signedUp}` },
+  });
+  const { data } = (await response.json()) as { data: Purchase[] };
+  const purchase = data.find((entry) => entry.id === purchaseId);
+  await page.evaluate(
+    (params) => window.__velmNavigation?.navigate('submit-post', params),
+    JSON.parse(JSON.stringify({ retailer: purchase?.retailer, purchase })),
+  );
+}
+
+const rootRoutes = (page: Page) =>
+  page.evaluate(() => window.__velmNavigation?.getRootState()?.routes.map((route) => route.name));
+
 test('a TikTok link for a pending order is checked, refused, then submitted, and its post opens', async ({
   page,
   requests,
 }) => {
-  // the pending Lumen Skin order, as its "Earn Money" button opens it
-  await page.goto('/submit-post?retailer=101&purchase=1001');
+  // the pending Lumen Skin order
+  await earnMoneyOn(page, 1001);
+  await expect(page).toHaveURL(/\/submit-post\?retailer=101&purchase=1001$/);
   await expect(page.getByText('Velmora it')).toBeVisible();
   await expect(page.getByText('EARNING POTENTIAL')).toBeVisible();
   await expect(page.getByText('$5', { exact: true }).first()).toBeVisible();
@@ -52,7 +72,11 @@ test('a TikTok link for a pending order is checked, refused, then submitted, and
   await page.getByLabel('tiktok-link').fill(`  ${NEW_LINK} `);
   await expect(page.getByText('You already posted this video.')).toHaveCount(0);
   await submit.click();
-  await expect(page.getByText('wallet/post-details', { exact: true })).toBeVisible();
+
+  // the new post's details, with the confirmation, and no way back to the form
+  await expect(page.getByTestId('post-details')).toBeVisible();
+  await expect(page.getByText('TikTok link submitted')).toBeVisible();
+  await expect.poll(() => rootRoutes(page)).toEqual(['App', 'wallet/post-details']);
 
   const posts = await requests.list(POSTS);
   expect(posts.map((entry) => (entry.body as { postUrl: string }).postUrl)).toEqual([

@@ -7,6 +7,7 @@ import {
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { exposeNavigationForTests } from '@/app/dev/testNavigation';
 import { configureAudioMode } from '@/app/startup/audioMode';
 import { useAuth } from '@/core/auth/AuthProvider';
 import type { User } from '@/core/auth/user';
@@ -45,6 +46,7 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
   const { loggedInUser, onboardingUser, launchRestore, retryLaunchRestore } = useAuth();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   useResumeApplicant(navigationRef);
+  useEffect(() => exposeNavigationForTests(navigationRef), [navigationRef]);
 
   const [currentBottomTab, setCurrentBottomTab] = useState('');
   const [loading, setLoading] = useState(false);

@@ -1,7 +1,2 @@
-import type { SmsComposer } from './smsComposer.types';
-
-// A browser has no text-message composer to open.
-export const smsComposer: SmsComposer = {
-  isAvailable: async () => false,
-  compose: async () => undefined,
-};
+// A browser has no text-message composer to open: the request is ignored.
+export async function composeTextTo(_phoneNumber: string): Promise<void> {}

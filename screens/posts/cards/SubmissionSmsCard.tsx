@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { appConfig } from '@/app/config/appConfig';
 import { MoneyBarf } from '@/art/features/MoneyBarf';
 import type { Retailer } from '@/core/api/models/retailer';
-import { smsComposer } from '@/core/integrations/smsComposer';
+import { composeTextTo } from '@/core/integrations/smsComposer';
 import { velmLocalize } from '@/strings/localize';
 import { VelmExplainerCard } from '@/ui/branded/VelmExplainerCard';
 import { VelmText } from '@/ui/branded/VelmText';
@@ -16,12 +16,6 @@ export enum ViewKey {}
 export interface SubmissionSmsCardProps {
   /** The retailer whose receipt is to be texted. */
   retailer: Pick<Retailer, 'name' | 'imgUrl'>;
-}
-
-/** Opens the text composer to the receipt number, where the device can send texts. */
-export async function textReceiptNumber(number: string): Promise<void> {
-  if (!(await smsComposer.isAvailable())) return;
-  await smsComposer.compose([number.replace(/\D/g, '')], '');
 }
 
 /** How to prove a purchase without an order: text its receipt. */
@@ -46,7 +40,7 @@ export function SubmissionSmsCard({ retailer }: SubmissionSmsCardProps) {
             weight="bold"
             color={palette.purple}
             accessibilityRole="link"
-            onPress={() => void textReceiptNumber(number)}
+            onPress={() => void composeTextTo(number)}
           >
             {number}
           </VelmText>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import type { PotentialEarning } from '@/core/api/models/purchase';
-import { smsComposer } from '@/core/integrations/smsComposer';
+import { composeTextTo } from '@/core/integrations/smsComposer';
 import { installStringTables } from '@/strings/localize';
 
 import { captionTags } from '../captionTags';
@@ -11,11 +11,11 @@ import { EarningPotentialCarousel } from '../EarningPotentialCarousel';
 import { FirstPostCard } from '../FirstPostCard';
 import { PostRequirementsCard } from '../PostRequirementsCard';
 import { RetailerPostRequirements } from '../RetailerPostRequirements';
-import { textReceiptNumber } from '../SubmissionSmsCard';
+import { SubmissionSmsCard } from '../SubmissionSmsCard';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('react-native').View);
 jest.mock('@/core/integrations/smsComposer', () => ({
-  smsComposer: { isAvailable: jest.fn(), compose: jest.fn(async () => undefined) },
+  composeTextTo: jest.fn(async () => undefined),
 }));
 
 beforeAll(() => installStringTables('en'));
@@ -155,18 +155,11 @@ test('the first-post card shows the range in whole dollars', () => {
   expect(screen.getByText('$5-$20')).toBeTruthy();
 });
 
-describe('texting the receipt', () => {
-  beforeEach(() => jest.mocked(smsComposer.compose).mockClear());
-
-  test('opens the composer to the digits of the number, with an empty message', async () => {
-    jest.mocked(smsComposer.isAvailable).mockResolvedValue(true);
-    await textReceiptNumber('+1 (555) 555-0100');
-    expect(smsComposer.compose).toHaveBeenCalledWith(['15555550100'], '');
-  });
-
-  test('does nothing on a device that cannot send texts', async () => {
-    jest.mocked(smsComposer.isAvailable).mockResolvedValue(false);
-    await textReceiptNumber('(555) 555-0100');
-    expect(smsComposer.compose).not.toHaveBeenCalled();
-  });
+test('the receipt card names the retailer, and its number opens the text composer', () => {
+  render(
+    <SubmissionSmsCard retailer={{ name: 'Lumen Skin', imgUrl: 'https://img.example/l.png' }} />,
+  );
+  expect(screen.getByText(/^Text your Lumen Skin receipt to/)).toBeTruthy();
+  fireEvent.press(screen.getByText('(555) 555-0100'));
+  expect(composeTextTo).toHaveBeenCalledWith('(555) 555-0100');
 });
