@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { StillImage as Image } from '@/ui/media/StillImage';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
