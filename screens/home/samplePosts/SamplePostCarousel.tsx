@@ -1,34 +1,44 @@
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { SamplePost } from '@/core/api/models/retailer';
 import { VelmText } from '@/ui/branded/VelmText';
 import { SPACING, SPACING_2 } from '@/ui/theme/spacing';
 
+import { SamplePostVideoCard } from './SamplePostVideoCard';
+
 export interface SamplePostCarouselProps {
-  /** The inspiration videos. */
+  /** The posts, one card each, in order. */
   samplePosts: SamplePost[];
-  /** Title above the strip. */
+  /** The strip's heading. */
   title: string;
-  /** Space above the title; missing or 0 means 32. */
+  /** Room above the heading; missing or 0 gives 32. */
   marginTop?: number;
 }
 
-/** A strip of sample-post videos under a title. */
+/** A heading over a horizontal strip of sample-post video cards. */
 export function SamplePostCarousel({ samplePosts, title, marginTop }: SamplePostCarouselProps) {
   return (
-    <View style={{ marginTop: marginTop || SPACING_2 }}>
-      <VelmText type="title" size="small" weight="bold" style={styles.title}>
+    <View testID="sample-post-carousel">
+      <VelmText
+        type="title"
+        weight="bold"
+        style={[styles.title, { marginTop: marginTop || SPACING_2 }]}
+      >
         {title}
       </VelmText>
-      {samplePosts.map((post, index) => (
-        <VelmText key={index} size="small" style={styles.title}>
-          {`$${post.cashbackEarned}`}
-        </VelmText>
-      ))}
+      <FlatList
+        horizontal
+        data={samplePosts}
+        keyExtractor={(post, index) => `${index}:${post.s3VideoUrl}`}
+        renderItem={({ item, index }) => <SamplePostVideoCard samplePost={item} index={index} />}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   title: { textAlign: 'left', marginLeft: SPACING },
+  content: { padding: SPACING },
 });
