@@ -8,24 +8,28 @@ import { SPACING } from '@/ui/theme/spacing';
 import { Button } from './Button';
 
 export interface MissingFeatureProps {
-  /** Whether the sheet shows. */
+  /** Whether the sheet is shown; the owner keeps this state. */
   visible: boolean;
-  /** Called by the sheet's close and its button. */
+  /** Called by "Oof", the close button, the backdrop and the back button. */
   closeHandler: () => void;
 }
 
-/** A placeholder sheet for a button whose feature does not exist yet. */
+/** A sheet for a button whose action nobody has decided on yet. */
 export function MissingFeature({ visible, closeHandler }: MissingFeatureProps) {
   return (
     <VelmBottomSheet visible={visible} closeHandler={closeHandler}>
-      <View style={styles.body}>
+      <View testID="missing-feature" style={styles.body}>
         <VelmText type="title" size="large" weight="bold" style={styles.left}>
           {velmLocalize('components.MissingFeature.title')}
         </VelmText>
         <VelmText style={[styles.left, styles.message]}>
           {velmLocalize('components.MissingFeature.message')}
         </VelmText>
-        <Button title={velmLocalize('components.MissingFeature.action')} onPress={closeHandler} />
+        <Button
+          title={velmLocalize('components.MissingFeature.action')}
+          onPress={closeHandler}
+          containerStyle={styles.action}
+        />
       </View>
     </VelmBottomSheet>
   );
@@ -34,5 +38,6 @@ export function MissingFeature({ visible, closeHandler }: MissingFeatureProps) {
 const styles = StyleSheet.create({
   body: { padding: SPACING },
   left: { textAlign: 'left' },
-  message: { marginVertical: SPACING },
+  message: { marginTop: SPACING },
+  action: { marginTop: SPACING, maxWidth: '100%' },
 });
