@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import type { Purchase } from '../core/api/models/purchase';
 import { SEED_TOKENS } from '../sandbox/seed';
 
 import { expect, test } from './fixtures';
-import { storeBeforeLoad } from './storage';
+import { INTRO_SEEN, storeBeforeLoad } from './storage';
 
 const POSTS = '/api/v2/users/me/101/post';
 // a link the seeded user has already posted, which the back end turns down
@@ -18,22 +17,15 @@ async function tickAll(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp });
+  await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp, ...INTRO_SEEN });
 });
 
-/** Opens submit-post the way an order's "Earn Money" does: with the purchase and its retailer. */
-async function earnMoneyOn(page: Page, purchaseId: number) {
+/** Presses "Earn Money" on the home screen's card of the order. */
+async function earnMoneyOn(page: Page, retailerName: string) {
   await page.goto('/');
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
-  const response = await page.request.get('/api/v2/users/me/purchases', {
-    headers: { Authorization: `Bearer ${SEED_TOKENS.signedUp}` },
-  });
-  const { data } = (await response.json()) as { data: Purchase[] };
-  const purchase = data.find((entry) => entry.id === purchaseId);
-  await page.evaluate(
-    (params) => window.__velmNavigation?.navigate('submit-post', params),
-    JSON.parse(JSON.stringify({ retailer: purchase?.retailer, purchase })),
-  );
+  await expect(page.getByText('Recent orders')).toBeVisible();
+  const card = page.getByTestId('recent-order-card').filter({ hasText: retailerName }).first();
+  await card.getByText('Earn Money').click();
 }
 
 const rootRoutes = (page: Page) =>
@@ -44,7 +36,7 @@ test('a TikTok link for a pending order is checked, refused, then submitted, and
   requests,
 }) => {
   // the pending Lumen Skin order
-  await earnMoneyOn(page, 1001);
+  await earnMoneyOn(page, 'Lumen Skin');
   await expect(page).toHaveURL(/\/submit-post\?retailer=101&purchase=1001$/);
   await expect(page.getByText('Velmora it')).toBeVisible();
   await expect(page.getByText('EARNING POTENTIAL')).toBeVisible();
