@@ -4,6 +4,11 @@ import * as Linking from 'expo-linking';
 import type { LinkedState, RootLinking, SignInGate } from './linking.types';
 import type { RootRouteName } from './routes';
 
+const idOf = (record?: { id?: unknown }): string => String(record?.id);
+const recordOfId = (id: string): { id: number | string } => ({
+  id: /^\d+$/.test(id) ? Number(id) : id,
+});
+
 // A browser keeps the address across reloads, so each route has a path of its own here.
 const screens = {
   'onboarding/video': 'onboarding/video',
@@ -27,7 +32,12 @@ const screens = {
   'friends/invite-friends': 'friends/invite-friends',
   'gmail/info': 'gmail/info',
   'gmail/delivery': 'gmail/delivery',
-  'submit-post': 'submit-post',
+  'submit-post': {
+    path: 'submit-post',
+    // the address carries the ids only; the screen loads the rest
+    stringify: { retailer: idOf, purchase: idOf, samplePosts: () => 'undefined' },
+    parse: { retailer: recordOfId, purchase: recordOfId },
+  },
   'wallet/post-details': 'wallet/post-details',
   'velmora101/steps': 'velmora101/steps',
   'velmora101/steps/step': 'velmora101/steps/step',
@@ -43,7 +53,6 @@ const signedOutRoutes = new Set<string>([
 // Their parameters are records held in memory, or the stepper's progress: a reload starts over.
 const unrestorable = new Set<string>([
   'onboarding/sign-in',
-  'submit-post',
   'wallet/post-details',
   'velmora101/steps',
   'velmora101/steps/step',

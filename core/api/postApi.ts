@@ -17,6 +17,13 @@ export type CreatePostResult = ServiceResult<{ data: { post: Post; purchase: Pur
 export type GetPostDetailsResult =
   ServiceResult<{ data: { post: Post } }> | { data?: undefined; error?: undefined };
 
+/** The purchase as the back end sent it: without the figures the device added to its posts. */
+function purchaseAsSent(purchase: Purchase): Purchase {
+  if (!Array.isArray(purchase.posts)) return purchase;
+  const posts = purchase.posts.map(({ formattedStats: _stats, purchaseId: _id, ...post }) => post);
+  return { ...purchase, posts };
+}
+
 /** The post endpoints. Operations never throw; they resolve to results or `error`. */
 export const postApi = {
   get genericErrorMessage(): string {
@@ -31,7 +38,7 @@ export const postApi = {
     const result = await requestData(`/users/me/${encodePart(retailerId)}/post`, {
       method: 'POST',
       auth: true,
-      body: purchase ? { postUrl, purchase } : { postUrl },
+      body: purchase ? { postUrl, purchase: purchaseAsSent(purchase) } : { postUrl },
     });
     if (result.error) return failed(result.error);
     const post = readRecord<Post>(result.data.post);

@@ -1,5 +1,8 @@
 import { applicationStatus } from '@/core/enums';
 
+/** The reward range of a user's first post, in whole dollars. */
+export type FirstPostRewards = { min: number; max: number };
+
 /** The back end's user record, with every field a screen reads. */
 export type User = {
   id: number;
@@ -15,7 +18,8 @@ export type User = {
   learnAndEarnRewardClaimed: boolean;
   showRejected: boolean;
   averagePostReward: number;
-  firstPostRewards: { min: number; max: number };
+  /** The back end may send null when it has no range for the user. */
+  firstPostRewards: FirstPostRewards | null;
   /** One of `applicationStatus`; the back end may add others. */
   applicationStatus?: string;
   tikTokHandle?: string;

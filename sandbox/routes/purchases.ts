@@ -71,7 +71,7 @@ export async function purchaseRoutes(app: FastifyInstance): Promise<void> {
           required: ['postUrl'],
           additionalProperties: false,
           properties: {
-            postUrl: { type: 'string', pattern: 'tiktok\\.com', maxLength: 500 },
+            postUrl: { type: 'string', pattern: 'tiktok\\.com', maxLength: 2000 },
             // the app sends the whole record back; only its id counts here
             purchase: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } },
           },

@@ -1,4 +1,10 @@
 export { splitDollarAmount } from './dollarAmount';
 export { formatCurrency, formatNumber, shortenNumber } from './numbers';
-export { handleError, isTikTokUrl, isValidEmail, makeErrorHandler } from './validation';
+export {
+  handleError,
+  isTikTokUrl,
+  isValidEmail,
+  makeErrorHandler,
+  readTikTokPostLink,
+} from './validation';
 export type { FieldError, FieldErrorMap } from './validation';

@@ -21,6 +21,28 @@ export function isTikTokUrl(text: string): boolean {
   return text.toLowerCase().includes('tiktok.com');
 }
 
+export const TIKTOK_LINK_MAX_LENGTH = 2000;
+
+// An optional http(s) scheme, then the host (no user part, an optional port), then the rest.
+const LINK_PATTERN = /^(?:(https?):\/\/)?([^/?#@\s:]+)(?::\d{1,5})?(?:[/?#]\S*)?$/i;
+const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
+
+/**
+ * The trimmed link when it is an http(s) address, with or without its scheme, on tiktok.com or
+ * one of its subdomains; otherwise nothing. Stricter than `isTikTokUrl`: the domain must be the
+ * host, not a part of some other address.
+ */
+export function readTikTokPostLink(text: string): string | undefined {
+  const link = text.trim();
+  if (link === '' || link.length > TIKTOK_LINK_MAX_LENGTH) return undefined;
+  const match = LINK_PATTERN.exec(link);
+  if (!match) return undefined;
+  const labels = match[2].toLowerCase().split('.');
+  if (!labels.every((label) => HOST_LABEL.test(label))) return undefined;
+  const [second, top] = labels.slice(-2);
+  return labels.length >= 2 && second === 'tiktok' && top === 'com' ? link : undefined;
+}
+
 const INVALID_EMAIL = 'Invalid email.';
 const INVALID_TIKTOK_LINK = 'Invalid TikTok link';
 

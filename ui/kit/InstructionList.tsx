@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VelmText } from '@/ui/branded/VelmText';
@@ -7,8 +8,8 @@ import { SPACING } from '@/ui/theme/spacing';
 import type { RightAccessory } from './ScreenHeader';
 
 export interface Instruction {
-  /** The step's text. */
-  text: string;
+  /** The step's text; nested texts (a bold word) are allowed. */
+  text: ReactNode;
   /** Action at the row's right end. */
   rightAccessory?: RightAccessory;
 }
@@ -48,6 +49,7 @@ export function InstructionList({ instructions, smallDots }: InstructionListProp
           {item.rightAccessory ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={item.rightAccessory.accessibilityLabel}
               onPress={item.rightAccessory.pressHandler}
               style={styles.accessory}
             >

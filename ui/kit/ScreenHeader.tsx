@@ -20,6 +20,8 @@ export interface RightAccessory {
   icon: ReactNode;
   /** Called on press. */
   pressHandler: () => void;
+  /** Names the action for assistive technology and tests. */
+  accessibilityLabel?: string;
 }
 
 export interface ScreenHeaderProps {

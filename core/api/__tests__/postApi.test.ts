@@ -18,6 +18,21 @@ describe('createPost', () => {
     expect(stub.requests[0]).toMatchObject({ method: 'POST', path: '/users/me/20/post', body });
   });
 
+  test('the purchase goes back without the figures the device added to its posts', async () => {
+    stub = stubFetch(() => okReply({ post: { id: 9, purchase } }));
+    const post = { id: 5, postStatus: 'APPROVED', postStats: [] };
+    const held = {
+      ...purchase,
+      posts: [{ ...post, formattedStats: { totalViews: 0 }, purchaseId: 41 }],
+    };
+    await postApi.createPost(20, link, held as never);
+    expect(stub.requests[0].body).toEqual({
+      postUrl: link,
+      purchase: { ...purchase, posts: [post] },
+    });
+    expect(held.posts[0]).toHaveProperty('formattedStats');
+  });
+
   test('a fresh post gets empty samples and stats, and no purchase id', async () => {
     stub = stubFetch(() => okReply({ post: { id: 9, purchase } }));
     const result = await postApi.createPost(20, link);

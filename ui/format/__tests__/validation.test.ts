@@ -3,6 +3,7 @@ import {
   isTikTokUrl,
   isValidEmail,
   makeErrorHandler,
+  readTikTokPostLink,
   type FieldErrorMap,
 } from '../validation';
 
@@ -99,4 +100,33 @@ describe('handleError', () => {
       expect(setErrors).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('readTikTokPostLink', () => {
+  const video = 'https://www.tiktok.com/@jane/video/123';
+  const longLink = (length: number) => `https://tiktok.com/${'a'.repeat(length - 19)}`;
+
+  test.each<[string, string, string | undefined]>([
+    ['empty text', '', undefined],
+    ['only spaces', '   ', undefined],
+    ['a full link', video, video],
+    ['a link without a scheme', 'tiktok.com/@jane/video/123', 'tiktok.com/@jane/video/123'],
+    ['mixed case', 'HTTPS://WWW.TikTok.COM/@Jane', 'HTTPS://WWW.TikTok.COM/@Jane'],
+    ['a vm. short link', 'https://vm.tiktok.com/ZMabc123/', 'https://vm.tiktok.com/ZMabc123/'],
+    ['an m. link over http', 'http://m.tiktok.com/v/1', 'http://m.tiktok.com/v/1'],
+    ['the bare domain', 'tiktok.com', 'tiktok.com'],
+    ['spaces around, which are trimmed', `  ${video}\n`, video],
+    ['the domain as the start of another host', 'https://tiktok.com.evil.example/v', undefined],
+    ['the domain in the query of another host', 'https://evil.example/?u=tiktok.com', undefined],
+    ['the same without a scheme', 'evil.example/?u=tiktok.com', undefined],
+    ['a host that only ends in the name', 'https://nottiktok.com/v/1', undefined],
+    ['a script address', 'javascript:alert(1)//tiktok.com', undefined],
+    ['another scheme', 'ftp://tiktok.com/v/1', undefined],
+    ['a user part before another host', 'https://tiktok.com@evil.example/v', undefined],
+    ['a space inside', 'https://www.tiktok.com/@jane video', undefined],
+    ['the longest link allowed', longLink(2000), longLink(2000)],
+    ['one character over the limit', longLink(2001), undefined],
+  ])('%s', (_case, text, expected) => {
+    expect(readTikTokPostLink(text)).toBe(expected);
+  });
 });

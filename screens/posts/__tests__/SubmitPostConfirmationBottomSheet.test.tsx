@@ -1,0 +1,272 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { Purchase } from '@/core/api/models/purchase';
+import type { Retailer } from '@/core/api/models/retailer';
+import { postApi, type CreatePostResult } from '@/core/api/postApi';
+import { ServiceError } from '@/core/api/serviceResult';
+import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
+import { installStringTables } from '@/strings/localize';
+import { deferred } from '@/test/fakes/authHarness';
+
+import { SubmitPostConfirmationBottomSheet } from '../SubmitPostConfirmationBottomSheet';
+import {
+  bonusPost,
+  lumen,
+  order,
+  postedOrder,
+  withSubmitPostContexts,
+  type Fakes,
+} from '../testing/submitPostFixtures';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+// The icon font loads after the first render; its glyphs are not what these tests read.
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('react-native').View);
+jest.mock('@/core/integrations/analyticsEvents', () => ({
+  ...jest.requireActual('@/core/integrations/analyticsEvents'),
+  sendAnalyticsEvent: jest.fn(),
+}));
+
+const LINK = 'https://www.tiktok.com/@maya/video/1';
+const createdPost = { id: 77, postStatus: 'SUBMITTED', purchase: order } as never;
+const created: CreatePostResult = { data: { post: createdPost, purchase: order } };
+
+let calls: string[];
+beforeAll(() => installStringTables('en'));
+beforeEach(() => {
+  calls = [];
+  mockNavigate.mockReset().mockImplementation((route: string) => calls.push(`navigate ${route}`));
+  jest
+    .mocked(sendAnalyticsEvent)
+    .mockReset()
+    .mockImplementation((_tracking, key) => void calls.push(`event ${key}`));
+});
+afterEach(() => jest.restoreAllMocks());
+
+function mockCreatePost(answer: () => Promise<CreatePostResult>) {
+  return jest.spyOn(postApi, 'createPost').mockImplementation(async () => {
+    calls.push('createPost');
+    return answer();
+  });
+}
+
+/** The sheet's owner, as the screen holds it: one flag, set by "open", cleared by onClose. */
+function Owner({ retailer, purchase }: { retailer: Retailer; purchase?: Purchase }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)}>
+        <Text>open</Text>
+      </Pressable>
+      <SubmitPostConfirmationBottomSheet
+        retailer={retailer}
+        purchase={purchase}
+        showModal={open}
+        onClose={() => {
+          calls.push('onClose');
+          setOpen(false);
+        }}
+      />
+    </>
+  );
+}
+
+function renderSheet(
+  retailer: Retailer = lumen,
+  purchase: Purchase | undefined = order,
+  fakes: Fakes = {},
+) {
+  const contexts = withSubmitPostContexts(<Owner retailer={retailer} purchase={purchase} />, {
+    loadPurchases: async () => void calls.push('loadPurchases'),
+    refreshBrand: async (id) => void calls.push(`refreshBrand ${id}`),
+    ...fakes,
+  });
+  render(contexts.tree);
+  return contexts;
+}
+
+const typeLink = (text: string) => fireEvent.changeText(screen.getByLabelText('tiktok-link'), text);
+const tick = (...indices: number[]) =>
+  indices.forEach((index) => fireEvent.press(screen.getByLabelText(`checkbox_${index}`)));
+const submitButton = () => screen.getByRole('button', { name: 'Submit' });
+const isEnabled = () => !submitButton().props.accessibilityState?.disabled;
+const pressBack = () => {
+  const modal = screen.UNSAFE_getByType(jest.requireActual('react-native').Modal);
+  act(() => modal.props.onRequestClose?.());
+};
+
+describe('the form', () => {
+  test.each<[string, boolean, string, number[]]>([
+    ['nothing filled', false, '', []],
+    ['a valid link and two ticks', false, LINK, [0, 1]],
+    ['a valid link and three ticks', true, LINK, [0, 1, 2]],
+    ['three ticks and no link', false, '', [0, 1, 2]],
+    ['three ticks and a link elsewhere', false, 'https://example.com/?u=tiktok.com', [0, 1, 2]],
+    ['three ticks, one taken back', false, LINK, [0, 1, 2, 1]],
+  ])('%s: Submit enabled %s', (_case, enabled, link, ticks) => {
+    renderSheet();
+    typeLink(link);
+    tick(...ticks);
+    expect(isEnabled()).toBe(enabled);
+  });
+
+  test('a link elsewhere shows the message at once; an empty field shows none', () => {
+    renderSheet();
+    typeLink('h');
+    expect(screen.getByText('Please enter a valid TikTok post link')).toBeTruthy();
+    typeLink('');
+    expect(screen.queryByText('Please enter a valid TikTok post link')).toBeNull();
+    typeLink('HTTPS://VM.TIKTOK.COM/ZM1/');
+    expect(screen.queryByText('Please enter a valid TikTok post link')).toBeNull();
+  });
+
+  test('the field takes links: the URL keyboard, no capitals, no autocorrection', () => {
+    renderSheet();
+    expect(screen.getByLabelText('tiktok-link').props).toMatchObject({
+      keyboardType: 'url',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
+  });
+
+  test.each<[string, Retailer, Purchase[], string]>([
+    ['the first-post retailer before the first post', bonusPost, [], 'You included the post tags'],
+    [
+      'the first-post retailer after it',
+      bonusPost,
+      [postedOrder],
+      'You will text us the receipt to cash out',
+    ],
+    ['another retailer before it', lumen, [], 'You will text us the receipt to cash out'],
+  ])('the second box for %s', (_case, retailer, purchases, text) => {
+    renderSheet(retailer, undefined, { purchases });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('closing and opening again starts from an empty form', () => {
+    renderSheet();
+    typeLink('nope');
+    tick(0, 1);
+    pressBack();
+    expect(screen.queryByTestId('submission-sheet')).toBeNull();
+
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.getByLabelText('tiktok-link').props.value).toBe('');
+    expect(screen.queryByText('Please enter a valid TikTok post link')).toBeNull();
+    expect(screen.getByLabelText('checkbox_0').props.accessibilityState.checked).toBe(false);
+  });
+});
+
+describe('the submission', () => {
+  test('sends the trimmed link with the purchase, reloads, closes, then opens the new post', async () => {
+    const createPost = mockCreatePost(async () => created);
+    renderSheet();
+    typeLink(`  ${LINK} `);
+    tick(0, 1, 2);
+    fireEvent.press(submitButton());
+
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    expect(createPost).toHaveBeenCalledWith(101, LINK, order);
+    expect(calls).toEqual([
+      'event submitPost',
+      'createPost',
+      'refreshBrand 101',
+      'loadPurchases',
+      'event firebaseSubmitTikTokPost',
+      'event cashbackSubmitTikTokPost',
+      'onClose',
+      'navigate wallet/post-details',
+    ]);
+    expect(mockNavigate).toHaveBeenCalledWith('wallet/post-details', {
+      post: createdPost,
+      purchaseId: 1001,
+      isNewPost: true,
+    });
+    expect(jest.mocked(sendAnalyticsEvent).mock.calls[0][2]).toEqual({ brandName: 'Lumen Skin' });
+  });
+
+  test('a failing brand refresh still ends on the new post', async () => {
+    mockCreatePost(async () => created);
+    renderSheet(lumen, order, { refreshBrand: async () => Promise.reject(new Error('offline')) });
+    typeLink(LINK);
+    tick(0, 1, 2);
+    fireEvent.press(submitButton());
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('wallet/post-details', expect.anything()),
+    );
+  });
+
+  test.each([
+    [
+      "the server's message",
+      new ServiceError('You already posted this video.', 'refused'),
+      'You already posted this video.',
+    ],
+    [
+      'the generic text',
+      new ServiceError('Something went wrong', 'no-response'),
+      'Something went wrong',
+    ],
+  ])(
+    'a refusal keeps the sheet open with %s, Submit off until an edit',
+    async (_case, error, shown) => {
+      mockCreatePost(async () => ({ error }));
+      const { loadPurchases } = renderSheet();
+      typeLink(LINK);
+      tick(0, 1, 2);
+      fireEvent.press(submitButton());
+
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.getByLabelText('tiktok-link').props.value).toBe(LINK);
+      expect(isEnabled()).toBe(false);
+      expect(loadPurchases).not.toHaveBeenCalled();
+      expect(calls).not.toContain('onClose');
+
+      typeLink(`${LINK}2`);
+      expect(screen.queryByText(shown)).toBeNull();
+      expect(isEnabled()).toBe(true);
+    },
+  );
+
+  test('nothing closes the sheet while the post is being sent, and a second press sends nothing', async () => {
+    const answer = deferred<CreatePostResult>();
+    const createPost = mockCreatePost(() => answer.promise);
+    renderSheet();
+    typeLink(LINK);
+    tick(0, 1, 2);
+    fireEvent.press(submitButton());
+    fireEvent.press(submitButton());
+
+    expect(screen.getByTestId('submitting')).toBeTruthy();
+    expect(screen.queryByTestId('close-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    pressBack();
+    expect(screen.getByTestId('submission-sheet')).toBeTruthy();
+    expect(calls).not.toContain('onClose');
+    expect(createPost).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.resolve(created));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+  });
+
+  test('an answer that comes after the screen has gone opens nothing', async () => {
+    const answer = deferred<CreatePostResult>();
+    mockCreatePost(() => answer.promise);
+    renderSheet();
+    typeLink(LINK);
+    tick(0, 1, 2);
+    fireEvent.press(submitButton());
+    screen.unmount();
+
+    await act(async () => answer.resolve(created));
+    // the post exists, so the lists still follow it
+    expect(calls).toContain('loadPurchases');
+    expect(calls).not.toContain('onClose');
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
