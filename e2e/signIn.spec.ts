@@ -2,6 +2,7 @@ import { SIGN_IN_CODE } from '../sandbox/codes';
 import { SEED_PHONES, SEED_TOKENS } from '../sandbox/seed';
 
 import { expect, test } from './fixtures';
+import { apply, enterCode, fillApplication, signIn } from './flows';
 import { readStored, storeBeforeLoad } from './storage';
 
 test('a stored sign-in is restored from the back end at launch', async ({ page }) => {
@@ -50,4 +51,121 @@ test('the sandbox texts a fixed code and refuses a wrong one with a message', as
     success: false,
     message: expect.stringContaining('Invalid request'),
   });
+});
+
+test.describe('a launch whose token exchange cannot complete', () => {
+  test('shows a loading view while the exchange stalls, never the landing', async ({
+    page,
+    faults,
+  }) => {
+    await faults.inject('GET', '/api/v2/auth/refresh-token', 'stall');
+    await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp });
+    await page.goto('/');
+    await expect(page.getByTestId('launch-restore-loading')).toBeVisible();
+    await expect(page.getByText('Sign in', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Apply for an account')).toHaveCount(0);
+  });
+
+  test('shows the error view, keeps the token, and signs in on "Try again"', async ({
+    page,
+    faults,
+  }) => {
+    await faults.inject('GET', '/api/v2/auth/refresh-token', 'malformed', 1);
+    await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp });
+    await page.goto('/');
+    await expect(page.getByText('We could not reach Velmora')).toBeVisible();
+    await expect(page.getByText('Apply for an account')).toHaveCount(0);
+    expect(await readStored(page, 'refresh-token')).toBe(SEED_TOKENS.signedUp);
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('WALLET', { exact: true })).toBeVisible();
+  });
+
+  test('a pending applicant is brought back when the browser comes back online', async ({
+    page,
+    faults,
+  }) => {
+    await faults.inject('GET', '/api/v2/auth/refresh-token', 'malformed', 1);
+    await storeBeforeLoad(page, { 'incomplete-token': SEED_TOKENS.pendingApplicant });
+    await page.goto('/');
+    await expect(page.getByText('We could not reach Velmora')).toBeVisible();
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await expect(page.getByTestId('pending-review-tab')).toBeVisible();
+  });
+});
+
+test.describe('an accepted person whose first name is no username', () => {
+  test('gets a default name from the letters and digits, and is signed in', async ({
+    page,
+    requests,
+  }) => {
+    await signIn(page, SEED_PHONES.emojiName);
+    await expect(page.getByText('WALLET', { exact: true })).toBeVisible();
+    const [link] = await requests.list('/api/v2/auth/link-data');
+    expect(link.body).toEqual({ username: 'Zoe12' });
+  });
+
+  test('picks a name when the back end refuses the default one', async ({ page, faults }) => {
+    await faults.inject('POST', '/api/v2/auth/link-data', 'refusal', 1);
+    await signIn(page, SEED_PHONES.spacedName);
+    await expect(page.getByText('Create your Velmora handle')).toBeVisible();
+    await expect(page.getByText('Injected refusal')).toBeVisible();
+    await page.getByPlaceholder('Username').fill('maryjo.knits');
+    await page.getByRole('button', { name: "That's me" }).click();
+    await expect(page.getByText('WALLET', { exact: true })).toBeVisible();
+  });
+});
+
+test('a link that fails after the confirmed code is retried by "Next" alone', async ({
+  page,
+  faults,
+  requests,
+}) => {
+  await apply(page, '2125550181');
+  await faults.inject('POST', '/api/v2/auth/link-data', 'refusal', 1);
+  await enterCode(page, SIGN_IN_CODE);
+  await expect(page.getByText('Injected refusal')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('pending-review-tab')).toBeVisible();
+  expect(await requests.list('/api/v2/auth/verify-otp')).toHaveLength(1);
+  // the refused handle link, then the handle again and the address; no new code
+  const links = await requests.list('/api/v2/auth/link-data');
+  expect(links.slice(1).map((entry) => entry.body)).toEqual([
+    { tiktokHandle: 'noor.0181' },
+    { email: 'noor0181@example.com' },
+  ]);
+  expect(await readStored(page, 'incomplete-token')).toMatch(/^tok_/);
+});
+
+test('two presses of "Apply Now" in one task send one application', async ({ page, requests }) => {
+  await fillApplication(page, '2125550182');
+  await page.getByRole('button', { name: 'Apply Now' }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page.getByText('Confirm your phone number')).toBeVisible();
+  expect(await requests.list('/api/v2/auth/send-otp')).toHaveLength(1);
+});
+
+test('a pending applicant who links TikTok sees it linked', async ({ page }) => {
+  await storeBeforeLoad(page, { 'incomplete-token': SEED_TOKENS.pendingApplicant });
+  await page.goto('/');
+  await expect(page.getByTestId('pending-review-tab')).toBeVisible();
+  await page.getByRole('button', { name: 'Link Your TikTok' }).click();
+  await expect(page.getByText('TikTok account linked')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Link Your TikTok' })).toHaveCount(0);
+});
+
+test("when the back end refuses the applicant token for the list, the page's report stands", async ({
+  page,
+  faults,
+}) => {
+  await faults.inject('GET', '/api/v2/users/me/linked-accounts', 'refusal');
+  await storeBeforeLoad(page, { 'incomplete-token': SEED_TOKENS.pendingApplicant });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Link Your TikTok' }).click();
+  await expect(page.getByText('TikTok account linked')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Link Your TikTok' })).toHaveCount(0);
 });

@@ -4,38 +4,7 @@ import { SIGN_IN_CODE } from '../sandbox/codes';
 import { SEED_PHONES } from '../sandbox/seed';
 
 import { expect, test } from './fixtures';
-
-const WRONG_CODE = '000000';
-
-async function apply(page: Page, phone: string) {
-  await page.goto('/');
-  await page.getByText('Apply for an account').click();
-  await page.getByPlaceholder('First Name').fill('Noor');
-  await page.getByPlaceholder('Email').fill(`noor${phone.slice(-4)}@example.com`);
-  await page.getByPlaceholder('Phone #').pressSequentially(phone);
-  await page.getByPlaceholder('Enter TikTok handle').fill(`noor.${phone.slice(-4)}`);
-  await page.getByRole('button', { name: 'Apply Now' }).click();
-  await expect(page.getByText('Confirm your phone number')).toBeVisible();
-}
-
-async function enterCode(page: Page, code: string) {
-  const field = page.getByPlaceholder('Enter code');
-  await field.fill('');
-  await field.pressSequentially(code);
-  await page.getByRole('button', { name: 'Next' }).click();
-}
-
-async function signIn(page: Page, phone: string) {
-  await page.goto('/');
-  await page.getByText('Sign in', { exact: true }).click();
-  await expect(page.getByText("What's your phone number?")).toBeVisible();
-  const next = page.getByRole('button', { name: 'Next' });
-  await page.getByPlaceholder('(555) 555-5555').pressSequentially(phone);
-  await expect(next).toBeEnabled();
-  await next.click();
-  await expect(page.getByText('Confirm your phone number')).toBeVisible();
-  await enterCode(page, SIGN_IN_CODE);
-}
+import { apply, enterCode, signIn, WRONG_CODE } from './flows';
 
 const pendingTab = (page: Page) => page.getByTestId('pending-review-tab');
 

@@ -5,6 +5,8 @@
 //   (212) 555-0102  Jordan Reed  accepted applicant, no username yet
 //   (212) 555-0103  Priya Shah   applicant under review ("pending")
 //   (212) 555-0104  Sam Carter   wait-listed applicant ("waiting_list")
+//   (212) 555-0105  Mary Jo King and (212) 555-0106 an emoji first name: accepted, no username
+//   (212) 555-0107  Lena Park    signed up: username "lenaposts", for tests that change an account
 // Any other US number with a first name applies as a new applicant under review.
 //
 // Stored tokens for tests and demos (SEED_TOKENS): Maya's live, revoked and expired sign-ins,
@@ -54,6 +56,10 @@ export const SEED_PHONES = {
   accepted: '2125550102',
   pending: '2125550103',
   waitListed: '2125550104',
+  /** Accepted, without a username, first names that are no username as they stand. */
+  spacedName: '2125550105',
+  emojiName: '2125550106',
+  settings: '2125550107',
 } as const;
 
 export const SEED_TOKENS = {
@@ -62,6 +68,7 @@ export const SEED_TOKENS = {
   expired: 'sandbox-session-maya-expired',
   acceptedApplicant: 'sandbox-applicant-jordan',
   pendingApplicant: 'sandbox-applicant-priya',
+  settings: 'sandbox-session-lena',
 } as const;
 
 export const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
@@ -129,6 +136,31 @@ export function seed(now = Date.now()): SeedData {
         applicationStatus: 'waiting_list',
         tikTokHandle: '@samcarterbuys',
       }),
+      person({
+        id: 11,
+        firstName: 'Mary Jo',
+        email: 'maryjo.king@example.com',
+        phoneNo: SEED_PHONES.spacedName,
+        applicationStatus: 'accepted',
+        tikTokHandle: '@maryjoknits',
+      }),
+      person({
+        id: 12,
+        firstName: '🌸 Zoë',
+        email: 'zoe.park@example.com',
+        phoneNo: SEED_PHONES.emojiName,
+        applicationStatus: 'accepted',
+        tikTokHandle: '@zoeparkfinds',
+      }),
+      person({
+        id: 13,
+        firstName: 'Lena',
+        username: 'lenaposts',
+        email: 'lena.park@example.com',
+        phoneNo: SEED_PHONES.settings,
+        applicationStatus: 'accepted',
+        tikTokHandle: '@lenaposts',
+      }),
     ],
     tokens: [
       { token: SEED_TOKENS.signedUp, userId: 7, expiresAt: live, revoked: false },
@@ -136,8 +168,9 @@ export function seed(now = Date.now()): SeedData {
       { token: SEED_TOKENS.expired, userId: 7, expiresAt: now - 60_000, revoked: false },
       { token: SEED_TOKENS.acceptedApplicant, userId: 8, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.pendingApplicant, userId: 9, expiresAt: live, revoked: false },
+      { token: SEED_TOKENS.settings, userId: 13, expiresAt: live, revoked: false },
     ],
     otpRequests: {},
-    nextUserId: 11,
+    nextUserId: 14,
   };
 }

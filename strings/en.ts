@@ -96,6 +96,7 @@ export const en = {
       phonePlaceholder: 'Phone #',
       tiktokPlaceholder: 'Enter TikTok handle',
       noFirstNameError: 'Please enter your first name',
+      firstNameTooLongError: 'First names can be at most 50 characters long.',
     },
     OnboardingInfoSlides: {
       slideOneTitle: 'IT PAYS TO VELM',
@@ -310,6 +311,9 @@ export const en = {
       invalidEmailMessage: 'Please enter a valid email address.',
       invalidTikTokHandleMessage: 'TikTok handles must be at least four characters long.',
       oopsError: 'Oops! Something went wrong.',
+      tryAgain: 'Try again',
+      noConnectionTitle: 'We could not reach Velmora',
+      noConnectionMessage: 'Check your connection and try again. You are still signed in.',
     },
     MissingFeature: {
       title: "Sorry we're dumb",

@@ -24,6 +24,7 @@ import {
   type RootModalState,
 } from './AppContext';
 import { deepestRouteName } from './deepestRoute';
+import { LaunchRestoreView } from './LaunchRestoreView';
 import { createLinking } from './linking';
 import { SignInGate, type LinkedState } from './linking.types';
 import type { RootStackParamList } from './routes';
@@ -41,7 +42,7 @@ export interface RootNavigatorProps {
 type RecordedUser = User | null | undefined;
 
 export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorProps) {
-  const { loggedInUser, onboardingUser } = useAuth();
+  const { loggedInUser, onboardingUser, launchRestore, retryLaunchRestore } = useAuth();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   useResumeApplicant(navigationRef);
 
@@ -131,7 +132,12 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
         <PurchaseProvider>
           <ConnectedAccountProvider>
             <View style={styles.root} testID="root-navigator">
-              {userRecorded ? (
+              {launchRestore ? (
+                <LaunchRestoreView
+                  restore={launchRestore}
+                  retryHandler={() => void retryLaunchRestore?.()}
+                />
+              ) : userRecorded ? (
                 <>
                   {showRain ? (
                     <View style={styles.overlay} pointerEvents="none">

@@ -2,7 +2,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthStepper } from '@/screens/signup/AuthStepper';
-import { AddRetailer } from '@/screens/brands/AddRetailer';
+import { AddRetailerScreen } from '@/screens/brands/AddRetailer';
 import { BrandDetails } from '@/screens/brands/BrandDetails';
 import { BrandWeb } from '@/screens/brands/BrandWeb';
 import { BrowseRetailers } from '@/screens/brands/BrowseRetailers';
@@ -57,7 +57,7 @@ export function RootStack({ initialRouteName }: RootStackProps) {
       <Stack.Screen name="orders/recent" component={RecentOrdersScreen} />
       <Stack.Screen name="wallet/post-details" component={PostDetails} />
       <Stack.Screen name="retailer/browse-retailer" component={BrowseRetailers} />
-      <Stack.Screen name="retailer/add-retailer" component={AddRetailer} />
+      <Stack.Screen name="retailer/add-retailer" component={AddRetailerScreen} />
       <Stack.Screen name="brand/brand-details" component={BrandDetails} />
       <Stack.Screen name="brand/web" component={BrandWeb} />
       <Stack.Screen name="friends/invite-friends" component={ContactList} />

@@ -32,10 +32,14 @@ export function startImageLoads(images: (number | string)[] = startupImages): vo
   }
 }
 
-/** Loads images (in the background) and fonts; never rejects. */
+/** Loads images (in the background) and fonts, each whatever becomes of the other; never rejects. */
 export async function loadStartupResources(): Promise<void> {
   try {
     startImageLoads();
+  } catch (error) {
+    console.warn('image loading could not start', error);
+  }
+  try {
     await Font.loadAsync(startupFonts);
   } catch (error) {
     console.warn('resource loading failed', error);

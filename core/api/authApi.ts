@@ -1,4 +1,5 @@
 import { readUserRecord, type UserRecord } from '@/core/auth/user';
+import { usPhoneDigits } from '@/core/phone/usPhone';
 
 import { requestData } from './serviceCall';
 import { failed, readText, type ServiceResult } from './serviceResult';
@@ -28,9 +29,6 @@ export type LinkUsernameResult = ServiceResult<{
   refreshToken: string | undefined;
   intercomHmac: string | undefined;
 }>;
-
-// Every character that is not a digit goes; "(212) 555-0101" is sent as "2125550101".
-export const phoneDigits = (phone: string): string => phone.replace(/\D/g, '');
 
 const numberOrNothing = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -62,7 +60,7 @@ export const authApi = {
   async sendOTP(phone: string, firstName: string): Promise<SendOtpResult> {
     const result = await requestData('/auth/send-otp', {
       method: 'POST',
-      body: { phone: phoneDigits(phone), firstName },
+      body: { phone: usPhoneDigits(phone), firstName },
     });
     if (result.error) return failed(result.error);
     return { nextOtpWaitSeconds: numberOrNothing(result.data.nextOtpWaitSeconds) };
@@ -71,7 +69,7 @@ export const authApi = {
   async verifyOTP(phone: string, otp: string): Promise<VerifyOtpServiceResult> {
     const result = await requestData('/auth/verify-otp', {
       method: 'POST',
-      body: { phone: phoneDigits(phone), otp },
+      body: { phone: usPhoneDigits(phone), otp },
     });
     if (result.error) return failed(result.error);
     const { data } = result;

@@ -29,8 +29,13 @@ function readLists(data: Record<string, unknown> | undefined) {
 
 /** The linked-account endpoints. Operations never throw. */
 export const connectedAccountApi = {
-  async getConnectedAccounts(): Promise<ConnectedAccountsResult> {
-    const response = await apiRequest('/users/me/linked-accounts', { method: 'GET', auth: true });
+  /** `token` is the applicant's while nobody is signed in; else the current sign-in's is sent. */
+  async getConnectedAccounts(token?: string): Promise<ConnectedAccountsResult> {
+    const response = await apiRequest('/users/me/linked-accounts', {
+      method: 'GET',
+      auth: true,
+      token,
+    });
     if (!isSuccessResponse(response)) {
       return { gmailAccounts: [], tiktokAccounts: [], error: responseError(response) };
     }

@@ -3,7 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { getSecureStoreValue, setSecureStoreValue } from '@/core/auth/secureStore';
 
 import type { NotificationGroupPreference } from './models/notification';
-import { apiRequest, isSuccessResponse } from './request';
+import { apiRequest, failureKindOf, isSuccessResponse } from './request';
 import { readData, responseError, ServiceError } from './serviceResult';
 
 export type NotificationPermissionsResult = {
@@ -92,7 +92,7 @@ export const notificationApi = {
         body: { enabled, pushNotificationTypeId: typeId },
       };
     } else {
-      return new ServiceError(MISSING_PREFERENCE_ID, false);
+      return new ServiceError(MISSING_PREFERENCE_ID, 'bad-data');
     }
     const response = await apiRequest(request.path, {
       method: 'POST',
@@ -102,6 +102,6 @@ export const notificationApi = {
     });
     if (isSuccessResponse(response)) return undefined;
     const message = typeof response.message === 'string' ? response.message : '';
-    return new ServiceError(message || PREFERENCE_FALLBACK, 'success' in response);
+    return new ServiceError(message || PREFERENCE_FALLBACK, failureKindOf(response));
   },
 };

@@ -11,8 +11,20 @@ export type ApiResponse<T = unknown> = {
   data?: T;
 };
 
+/**
+ * How a call failed, decided where the answer arrives: no answer (no connection, a time-out, a
+ * body that is not JSON, HTTP 500 or above), a refusal (a JSON answer below 500 whose `success`
+ * is not true), or bad data (a success without the fields the call needs, judged by the caller).
+ */
+export type FailureKind = 'no-response' | 'refused' | 'bad-data';
+
 /** What `apiRequest` resolves to when no response could be read: only a message. */
-export type ApiFailure = { message: string; success?: undefined; data?: undefined };
+export type ApiFailure = {
+  message: string;
+  kind: 'no-response';
+  success?: undefined;
+  data?: undefined;
+};
 
 export type ApiRequestOptions = Omit<RequestInit, 'headers' | 'body'> & {
   /** Added after the standard headers; a name given here replaces the standard one. */
@@ -58,10 +70,26 @@ function buildHeaders(
 
 class RequestFailure extends Error {}
 
+// The kind of every failed answer, recorded as it arrives: the body itself stays as sent.
+const answerKinds = new WeakMap<object, FailureKind>();
+
 function failureObject(reason: string): ApiFailure {
   // the reason names what went wrong, never the address, headers or body
   console.warn(`API error: ${reason}`);
-  return { message: velmLocalize('components.Error.genericErrorMessage') };
+  const failure: ApiFailure = {
+    message: velmLocalize('components.Error.genericErrorMessage'),
+    kind: 'no-response',
+  };
+  answerKinds.set(failure, 'no-response');
+  return failure;
+}
+
+/**
+ * How a response that is not a success failed. Answers that did not come from `apiRequest`
+ * count as no answer, which never signs anyone out.
+ */
+export function failureKindOf(response: ApiResponse | ApiFailure | null | undefined): FailureKind {
+  return (response && answerKinds.get(response)) ?? 'no-response';
 }
 
 /**
@@ -94,7 +122,7 @@ export async function apiRequest<T = unknown>(
     }, REQUEST_TIMEOUT_MS);
   });
 
-  const exchange = async (): Promise<unknown> => {
+  const exchange = async (): Promise<{ status: number; parsed: unknown }> => {
     const response = await fetch(address, {
       headers: buildHeaders(deviceId, bearer, extraHeaders),
       ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
@@ -104,18 +132,22 @@ export async function apiRequest<T = unknown>(
     });
     const text = await response.text();
     try {
-      return JSON.parse(text);
+      return { status: response.status, parsed: JSON.parse(text) };
     } catch {
       throw new RequestFailure(`response body is not JSON (HTTP ${response.status})`);
     }
   };
 
   try {
-    const parsed = await Promise.race([exchange(), timedOut]);
+    const { status, parsed } = await Promise.race([exchange(), timedOut]);
     if (parsed === null || typeof parsed !== 'object') {
       return failureObject('response body is not a JSON object');
     }
-    return parsed as ApiResponse<T>;
+    const answer = parsed as ApiResponse<T>;
+    // a server fault is no answer, whatever its body says; below 500 only `success` counts
+    if (status >= 500) answerKinds.set(answer, 'no-response');
+    else if (answer.success !== true) answerKinds.set(answer, 'refused');
+    return answer;
   } catch (error) {
     return failureObject(error instanceof Error ? error.message : String(error));
   } finally {

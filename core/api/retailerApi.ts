@@ -49,7 +49,7 @@ export const retailerApi = {
     let path: string;
     if (id !== undefined && id !== '') path = `/retailers/${encodePart(id)}`;
     else if (name) path = `/retailers/name/${encodePart(name)}`;
-    else return failed(new ServiceError(genericErrorMessage(), false));
+    else return failed(new ServiceError(genericErrorMessage(), 'bad-data'));
 
     const result = await requestData(path, { method: 'GET', auth: true });
     if (result.error) return failed(result.error);

@@ -1,19 +1,23 @@
 import { velmLocalize } from '@/strings/localize';
 
-import type { ApiFailure, ApiResponse } from './request';
+import { failureKindOf, type ApiFailure, type ApiResponse, type FailureKind } from './request';
+
+export type { FailureKind } from './request';
 
 /** A failed service call. */
 export class ServiceError extends Error {
-  /**
-   * True when the back end answered and said no; false when no answer could be read (no
-   * connection, no JSON, a time-out) or the answer lacked what was asked for.
-   */
-  readonly refused: boolean;
+  /** How it failed: no answer, a refusal, or a success without what was asked for. */
+  readonly kind: FailureKind;
 
-  constructor(message: string, refused: boolean) {
+  constructor(message: string, kind: FailureKind) {
     super(message);
     this.name = 'ServiceError';
-    this.refused = refused;
+    this.kind = kind;
+  }
+
+  /** The back end answered and said no. */
+  get refused(): boolean {
+    return this.kind === 'refused';
   }
 }
 
@@ -27,13 +31,12 @@ export const genericErrorMessage = (): string =>
 /** The error for a response that is not a success: the server's message, else the generic text. */
 export function responseError(response: ApiResponse | ApiFailure): ServiceError {
   const message = typeof response.message === 'string' ? response.message : '';
-  // the request function's own failure object has no `success`: nothing was heard from the back end
-  const refused = 'success' in response && response.success !== undefined;
-  return new ServiceError(message || genericErrorMessage(), refused);
+  return new ServiceError(message || genericErrorMessage(), failureKindOf(response));
 }
 
 /** The error for a success that lacks its payload. */
-export const missingDataError = (): ServiceError => new ServiceError(genericErrorMessage(), false);
+export const missingDataError = (): ServiceError =>
+  new ServiceError(genericErrorMessage(), 'bad-data');
 
 export const failed = (error: ServiceError) => ({ error }) as const;
 

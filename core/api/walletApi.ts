@@ -36,10 +36,10 @@ export const walletApi = {
     const hasVenmo = isPresent(venmoHandle);
     const hasPaypal = isPresent(paypalEmail);
     if (!hasVenmo && !hasPaypal) {
-      return new ServiceError(velmLocalize('screens.Wallet.noHandleError'), false);
+      return new ServiceError(velmLocalize('screens.Wallet.noHandleError'), 'bad-data');
     }
     if (hasVenmo && hasPaypal) {
-      return new ServiceError(velmLocalize('screens.Wallet.bothHandlesError'), false);
+      return new ServiceError(velmLocalize('screens.Wallet.bothHandlesError'), 'bad-data');
     }
     const body: CashoutRequest = hasVenmo
       ? { amount, otp, venmoHandle }

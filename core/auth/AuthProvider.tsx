@@ -15,14 +15,16 @@ import type { SendOtpResult } from '@/core/api/authApi';
 import {
   createAuthSession,
   type AuthSession,
+  type ChooseUsernameResult,
   type SplashControl,
   type VerifyOtpResult,
 } from './authSession';
+import { onConnectionRestored } from './connectivity';
 import { getMirroredAuthToken } from './tokenMirror';
 import { withUserDefaults, type SignUpData, type User, type UserRecord } from './user';
 
 export { getMirroredAuthToken } from './tokenMirror';
-export type { VerifyOtpResult } from './authSession';
+export type { ChooseUsernameResult, VerifyOtpResult } from './authSession';
 
 /** The sign-in state and its operations. */
 export type AuthContextValue = {
@@ -35,6 +37,12 @@ export type AuthContextValue = {
   loggedInUser?: User;
   /** The launch's restore has ended: from then on, nobody signed in means nobody. */
   launchRestoreEnded?: boolean;
+  /** A stored sign-in is being restored, or its exchange got no answer (`failed`). */
+  launchRestore?: 'running' | 'failed';
+  /** Tries a launch restore that got no answer again. */
+  retryLaunchRestore?(): Promise<void>;
+  /** Links the name the person chose after the default one was refused, and signs them in. */
+  chooseUsername?(username: string): Promise<ChooseUsernameResult>;
   createNewUser(signUpData: SignUpData): Promise<SendOtpResult>;
   login(phone: string): Promise<SendOtpResult>;
   resendOtp(): Promise<SendOtpResult>;
@@ -89,15 +97,17 @@ export function AuthProvider({ children, splash = NO_SPLASH }: AuthProviderProps
       void session.handleAppStateChange(next);
     });
     const splashLimit = setTimeout(() => void splash.hide(), SPLASH_SCREEN_LIMIT_MS);
+    const unsubscribeOnline = onConnectionRestored(() => void session.retryLaunchRestore());
     void session.handleAppLaunch();
     return () => {
       subscription.remove();
+      unsubscribeOnline();
       clearTimeout(splashLimit);
     };
   }, [session, splash]);
 
   const { authToken, incompleteToken, intercomHmac, onboardingUser, loggedInUser } = state;
-  const { launchRestoreEnded } = state;
+  const { launchRestoreEnded, launchRestore } = state;
   const fullUser = useMemo(
     () => (loggedInUser ? withUserDefaults(loggedInUser) : undefined),
     [loggedInUser],
@@ -110,6 +120,9 @@ export function AuthProvider({ children, splash = NO_SPLASH }: AuthProviderProps
       onboardingUser,
       loggedInUser: fullUser,
       launchRestoreEnded,
+      launchRestore,
+      retryLaunchRestore: session.retryLaunchRestore,
+      chooseUsername: session.chooseUsername,
       createNewUser: session.createNewUser,
       login: session.login,
       resendOtp: session.resendOtp,
@@ -126,6 +139,7 @@ export function AuthProvider({ children, splash = NO_SPLASH }: AuthProviderProps
       onboardingUser,
       fullUser,
       launchRestoreEnded,
+      launchRestore,
       session,
     ],
   );

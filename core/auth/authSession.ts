@@ -7,6 +7,7 @@ import {
   ServiceError,
   type ServiceResult,
 } from '@/core/api/serviceResult';
+import { createLateAnswerGuard } from '@/core/state/lateAnswers';
 
 import {
   clearSecureStoreValue,
@@ -33,14 +34,26 @@ export type AuthState = {
   loggedInUser?: UserRecord;
   /** The application form's record; not offered to readers. */
   signUpData?: SignUpData;
-  /** The launch's restore has ended, whatever its outcome; stays true. */
+  /** The launch's restore has ended with an answer (signed in, an applicant or nobody); stays true. */
   launchRestoreEnded?: boolean;
+  /**
+   * A stored sign-in is being restored (`running`), or its exchange got no answer and waits
+   * for a retry (`failed`); absent otherwise.
+   */
+  launchRestore?: 'running' | 'failed';
 };
 
 export type VerifyOtpResult =
-  | { error?: undefined; verificationError?: undefined }
-  | { verificationError: ServiceError; error?: undefined }
-  | { error: ServiceError; verificationError?: undefined };
+  | { error?: undefined; verificationError?: undefined; usernameRefused?: undefined }
+  | { verificationError: ServiceError; error?: undefined; usernameRefused?: undefined }
+  | {
+      error: ServiceError;
+      verificationError?: undefined;
+      /** The back end refused the default username: the person has to pick one. */
+      usernameRefused?: boolean;
+    };
+
+export type ChooseUsernameResult = ServiceResult<{ user: UserRecord }>;
 
 export type SplashControl = {
   keep(): Promise<void>;
@@ -61,20 +74,33 @@ const SIGN_OUT_ENTRIES: readonly SecureStoreName[] = [
 
 type StoredToken = { kind: 'refresh' | 'incomplete'; token: string };
 
+/** A code that the back end confirmed; kept until its person is through, as a code works once. */
+type ConfirmedCode = {
+  token: string;
+  user: UserRecord;
+  intercomHmac?: string;
+  signInPath: boolean;
+};
+
+// Refusals and bad data end a stored sign-in; no answer keeps it for a retry.
+const endsSignIn = (error: ServiceError): boolean => error.kind !== 'no-response';
+
 /**
  * The sign-in state and its flows, free of React: the provider subscribes to it. One session
  * lives as long as its provider.
  */
 export function createAuthSession(splash: SplashControl) {
-  let state: AuthState = {};
+  // the launch restore runs from the first drawing, so nobody with a stored sign-in sees the landing
+  let state: AuthState = { launchRestore: 'running' };
   const listeners = new Set<() => void>();
   let launched = false;
   // launch and foreground exchanges share one slot: a second caller waits for the first
   let exchangeInFlight: Promise<void> | undefined;
   // the wait the back end asked for with the last code it texted
   let lastOtpWait: number | undefined;
-  // counts sign-outs, so an exchange that answers after one is dropped instead of signing back in
-  let signOuts = 0;
+  // a sign-out makes every answer still on its way stale, so none signs back in
+  const signOutGuard = createLateAnswerGuard();
+  let confirmed: ConfirmedCode | undefined;
 
   const getState = (): AuthState => state;
 
@@ -115,17 +141,18 @@ export function createAuthSession(splash: SplashControl) {
   }
 
   async function completeLogin(token: string, user: UserRecord, intercomHmac?: string) {
-    const session = signOuts;
+    const stillCurrent = signOutGuard.startTask();
     await setSecureStoreValue('refreshToken', token);
-    if (session !== signOuts) {
+    if (!stillCurrent()) {
       await clearSecureStoreValue('refreshToken');
       return;
     }
     await clearSecureStoreValue('incompleteToken');
+    confirmed = undefined;
     mirrorAuthToken(token);
     update({ authToken: token, incompleteToken: undefined });
     const read = await authApi.getUserData(token);
-    if (session !== signOuts) return;
+    if (!stillCurrent()) return;
     update({ intercomHmac, loggedInUser: mergeRecords(user, read.error ? undefined : read.user) });
   }
 
@@ -133,41 +160,53 @@ export function createAuthSession(splash: SplashControl) {
     token: string,
     user: UserRecord,
   ): Promise<ServiceResult<{ token: string; user: UserRecord }>> {
-    const linked = await authApi.linkUsername(token, defaultUsername(user));
+    return linkUsername(token, defaultUsername(user));
+  }
+
+  async function linkUsername(
+    token: string,
+    username: string,
+  ): Promise<ServiceResult<{ token: string; user: UserRecord }>> {
+    const linked = await authApi.linkUsername(token, username);
     if (linked.error) return failed(linked.error);
     if (!linked.authToken || !linked.user) {
-      return failed(new ServiceError(INSUFFICIENT_DATA_MESSAGE, false));
+      return failed(new ServiceError(INSUFFICIENT_DATA_MESSAGE, 'bad-data'));
     }
     return { token: linked.authToken, user: linked.user };
   }
 
+  /**
+   * Links the form's handle and address that the confirmed record lacks. Each success is noted
+   * on the confirmed record, so a retry sends only the links that have not gone through.
+   */
   async function linkPendingApplicantData(
-    token: string,
-    user: UserRecord,
+    code: ConfirmedCode,
   ): Promise<ServiceResult<{ refreshToken: string | undefined }>> {
     const { signUpData } = state;
-    if (!isPendingApplicant(user) || !signUpData) return { refreshToken: undefined };
-    let refreshToken: string | undefined;
-    if (!user.tikTokHandle) {
-      const linked = await authApi.linkData(token, signUpData.tiktok);
+    if (!isPendingApplicant(code.user) || !signUpData) return { refreshToken: undefined };
+    if (!code.user.tikTokHandle) {
+      const linked = await authApi.linkData(code.token, signUpData.tiktok);
       if (linked.error) return failed(linked.error);
-      refreshToken = linked.refreshToken ?? refreshToken;
+      code.user = { ...code.user, tikTokHandle: signUpData.tiktok };
       update({
         onboardingUser: mergeRecords(state.onboardingUser, { tikTokHandle: signUpData.tiktok }),
       });
     }
-    if (!user.email) {
-      const linked = await authApi.linkData(token, undefined, signUpData.email);
+    if (!code.user.email) {
+      const linked = await authApi.linkData(code.token, undefined, signUpData.email);
       if (linked.error) return failed(linked.error);
-      refreshToken = linked.refreshToken ?? refreshToken;
+      code.user = { ...code.user, email: signUpData.email };
       update({ onboardingUser: mergeRecords(state.onboardingUser, { email: signUpData.email }) });
+      // only the address link hands out the applicant's token
+      return { refreshToken: linked.refreshToken };
     }
-    return { refreshToken };
+    return { refreshToken: undefined };
   }
 
   /** Clears every stored entry and the state; true when both stored tokens are gone. */
   async function logout(): Promise<boolean> {
-    signOuts += 1;
+    signOutGuard.reset();
+    confirmed = undefined;
     const cleared: boolean[] = [];
     for (const name of SIGN_OUT_ENTRIES) cleared.push(await clearSecureStoreValue(name));
     mirrorAuthToken(undefined);
@@ -182,57 +221,124 @@ export function createAuthSession(splash: SplashControl) {
     return cleared[0] && cleared[1];
   }
 
-  async function restoreAtLaunch(): Promise<void> {
-    const stored = await readStoredTokens();
-    if (!stored) return splash.hide();
-
-    const session = signOuts;
-    const exchange = await authApi.getNewAuthToken(stored.token);
-    if (session !== signOuts) return splash.hide();
-    if (exchange.error) {
-      // only a refusal signs out; an exchange that could not be completed tries again later
-      if (exchange.error.refused) await logout();
-      return splash.hide();
-    }
+  /** One token exchange; a success without a token or a user is bad data. */
+  async function exchangeToken(
+    token: string,
+  ): Promise<ServiceResult<{ authToken: string; user: UserRecord; intercomHmac?: string }>> {
+    const exchange = await authApi.getNewAuthToken(token);
+    if (exchange.error) return exchange;
     const { authToken, user, intercomHmac } = exchange.data;
-    if (!authToken || !user) return splash.hide();
+    if (!authToken || !user) return failed(new ServiceError(genericErrorMessage(), 'bad-data'));
+    return { authToken, user, intercomHmac };
+  }
+
+  type RestoreOutcome = 'ended' | 'failed';
+
+  async function restoreAtLaunch(): Promise<RestoreOutcome> {
+    const stored = await readStoredTokens();
+    if (!stored) return 'ended';
+
+    const stillCurrent = signOutGuard.startTask();
+    const exchange = await exchangeToken(stored.token);
+    if (!stillCurrent()) return 'ended';
+    if (exchange.error) {
+      if (!endsSignIn(exchange.error)) return 'failed';
+      await logout();
+      return 'ended';
+    }
+    const { authToken, user, intercomHmac } = exchange;
 
     if (stored.kind === 'refresh') {
-      // the home screen hides the splash screen once it shows
-      return completeLogin(authToken, user, intercomHmac);
+      await completeLogin(authToken, user, intercomHmac);
+      return 'ended';
     }
     if (isAcceptedUser(user)) {
-      const named = user.username
+      const named: ServiceResult<{ token: string; user: UserRecord }> = user.username
         ? { token: authToken, user }
         : await createDefaultUsername(authToken, user);
-      if (named.error) return splash.hide();
-      return completeLogin(named.token, named.user, intercomHmac);
+      // storage is left as it was: the next launch tries again
+      if (named.error) return 'ended';
+      await completeLogin(named.token, named.user, intercomHmac);
+      return 'ended';
     }
-    // keep the re-exchanged applicant token, so the next launch still knows the applicant
-    await setSecureStoreValue('incompleteToken', authToken);
+    // the new applicant token serves this session; storage keeps the one it was exchanged for
     update({ incompleteToken: authToken, onboardingUser: user });
-    return splash.hide();
+    return 'ended';
+  }
+
+  async function runLaunchRestore(): Promise<void> {
+    update({ launchRestore: 'running' });
+    let outcome: RestoreOutcome = 'failed';
+    try {
+      outcome = await restoreAtLaunch();
+    } finally {
+      // the home screen hides the splash screen once a signed-in user reaches it
+      if (!state.loggedInUser) await splash.hide();
+      update(
+        outcome === 'failed'
+          ? { launchRestore: 'failed' }
+          : { launchRestore: undefined, launchRestoreEnded: true },
+      );
+    }
   }
 
   async function refreshOnForeground(): Promise<void> {
     const refreshToken = await getSecureStoreValue('refreshToken');
     if (!refreshToken) return;
-    const session = signOuts;
-    const exchange = await authApi.getNewAuthToken(refreshToken);
-    if (session !== signOuts) return;
+    const stillCurrent = signOutGuard.startTask();
+    const exchange = await exchangeToken(refreshToken);
+    if (!stillCurrent()) return;
     if (exchange.error) {
-      if (exchange.error.refused) await logout();
+      if (endsSignIn(exchange.error)) await logout();
       return;
     }
-    const { authToken, user } = exchange.data;
-    if (!authToken || !user) return;
+    const { authToken, user } = exchange;
     await setSecureStoreValue('refreshToken', authToken);
-    if (session !== signOuts) {
+    if (!stillCurrent()) {
       await clearSecureStoreValue('refreshToken');
       return;
     }
     mirrorAuthToken(authToken);
     update({ authToken, loggedInUser: user });
+  }
+
+  /** Tries the launch restore again after it got no answer; nothing otherwise. */
+  function retryLaunchRestore(): Promise<void> {
+    if (state.launchRestore !== 'failed') return exchangeInFlight ?? Promise.resolve();
+    return singleExchange(runLaunchRestore);
+  }
+
+  /** What follows a confirmed code: the applicant's links, or the sign-in. */
+  async function finishConfirmedCode(code: ConfirmedCode): Promise<VerifyOtpResult> {
+    const { token, user, intercomHmac, signInPath } = code;
+    let applicantToken: string | undefined;
+    if (!signInPath && isPendingApplicant(user)) {
+      const linked = await linkPendingApplicantData(code);
+      if (linked.error) return failed(linked.error);
+      applicantToken = linked.refreshToken;
+    }
+    const accepted = isAcceptedUser(user);
+    // on the sign-in path an applicant keeps the confirmed token; an application does not
+    if (signInPath && !accepted) applicantToken = token;
+    if (applicantToken) {
+      update({ incompleteToken: applicantToken });
+      await setSecureStoreValue('incompleteToken', applicantToken);
+    }
+    if (!accepted) {
+      confirmed = undefined;
+      return {};
+    }
+
+    let signedIn = { token, user };
+    if (!user.username) {
+      const named = await createDefaultUsername(token, user);
+      if (named.error) {
+        return { error: named.error, usernameRefused: named.error.kind === 'refused' };
+      }
+      signedIn = named;
+    }
+    await completeLogin(signedIn.token, signedIn.user, intercomHmac);
+    return {};
   }
 
   return {
@@ -245,29 +351,30 @@ export function createAuthSession(splash: SplashControl) {
       launched = true;
       console.log('handling app launch');
       await splash.keep();
-      try {
-        await singleExchange(restoreAtLaunch);
-      } finally {
-        update({ launchRestoreEnded: true });
-      }
+      await singleExchange(runLaunchRestore);
     },
 
-    /** Renews the sign-in when the app becomes active. */
+    /** Renews the sign-in when the app becomes active, or retries a launch restore that failed. */
     async handleAppStateChange(next: AppStateStatus): Promise<void> {
       if (next !== 'active') return;
       // a return to the foreground during an exchange takes that exchange's result
       if (exchangeInFlight) return exchangeInFlight;
+      if (state.launchRestore === 'failed') return retryLaunchRestore();
       return singleExchange(refreshOnForeground);
     },
 
+    retryLaunchRestore,
+
     /** Application path: keeps the form and texts a code. */
     createNewUser(signUpData: SignUpData): Promise<SendOtpResult> {
+      confirmed = undefined;
       update({ signUpData, onboardingUser: undefined });
       return sendCode(signUpData.unparsedPhone, signUpData.firstName);
     },
 
     /** Sign-in path: texts a code to the number as typed. */
     login(phone: string): Promise<SendOtpResult> {
+      confirmed = undefined;
       update({
         onboardingUser: mergeRecords(state.onboardingUser, { phoneNo: phone }),
         signUpData: undefined,
@@ -277,7 +384,7 @@ export function createAuthSession(splash: SplashControl) {
 
     async resendOtp(): Promise<SendOtpResult> {
       const phone = currentPhone();
-      if (!phone) return failed(new ServiceError(NO_PHONE_MESSAGE, false));
+      if (!phone) return failed(new ServiceError(NO_PHONE_MESSAGE, 'bad-data'));
       return sendCode(phone, state.signUpData?.firstName ?? '');
     },
 
@@ -291,43 +398,38 @@ export function createAuthSession(splash: SplashControl) {
       return state.onboardingUser;
     },
 
+    /**
+     * Confirms the code, then links or signs in. Once a code is confirmed it is spent: a later
+     * call carries on from the confirmed token and retries only what has not gone through.
+     */
     async verifyOtp(code: string): Promise<VerifyOtpResult> {
+      if (confirmed) return finishConfirmedCode(confirmed);
       const phone = currentPhone();
-      if (!phone) return failed(new ServiceError(NO_PHONE_MESSAGE, false));
+      if (!phone) return failed(new ServiceError(NO_PHONE_MESSAGE, 'bad-data'));
       const signInPath = state.onboardingUser !== undefined;
 
+      const stillCurrent = signOutGuard.startTask();
       const verified = await authApi.verifyOTP(phone, code);
       if (verified.error) return { verificationError: verified.error };
       const { token, user, intercomHmac } = verified.data;
       if (!token || !user) {
         console.log('no valid data in verify otp');
-        return failed(new ServiceError(genericErrorMessage(), false));
+        return failed(new ServiceError(genericErrorMessage(), 'bad-data'));
       }
+      if (!stillCurrent()) return {};
       update({ onboardingUser: mergeRecords(state.onboardingUser, user) });
+      confirmed = { token, user, intercomHmac, signInPath };
+      return finishConfirmedCode(confirmed);
+    },
 
-      let applicantToken: string | undefined;
-      if (!signInPath && isPendingApplicant(user)) {
-        const linked = await linkPendingApplicantData(token, user);
-        if (linked.error) return failed(linked.error);
-        applicantToken = linked.refreshToken;
-      }
-      const accepted = isAcceptedUser(user);
-      // an applicant keeps a token on either path, so the next launch still knows them
-      if (!accepted) applicantToken = applicantToken ?? token;
-      if (applicantToken) {
-        update({ incompleteToken: applicantToken });
-        await setSecureStoreValue('incompleteToken', applicantToken);
-      }
-      if (!accepted) return {};
-
-      let signedIn = { token, user };
-      if (!user.username) {
-        const named = await createDefaultUsername(token, user);
-        if (named.error) return failed(named.error);
-        signedIn = named;
-      }
-      await completeLogin(signedIn.token, signedIn.user, intercomHmac);
-      return {};
+    /** Links the name the person chose to the confirmed code's account and signs them in. */
+    async chooseUsername(username: string): Promise<ChooseUsernameResult> {
+      const code = confirmed;
+      if (!code) return failed(new ServiceError(genericErrorMessage(), 'bad-data'));
+      const named = await linkUsername(code.token, username);
+      if (named.error) return failed(named.error);
+      await completeLogin(named.token, named.user, code.intercomHmac);
+      return { user: named.user };
     },
 
     async reloadLoggedInUser(): Promise<void> {

@@ -79,5 +79,19 @@ export const isPendingApplicant = (user: UserRecord | undefined): boolean =>
 // Used when an accepted user has not picked a name yet.
 const NAMELESS_USERNAME = 'zirozovuv';
 
-export const defaultUsername = (user: UserRecord): string =>
-  `${user.firstName || NAMELESS_USERNAME}${user.id ?? 0}`;
+/** What the back end takes as a username: 4 to 20 characters. */
+export const USERNAME_MIN_LENGTH = 4;
+export const USERNAME_MAX_LENGTH = 20;
+
+/**
+ * The name an accepted user gets until they pick one: the first name's letters and digits
+ * followed by the id, the name part shortened to fit, so "Mary Jo" with id 12 is "MaryJo12".
+ */
+export function defaultUsername(user: UserRecord): string {
+  const id = String(user.id ?? 0);
+  // accents come off their letters; anything else that is not a letter or digit goes
+  const letters = (user.firstName ?? '').normalize('NFKD').replace(/[^A-Za-z0-9]/g, '');
+  const room = Math.max(0, USERNAME_MAX_LENGTH - id.length);
+  const name = letters.length + id.length >= USERNAME_MIN_LENGTH ? letters : NAMELESS_USERNAME;
+  return `${name.slice(0, room)}${id}`;
+}

@@ -9,10 +9,15 @@ WebBrowser.maybeCompleteAuthSession();
 export const appReturnAddress = (path: string): string => Linking.createURL(path);
 
 /**
- * Opens a browser sign-in window and resolves when it closes, by reaching `returnAddress` or by
- * the user. On the web this must be called straight from the tap's handler, with nothing awaited
- * before it, or the browser blocks the popup. Rejects when the window cannot open.
+ * Opens a browser sign-in window and resolves when it closes: to the address it returned to, or
+ * to nothing when the user closed it. On the web this must be called straight from the tap's
+ * handler, with nothing awaited before it, or the browser blocks the popup. Rejects when the
+ * window cannot open.
  */
-export async function openBrowserWindow(address: string, returnAddress: string): Promise<void> {
-  await WebBrowser.openAuthSessionAsync(address, returnAddress);
+export async function openBrowserWindow(
+  address: string,
+  returnAddress: string,
+): Promise<string | undefined> {
+  const result = await WebBrowser.openAuthSessionAsync(address, returnAddress);
+  return result.type === 'success' ? result.url : undefined;
 }

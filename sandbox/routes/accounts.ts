@@ -27,7 +27,7 @@ export const ACCOUNT_MESSAGES = {
 // Where the connection pages send the browser once linked: the web app on this same origin.
 const RETURN_PATH = process.env.SANDBOX_APP_RETURN_PATH || '/settings';
 
-/** Maya starts with a working TikTok link and a Gmail link that needs reconnecting. */
+/** Maya starts with a working TikTok link and a Gmail link that needs reconnecting; Lena with TikTok. */
 function seedAccounts(): Map<number, UserAccounts> {
   return new Map([
     [
@@ -42,6 +42,13 @@ function seedAccounts(): Map<number, UserAccounts> {
             errorMessage: 'Gmail access expired. Reconnect to keep finding orders.',
           },
         ],
+      },
+    ],
+    [
+      13,
+      {
+        tiktok: [{ id: 302, username: '@lenaposts', connected: true, errorMessage: '' }],
+        gmail: [],
       },
     ],
   ]);

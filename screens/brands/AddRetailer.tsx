@@ -1,6 +1,136 @@
-import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function AddRetailer(_props: RootStackScreenProps<'retailer/add-retailer'>) {
-  return <RoutePlaceholder />;
+import type { RootStackScreenProps } from '@/app/navigation/routes';
+import { apiRequest } from '@/core/api/request';
+import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
+import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
+import { velmLocalize } from '@/strings/localize';
+import { VelmCheckbox } from '@/ui/branded/VelmCheckbox';
+import { VelmText } from '@/ui/branded/VelmText';
+import { Button } from '@/ui/kit/Button';
+import { Error } from '@/ui/kit/ErrorView';
+import { ScreenHeader } from '@/ui/kit/ScreenHeader';
+import { TextField } from '@/ui/kit/TextField';
+import { usePalette } from '@/ui/theme/palette';
+import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
+
+import { BRAND_NAME_MAX_LENGTH, brandNameToSend } from '@/screens/settings/formRules';
+import { KeyboardDismissArea } from '@/screens/settings/KeyboardDismissArea';
+import { useFormRequest } from '@/screens/settings/useFormRequest';
+
+type NotifyBy = { text: boolean; email: boolean; push: boolean };
+
+const NOTIFY_OPTIONS = [
+  ['text', 'screens.AddRetailer.notificationOption1'],
+  ['email', 'screens.AddRetailer.notificationOption2'],
+  ['push', 'screens.AddRetailer.notificationOption3'],
+] as const;
+
+export interface AddRetailerProps {
+  /** Closes the confirmation. */
+  onClose: () => void;
 }
+
+/** Asks for a brand the app does not carry yet. */
+export function AddRetailer({ onClose }: AddRetailerProps) {
+  return <AddRetailerForm onClose={onClose} />;
+}
+
+/** The same form on its own route, where closing goes back. */
+export function AddRetailerScreen({ navigation }: RootStackScreenProps<'retailer/add-retailer'>) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScreenHeader headingText={velmLocalize('screens.AddRetailer.title')} />
+      <AddRetailerForm onClose={() => navigation.goBack()} />
+    </SafeAreaView>
+  );
+}
+
+function AddRetailerForm({ onClose }: { onClose: () => void }) {
+  const palette = usePalette();
+  const tracking = useEventTracking();
+  const [name, setName] = useState('');
+  const [notifyBy, setNotifyBy] = useState<NotifyBy>({ text: false, email: false, push: false });
+  const { busy, failed, state, submit } = useFormRequest();
+  const nameToSend = brandNameToSend(name);
+
+  const submitRetailerRequest = () => {
+    if (!nameToSend) return;
+    sendAnalyticsEvent(tracking, 'requestRetailer');
+    return submit(() =>
+      apiRequest('/requested-retailers', {
+        method: 'POST',
+        auth: true,
+        body: {
+          name: nameToSend,
+          isEmailMessageNotificationEnabled: notifyBy.email,
+          isPushNotificationEnabled: notifyBy.push,
+          isTextMessageNotificationEnabled: notifyBy.text,
+        },
+      }),
+    );
+  };
+
+  // any refusal reads the same: the back end's wording is not shown here
+  if (failed) return <Error errorMessage={velmLocalize('components.Error.genericErrorMessage')} />;
+
+  if (state.phase === 'done') {
+    return (
+      <View style={styles.form}>
+        <VelmText color={palette.gray} style={styles.centred} testID="add-retailer-received">
+          {velmLocalize('screens.AddRetailer.requestReceivedContent', {
+            retailerName: nameToSend,
+          })}
+        </VelmText>
+        <Button
+          title={velmLocalize('screens.AddRetailer.closePopupButtonTitle')}
+          onPress={onClose}
+          buttonStyle={{ backgroundColor: palette.primary }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardDismissArea style={styles.form}>
+      <VelmText color={palette.gray}>{velmLocalize('screens.AddRetailer.subTitle')}</VelmText>
+      <TextField
+        value={name}
+        onChangeText={setName}
+        maxLength={BRAND_NAME_MAX_LENGTH}
+        placeholder={velmLocalize('screens.AddRetailer.buttonPlaceHolder')}
+        testID="add-retailer-input"
+      />
+      <VelmText color={palette.gray} style={styles.centred}>
+        {velmLocalize('screens.AddRetailer.notificationTitle')}
+      </VelmText>
+      {NOTIFY_OPTIONS.map(([option, label]) => (
+        <View key={option} style={styles.option}>
+          <VelmCheckbox
+            checked={notifyBy[option]}
+            onChange={(checked) => setNotifyBy((current) => ({ ...current, [option]: checked }))}
+            activeButtonStyle={{ backgroundColor: palette.primary }}
+            accessibilityLabel={velmLocalize(label)}
+          />
+          <VelmText color={palette.gray}>{velmLocalize(label)}</VelmText>
+        </View>
+      ))}
+      <Button
+        title={`${velmLocalize('screens.AddRetailer.buttonTitle')} ${nameToSend ?? ''}`}
+        disabled={!nameToSend || busy}
+        loading={busy}
+        onPress={() => void submitRetailerRequest()}
+        testID="add-retailer-button"
+      />
+    </KeyboardDismissArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { padding: SPACING, gap: SPACING },
+  centred: { textAlign: 'center' },
+  option: { flexDirection: 'row', alignItems: 'center', gap: SPACING_0_5 },
+});

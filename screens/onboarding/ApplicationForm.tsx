@@ -110,6 +110,9 @@ export function ApplicationForm({
             <ConsentLine />
             <Button
               title={velmLocalize('screens.Onboarding.applyNow')}
+              // the spinner replaces the title while sending; the button keeps its name
+              accessibilityLabel={velmLocalize('screens.Onboarding.applyNow')}
+              loading={loading}
               disabled={loading || !form.complete}
               onPress={() => completion(form.data)}
               containerStyle={styles.primary}

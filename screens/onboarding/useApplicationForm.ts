@@ -1,32 +1,31 @@
 import { useState } from 'react';
 
 import type { SignUpData } from '@/core/auth/user';
+import { nextPhoneText } from '@/core/phone/usPhone';
 import { velmLocalize, type StringKey } from '@/strings/localize';
 import { isValidEmail, makeErrorHandler, type FieldErrorMap } from '@/ui/format/validation';
-
-import { nextPhoneText } from './usPhoneFormat';
 
 export type ApplicationField = keyof SignUpData;
 type CheckedField = Exclude<ApplicationField, 'unparsedPhone'>;
 
 const EMPTY_APPLICATION: SignUpData = { firstName: '', email: '', unparsedPhone: '', tiktok: '' };
 
-// The phone is left to the back end to judge.
-const FIELD_RULES: Record<CheckedField, { isInvalid: (text: string) => boolean; msg: StringKey }> =
-  {
-    firstName: {
-      isInvalid: (text) => text.trim() === '',
-      msg: 'screens.Onboarding.noFirstNameError',
-    },
-    email: {
-      isInvalid: (text) => text !== '' && !isValidEmail(text),
-      msg: 'components.Error.invalidEmailMessage',
-    },
-    tiktok: {
-      isInvalid: (text) => text.trim().length < 4,
-      msg: 'components.Error.invalidTikTokHandleMessage',
-    },
-  };
+// A longer first name is no name the back end can build a username from.
+export const FIRST_NAME_MAX_LENGTH = 50;
+
+// What is wrong with a field's text, if anything; the phone is left to the back end to judge.
+const FIELD_RULES: Record<CheckedField, (text: string) => StringKey | undefined> = {
+  firstName: (text) =>
+    text.trim() === ''
+      ? 'screens.Onboarding.noFirstNameError'
+      : text.trim().length > FIRST_NAME_MAX_LENGTH
+        ? 'screens.Onboarding.firstNameTooLongError'
+        : undefined,
+  email: (text) =>
+    text !== '' && !isValidEmail(text) ? 'components.Error.invalidEmailMessage' : undefined,
+  tiktok: (text) =>
+    text.trim().length < 4 ? 'components.Error.invalidTikTokHandleMessage' : undefined,
+};
 
 export interface ApplicationFormState {
   data: SignUpData;
@@ -43,7 +42,7 @@ export function useApplicationForm(previousData?: SignUpData): ApplicationFormSt
   const [data, setData] = useState<SignUpData>(() => previousData ?? EMPTY_APPLICATION);
   const [errors, setErrors] = useState<FieldErrorMap>(() => makeErrorHandler(EMPTY_APPLICATION));
   // which field's message shows; its text is looked up when shown
-  const [messageField, setMessageField] = useState<CheckedField>();
+  const [shown, setShown] = useState<{ field: CheckedField; key: StringKey }>();
 
   function change(field: ApplicationField, text: string) {
     if (field === 'unparsedPhone') {
@@ -53,10 +52,10 @@ export function useApplicationForm(previousData?: SignUpData): ApplicationFormSt
       }));
       return;
     }
-    const invalid = FIELD_RULES[field].isInvalid(text);
-    setErrors((current) => ({ ...current, [field]: { error: invalid, msg: '' } }));
-    if (invalid) setMessageField(field);
-    else setMessageField((current) => (current === field ? undefined : current));
+    const problem = FIELD_RULES[field](text);
+    setErrors((current) => ({ ...current, [field]: { error: Boolean(problem), msg: '' } }));
+    if (problem) setShown({ field, key: problem });
+    else setShown((current) => (current?.field === field ? undefined : current));
     const stored = field === 'tiktok' ? text.trim() : text;
     setData((current) => ({ ...current, [field]: stored }));
   }
@@ -68,7 +67,7 @@ export function useApplicationForm(previousData?: SignUpData): ApplicationFormSt
   return {
     data,
     errors,
-    message: messageField ? velmLocalize(FIELD_RULES[messageField].msg) : undefined,
+    message: shown ? velmLocalize(shown.key) : undefined,
     complete,
     change,
   };

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import type { SignUpData } from '@/core/auth/user';
 import { amplitudeAnalytics } from '@/core/integrations/amplitudeAnalytics';
+import { useLateAnswerGuard } from '@/core/state/lateAnswers';
 
 import type { RootStackNavigation } from '@/app/navigation/routes';
 
@@ -24,23 +25,23 @@ export function useApplicationSubmit(): ApplicationSubmit {
   const [previousData, setPreviousData] = useState<SignUpData>();
   const [loading, setLoading] = useState(false);
   const [apiError, setApiError] = useState<{ message: string }>();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const guard = useLateAnswerGuard();
+  // a ref, not state: a second press in the same task must already find it taken
+  const sending = useRef(false);
 
   const submit = useCallback(
     async (data: SignUpData) => {
+      if (sending.current) return;
+      sending.current = true;
       setPreviousData(data);
       setApiError(undefined);
       setLoading(true);
       amplitudeAnalytics.logEvent('onboarding/sign-in/send-otp');
-      const result = await createNewUser(data);
-      if (!mounted.current) return;
+      const stillCurrent = guard.startTask();
+      const result = await createNewUser(data).finally(() => {
+        sending.current = false;
+      });
+      if (!stillCurrent()) return;
       setLoading(false);
       if (result.error) {
         console.log(`registration error: ${result.error.message}`);
@@ -50,7 +51,7 @@ export function useApplicationSubmit(): ApplicationSubmit {
       // Whoever went on to "Sign in" meanwhile already has a stepper: never stack a second one.
       if (navigation.isFocused()) navigation.navigate('onboarding/sign-in', { isLogin: false });
     },
-    [createNewUser, navigation],
+    [createNewUser, guard, navigation],
   );
 
   return { previousData, loading, apiError, submit };

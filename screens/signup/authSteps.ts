@@ -1,5 +1,6 @@
 import type { TextInputProps } from 'react-native';
 
+import { USERNAME_MAX_LENGTH } from '@/core/auth/user';
 import { applicationStatus, AuthSteps } from '@/core/enums';
 import { velmLocalize, type StringKey } from '@/strings/localize';
 
@@ -55,8 +56,7 @@ export type AuthStepRecord = {
 // Room for a pasted "+1 (212) 555-0101"; the stored text is the 14-character national form.
 export const PHONE_FIELD_MAX_LENGTH = 17;
 export const OTP_LENGTH = 6;
-export const USERNAME_MIN_LENGTH = 4;
-export const USERNAME_MAX_LENGTH = 20;
+export { USERNAME_MAX_LENGTH, USERNAME_MIN_LENGTH } from '@/core/auth/user';
 
 const DECISION_TEXTS: Record<string, { heading: StringKey; secondary: StringKey }> = {
   [applicationStatus.PENDING]: {
@@ -96,8 +96,9 @@ function otpStep(): AuthStepRecord {
     secondaryText: velmLocalize('screens.AuthStepper.otpSecondary'),
     buttonText: velmLocalize('components.GenericButtonTitles.next'),
     inputProps: {
+      // no length limit on the field itself: a pasted " 123456" would lose its last digit
+      // before the edit strips the space; the edit keeps six digits
       keyboardType: 'numeric',
-      maxLength: OTP_LENGTH,
       placeholder: velmLocalize('screens.AuthStepper.otpPlaceholder'),
       textContentType: 'oneTimeCode',
       autoComplete: 'one-time-code',

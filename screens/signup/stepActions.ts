@@ -1,16 +1,18 @@
-import type { Dispatch, SetStateAction } from 'react';
+import type { Dispatch } from 'react';
 
 import { apiRequest, isSuccessResponse } from '@/core/api/request';
 import { genericErrorMessage, readData, readText } from '@/core/api/serviceResult';
 import type { AuthContextValue } from '@/core/auth/AuthProvider';
-import { clearSecureStoreValue, setSecureStoreValue } from '@/core/auth/secureStore';
-import { isAcceptedUser, readUserRecord, type UserRecord } from '@/core/auth/user';
+import { setSecureStoreValue } from '@/core/auth/secureStore';
+import { isAcceptedUser, type UserRecord } from '@/core/auth/user';
 import { AuthSteps } from '@/core/enums';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import type { EventTrackingClient } from '@/core/integrations/eventTracking.types';
-import type { FieldErrorMap } from '@/ui/format/validation';
 
 import type { AuthStepperInput, AuthStepRecord } from './authSteps';
+import type { StepperAction, StepperState } from './stepperState';
+
+export { mergeUserIntoInput } from './stepperState';
 
 export type StepDirection = 1 | -1;
 
@@ -23,18 +25,18 @@ export type FinishSignUp = (
 
 /** What the step action works on: the stepper's state of the latest drawing and its callbacks. */
 export type StepActionContext = {
-  auth: Pick<AuthContextValue, 'login' | 'verifyOtp' | 'onboardingUser' | 'currentOnboardingUser'>;
+  auth: Pick<
+    AuthContextValue,
+    'login' | 'verifyOtp' | 'onboardingUser' | 'currentOnboardingUser' | 'chooseUsername'
+  >;
   steps: AuthStepRecord[];
-  stepIndex: number;
-  input: AuthStepperInput;
-  setInput: Dispatch<SetStateAction<AuthStepperInput>>;
-  setStepIndex: (index: number) => void;
-  setBusy: (busy: boolean) => void;
-  setFieldErrors: Dispatch<SetStateAction<FieldErrorMap>>;
+  /** The state as the latest drawing holds it. */
+  state: Pick<StepperState, 'stepIndex' | 'input'>;
+  /** Every change of the stepper's state goes through here. */
+  dispatch: Dispatch<StepperAction>;
   goToApp: () => void;
   finishSignUp: FinishSignUp;
   navigation: { canGoBack(): boolean; goBack(): void };
-  setCountdown: (seconds: number) => void;
   loadNotificationInfo: (force?: boolean) => Promise<void>;
   tracking: EventTrackingClient;
   requestTrackingPermission: () => Promise<unknown>;
@@ -51,31 +53,12 @@ const NEXT: ActionOutcome = { kind: 'next' };
 const STAY: ActionOutcome = { kind: 'stay' };
 const LEFT: ActionOutcome = { kind: 'left' };
 
-// The input fields that a confirmed user record may fill in.
-const USER_FIELDS = [
-  'email',
-  'phoneNo',
-  'firstName',
-  'username',
-  'applicationStatus',
-  'tikTokHandle',
-] as const satisfies readonly (keyof AuthStepperInput & keyof UserRecord)[];
-
-/** The input with every text field that the user record holds written over it. */
-export function mergeUserIntoInput(
-  input: AuthStepperInput,
-  user: UserRecord | undefined,
-): AuthStepperInput {
-  const merged = { ...input };
-  for (const field of USER_FIELDS) {
-    const value = user?.[field];
-    if (typeof value === 'string') merged[field] = value;
-  }
-  return merged;
-}
-
-function showFieldError(context: StepActionContext, field: string, message: string): void {
-  context.setFieldErrors((errors) => ({ ...errors, [field]: { error: true, msg: message } }));
+function showFieldError(
+  context: StepActionContext,
+  key: keyof AuthStepperInput,
+  message: string,
+): void {
+  context.dispatch({ type: 'field-failed', key, message });
 }
 
 type LinkDataResponse =
@@ -89,7 +72,7 @@ async function linkData(
   const response = await apiRequest('/auth/link-data', {
     method: 'POST',
     auth: true,
-    token: context.input.token,
+    token: context.state.input.token,
     body,
   });
   if (isSuccessResponse(response)) return { ok: true, data: readData(response) ?? {} };
@@ -98,33 +81,40 @@ async function linkData(
 
 async function sendCode(context: StepActionContext): Promise<ActionOutcome> {
   sendAnalyticsEvent(context.tracking, 'sendOtp');
-  const sent = await context.auth.login(context.input.phoneNo);
-  context.setBusy(false);
+  const sent = await context.auth.login(context.state.input.phoneNo);
   if (sent.error || !sent.nextOtpWaitSeconds) {
     showFieldError(context, 'phoneNo', sent.error?.message || genericErrorMessage());
     return STAY;
   }
-  context.setCountdown(sent.nextOtpWaitSeconds);
+  context.dispatch({ type: 'countdown-started', seconds: sent.nextOtpWaitSeconds });
   return NEXT;
 }
 
 async function checkCode(context: StepActionContext): Promise<ActionOutcome> {
   sendAnalyticsEvent(context.tracking, 'verifyOtp');
   sendAnalyticsEvent(context.tracking, 'confirmPhone');
-  const checked = await context.auth.verifyOtp(context.input.otp);
-  context.setBusy(false);
+  // once the code is confirmed, a retry carries on from it: only what failed is sent again
+  const checked = await context.auth.verifyOtp(context.state.input.otp);
+  // the record the check confirmed, not the one this drawing holds from before it
+  const confirmed = context.auth.currentOnboardingUser?.() ?? context.auth.onboardingUser;
+  if (checked.usernameRefused) {
+    // the default name was turned down: the person picks one
+    const usernameStep = context.steps.findIndex((step) => step.name === AuthSteps.USERNAME_INPUT);
+    context.dispatch({ type: 'user-confirmed', user: { ...confirmed, username: '' } });
+    context.dispatch({ type: 'field-failed', key: 'username', message: checked.error.message });
+    context.dispatch({ type: 'step-opened', stepIndex: usernameStep });
+    return LEFT;
+  }
   const failure = checked.verificationError ?? checked.error;
   if (failure) {
     showFieldError(context, 'otp', failure.message);
     return STAY;
   }
-  // the record the check confirmed, not the one this drawing holds from before it
-  const confirmed = context.auth.currentOnboardingUser?.() ?? context.auth.onboardingUser;
   if (isAcceptedUser(confirmed)) {
     context.goToApp();
     return LEFT;
   }
-  context.setInput((input) => mergeUserIntoInput(input, confirmed));
+  context.dispatch({ type: 'user-confirmed', user: confirmed });
   await context.requestTrackingPermission();
   sendAnalyticsEvent(context.tracking, 'applicationSubmitted');
   return NEXT;
@@ -133,10 +123,9 @@ async function checkCode(context: StepActionContext): Promise<ActionOutcome> {
 async function linkTikTok(context: StepActionContext): Promise<ActionOutcome> {
   sendAnalyticsEvent(context.tracking, 'tiktokSubmit');
   const linked = await linkData(context, {
-    tiktokHandle: context.input.tikTokHandle,
-    bestTiktokLink: context.input.bestTiktokLink,
+    tiktokHandle: context.state.input.tikTokHandle,
+    bestTiktokLink: context.state.input.bestTiktokLink,
   });
-  context.setBusy(false);
   if (!linked.ok) {
     showFieldError(context, 'tikTokHandle', linked.message);
     return STAY;
@@ -146,8 +135,7 @@ async function linkTikTok(context: StepActionContext): Promise<ActionOutcome> {
 
 async function linkEmail(context: StepActionContext): Promise<ActionOutcome> {
   sendAnalyticsEvent(context.tracking, 'linkEmail');
-  const linked = await linkData(context, { email: context.input.email });
-  context.setBusy(false);
+  const linked = await linkData(context, { email: context.state.input.email });
   if (!linked.ok) {
     showFieldError(context, 'email', linked.message);
     return STAY;
@@ -159,25 +147,19 @@ async function linkEmail(context: StepActionContext): Promise<ActionOutcome> {
 
 async function linkUsername(context: StepActionContext): Promise<ActionOutcome> {
   sendAnalyticsEvent(context.tracking, 'linkUsername');
-  try {
-    const linked = await linkData(context, { username: context.input.username.trim() });
-    if (!linked.ok) {
-      showFieldError(context, 'username', linked.message);
-      return STAY;
-    }
-    context.setStepIndex(context.stepIndex + 1);
-    await clearSecureStoreValue('incompleteToken');
-    await context.finishSignUp(
-      readText(linked.data.refreshToken),
-      readUserRecord(linked.data.user),
-      readText(linked.data.intercomHmac),
-    );
-    await context.loadNotificationInfo(true);
-    // the step has already moved on
+  const chooseUsername =
+    context.auth.chooseUsername ?? (() => Promise.resolve({ error: undefined, user: undefined }));
+  // linked to the confirmed code's account, which signs the person in
+  const linked = await chooseUsername(context.state.input.username.trim());
+  if (linked.error) {
+    showFieldError(context, 'username', linked.error.message);
     return STAY;
-  } finally {
-    context.setBusy(false);
   }
+  context.dispatch({ type: 'step-advanced' });
+  await context.finishSignUp(undefined, linked.user, undefined);
+  await context.loadNotificationInfo(true);
+  // the step has already moved on
+  return STAY;
 }
 
 function runStep(context: StepActionContext, name: AuthSteps): Promise<ActionOutcome> {
@@ -194,34 +176,32 @@ function runStep(context: StepActionContext, name: AuthSteps): Promise<ActionOut
       return linkUsername(context);
     case AuthSteps.DECISION_TAB:
     case AuthSteps.LAST_TAB:
-      context.setBusy(false);
       return Promise.resolve(NEXT);
   }
 }
 
 function moveBack(context: StepActionContext): void {
-  if (context.stepIndex === 0) {
+  if (context.state.stepIndex === 0) {
     if (context.navigation.canGoBack()) context.navigation.goBack();
     return;
   }
-  context.setInput((input) => ({ ...input, otp: '' }));
-  context.setFieldErrors((errors) => ({ ...errors, otp: { error: false, msg: '' } }));
-  context.setStepIndex(context.stepIndex - 1);
+  context.dispatch({ type: 'step-back' });
 }
 
 async function moveForward(context: StepActionContext): Promise<void> {
-  const step = context.steps[context.stepIndex];
+  const step = context.steps[context.state.stepIndex];
   if (!step || context.actionLock.current) return;
   context.actionLock.current = true;
-  context.setBusy(true);
+  context.dispatch({ type: 'work-started' });
   try {
     const outcome = await runStep(context, step.name);
-    if (outcome.kind === 'next') context.setStepIndex(context.stepIndex + 1);
+    if (outcome.kind === 'next') context.dispatch({ type: 'step-advanced' });
   } catch (error) {
     // the name only: messages of failed calls may quote what was sent
     console.warn('step action error: ', error instanceof Error ? error.name : typeof error);
-    context.setBusy(false);
   } finally {
+    // the one place where busy ends, whatever the step did
+    context.dispatch({ type: 'work-ended' });
     context.actionLock.current = false;
   }
 }

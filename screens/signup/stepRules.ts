@@ -6,7 +6,7 @@ import {
   USERNAME_MIN_LENGTH,
   type AuthStepperInput,
 } from './authSteps';
-import { isValidUsPhone } from './phoneInput';
+import { isValidUsPhone } from '@/core/phone/usPhone';
 
 /** Whether the step's input allows its main button; steps without a field always do. */
 export function isStepInputReady(name: AuthSteps, input: AuthStepperInput): boolean {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
@@ -8,16 +8,10 @@ import { AuthSteps } from '@/core/enums';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
 import { requestTrackingPermission } from '@/core/integrations/trackingTransparency';
 import { useNotifications } from '@/core/state/notifications';
-import { makeErrorHandler, type FieldErrorMap } from '@/ui/format/validation';
 
 import { createAuthSteps, userInputSchema, type AuthStepperInput } from './authSteps';
-import { nextPhoneText } from './phoneInput';
-import {
-  mergeUserIntoInput,
-  unmountHandler,
-  type FinishSignUp,
-  type StepDirection,
-} from './stepActions';
+import { unmountHandler, type FinishSignUp, type StepDirection } from './stepActions';
+import { initialStepperState, mergeUserIntoInput, stepperReducer } from './stepperState';
 import { isStepInputReady } from './stepRules';
 
 // A resend answered without a wait still holds the button this long.
@@ -63,28 +57,21 @@ export function useAuthStepper({
   const tracking = useEventTracking();
   const { loadNotificationInfo } = useNotifications();
 
-  const [initial] = useState(() => {
+  const [state, dispatch] = useReducer(stepperReducer, undefined, () => {
     const restored = restoredApplicant(isLogin, auth.incompleteToken, auth.onboardingUser);
     const input = restored
       ? mergeUserIntoInput(userInputSchema, auth.onboardingUser)
       : { ...userInputSchema };
     const steps = createAuthSteps(isLogin);
     const decisionIndex = steps.findIndex((step) => step.name === AuthSteps.DECISION_TAB);
-    return {
+    return initialStepperState({
       input,
       stepIndex: restored ? decisionIndex : startStep,
       // after an application the code was texted just now, with its own wait
       countdown: isLogin ? 0 : (auth.lastOtpWaitSeconds?.() ?? 0),
-    };
+    });
   });
-
-  const [stepIndex, setStepIndex] = useState(initial.stepIndex);
-  const [input, setInput] = useState<AuthStepperInput>(initial.input);
-  const [fieldErrors, setFieldErrors] = useState<FieldErrorMap>(() =>
-    makeErrorHandler(userInputSchema),
-  );
-  const [busy, setBusy] = useState(false);
-  const [countdown, setCountdown] = useState(initial.countdown);
+  const { stepIndex, input, fieldErrors, busy, countdown } = state;
   const actionLock = useRef(false);
 
   // the decision step's texts follow the person's status
@@ -97,7 +84,7 @@ export function useAuthStepper({
 
   useEffect(() => {
     if (countdown <= 0) return;
-    const timer = setTimeout(() => setCountdown((seconds) => Math.max(0, seconds - 1)), 1000);
+    const timer = setTimeout(() => dispatch({ type: 'countdown-ticked' }), 1000);
     return () => clearTimeout(timer);
   }, [countdown]);
 
@@ -122,16 +109,11 @@ export function useAuthStepper({
     unmountHandler({
       auth,
       steps,
-      stepIndex,
-      input,
-      setInput,
-      setStepIndex,
-      setBusy,
-      setFieldErrors,
+      state: { stepIndex, input },
+      dispatch,
       goToApp,
       finishSignUp,
       navigation,
-      setCountdown,
       loadNotificationInfo,
       tracking,
       requestTrackingPermission,
@@ -155,27 +137,23 @@ export function useAuthStepper({
   const resendCode = useCallback(async () => {
     if (actionLock.current) return;
     actionLock.current = true;
-    setBusy(true);
+    dispatch({ type: 'work-started' });
     try {
       const sent = await auth.resendOtp();
       if (sent.error) {
-        const message = sent.error.message;
-        setFieldErrors((errors) => ({ ...errors, otp: { error: true, msg: message } }));
+        dispatch({ type: 'field-failed', key: 'otp', message: sent.error.message });
       } else {
-        setCountdown(sent.nextOtpWaitSeconds || DEFAULT_RESEND_WAIT_SECONDS);
+        const seconds = sent.nextOtpWaitSeconds || DEFAULT_RESEND_WAIT_SECONDS;
+        dispatch({ type: 'countdown-started', seconds });
       }
     } finally {
-      setBusy(false);
+      dispatch({ type: 'work-ended' });
       actionLock.current = false;
     }
   }, [auth]);
 
-  const changeField = useCallback((key: keyof AuthStepperInput, typed: string) => {
-    setFieldErrors((errors) => ({ ...errors, [key]: { error: false, msg: '' } }));
-    setInput((current) => {
-      const text = key === 'phoneNo' ? nextPhoneText(current.phoneNo, typed) : typed;
-      return { ...current, [key]: text.replace(/^\s+/, '') };
-    });
+  const changeField = useCallback((key: keyof AuthStepperInput, text: string) => {
+    dispatch({ type: 'field-edited', key, text });
   }, []);
 
   return {

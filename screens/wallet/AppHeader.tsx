@@ -4,3 +4,5 @@ import { View } from 'react-native';
 export function AppHeader() {
   return <View testID="app-header" />;
 }
+export { Error } from '@/ui/kit/ErrorView';
+export type { ErrorProps } from '@/ui/kit/ErrorView';

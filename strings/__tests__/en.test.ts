@@ -32,16 +32,16 @@ describe('English table shape', () => {
   });
 
   test.each([
-    ['screens', 18, 233],
-    ['components', 23, 133],
+    ['screens', 18, 234],
+    ['components', 23, 136],
   ])('%s holds %i namespaces and %i texts', (top, namespaces, texts) => {
     const node = table[top] as Tree;
     expect(Object.keys(node)).toHaveLength(namespaces);
     expect(leaves(node)).toHaveLength(texts);
   });
 
-  test('holds 366 texts in all', () => {
-    expect(allLeaves).toHaveLength(366);
+  test('holds 370 texts in all', () => {
+    expect(allLeaves).toHaveLength(370);
   });
 
   test.each([
@@ -49,7 +49,7 @@ describe('English table shape', () => {
     ['screens.AddRetailer', 11],
     ['screens.Home', 17],
     ['screens.Wallet', 24],
-    ['screens.Onboarding', 20],
+    ['screens.Onboarding', 21],
     ['screens.OnboardingInfoSlides', 6],
     ['screens.AuthStepper', 32],
     ['screens.Settings', 18],
@@ -64,7 +64,7 @@ describe('English table shape', () => {
     ['screens.BrandWeb', 5],
     ['screens.GmailOAuthFlow', 10],
     ['components.GenericButtonTitles', 14],
-    ['components.Error', 5],
+    ['components.Error', 8],
     ['components.MissingFeature', 3],
     ['components.HomeSmsCard', 4],
     ['components.RecentOrders', 8],

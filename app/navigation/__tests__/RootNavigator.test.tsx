@@ -160,3 +160,23 @@ describe('the loading overlay', () => {
     expect(root.children[root.children.length - 1]).toBe(overlay);
   });
 });
+
+describe('while a stored sign-in is restored', () => {
+  test('a loading view stands in for the landing', async () => {
+    render(<Tree auth={authValue({ launchRestore: 'running' })} />);
+    expect(await screen.findByTestId('launch-restore-loading')).toBeTruthy();
+    expect(screen.queryByText('onboarding/slides')).toBeNull();
+  });
+
+  test('an exchange without an answer shows the error view, whose retry asks again', async () => {
+    const retryLaunchRestore = jest.fn(async () => undefined);
+    const view = render(<Tree auth={authValue({ launchRestore: 'failed', retryLaunchRestore })} />);
+    fireEvent.press(await view.findByText('Try again'));
+    expect(retryLaunchRestore).toHaveBeenCalledTimes(1);
+    expect(view.getByText('We could not reach Velmora')).toBeTruthy();
+    expect(view.queryByText('onboarding/slides')).toBeNull();
+
+    view.rerender(<Tree auth={authValue({ loggedInUser: maya, authToken: 't' })} />);
+    expect(await view.findByText('open settings')).toBeTruthy();
+  });
+});

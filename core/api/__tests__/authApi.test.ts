@@ -31,6 +31,19 @@ describe('authApi requests', () => {
     });
   });
 
+  test.each([
+    ['+1 (212) 555-0101', '2125550101'],
+    ['13125550177', '3125550177'],
+    ['(312) 555-0177', '3125550177'],
+  ])('%j goes out as the ten digits %j, to both code endpoints', async (typed, digits) => {
+    await authApi.sendOTP(typed, '');
+    await authApi.verifyOTP(typed, '123456');
+    expect(stub.requests.map((request) => (request.body as { phone: string }).phone)).toEqual([
+      digits,
+      digits,
+    ]);
+  });
+
   test('getNewAuthToken sends only the refresh-token header, never a bearer token', async () => {
     mirrorAuthToken('tok_current');
     answer(okReply({ authToken: 'tok_new', user: { id: 7 }, intercomHmac: 'h1' }));

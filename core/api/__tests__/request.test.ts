@@ -1,11 +1,12 @@
 import { appConfig } from '@/app/config/appConfig';
 import { apiRequest, isSuccessResponse, type ApiRequestOptions } from '@/core/api/request';
+import { requestData } from '@/core/api/serviceCall';
 import { mirrorAuthToken } from '@/core/auth/tokenMirror';
 import { stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { secureStoreFake } from '@/test/fakes/secureStoreFake';
 
 const API = `${appConfig.API_URL}/api/v2`;
-const GENERIC = { message: 'Something went wrong' };
+const GENERIC = { message: 'Something went wrong', kind: 'no-response' };
 const SIGNED_IN = 'tok_current_user';
 
 let warn: jest.SpyInstance;
@@ -162,6 +163,30 @@ describe('apiRequest: what comes back', () => {
     expect(settled).toEqual(GENERIC);
     expect(stub.fake.mock.calls[0][1]!.signal!.aborted).toBe(true);
     expect(apiErrorLines()).toHaveLength(1);
+  });
+});
+
+describe('failure kinds, told where the answer arrives', () => {
+  test.each<[string, StubReply, string | undefined]>([
+    ['401 JSON without success', { status: 401, json: { message: 'jwt expired' } }, 'refused'],
+    ['200 success:false', { json: { success: false, message: 'No.' } }, 'refused'],
+    ['500 JSON success:false', { status: 500, json: { success: false } }, 'no-response'],
+    ['an HTML page', { status: 502, text: '<html>Bad Gateway</html>' }, 'no-response'],
+    ['a dropped connection', { drop: true }, 'no-response'],
+    ['success without data', { json: { success: true } }, 'bad-data'],
+    ['success with data', { json: { success: true, data: { id: 1 } } }, undefined],
+  ])('%s', async (_name, reply, kind) => {
+    answer(reply);
+    const result = await requestData('/users/me/info', { method: 'GET' });
+    expect(result.error?.kind).toBe(kind);
+  });
+
+  test('a time-out is no answer', async () => {
+    jest.useFakeTimers();
+    answer({ stall: true });
+    const pending = requestData('/wallet', { method: 'GET' });
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect((await pending).error?.kind).toBe('no-response');
   });
 });
 

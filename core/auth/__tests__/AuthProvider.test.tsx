@@ -43,6 +43,15 @@ const SECRETS = [CODE, '2125550101', '2125550103', '2125550199', 'tok_'];
 
 const hideAsync = jest.mocked(SplashScreen.hideAsync);
 
+// the web file listens for the browser's "online"; here the test plays the browser
+const connectionListeners: (() => void)[] = [];
+jest.mock('@/core/auth/connectivity', () => ({
+  onConnectionRestored: (listener: () => void) => {
+    connectionListeners.push(listener);
+    return () => connectionListeners.splice(connectionListeners.indexOf(listener), 1);
+  },
+}));
+
 let auth: AuthContextValue;
 function Probe() {
   const value = useAuth();
@@ -150,7 +159,7 @@ describe('restore at launch', () => {
     expect(hideAsync).not.toHaveBeenCalled();
   });
 
-  test('with only a pending applicant token: the applicant, whose new token is kept', async () => {
+  test('with only a pending applicant token: the applicant, on the new token; storage keeps the old', async () => {
     secureStoreFake.seed({ 'incomplete-token': 'tok_applicant_old' });
     backEnd({
       'GET /auth/refresh-token': okReply({ authToken: 'tok_applicant_new', user: PRIYA }),
@@ -159,7 +168,7 @@ describe('restore at launch', () => {
     expect(auth.onboardingUser).toEqual(PRIYA);
     expect(auth.incompleteToken).toBe('tok_applicant_new');
     expect(auth.loggedInUser).toBeUndefined();
-    expect(secureStoreFake.contents()['incomplete-token']).toBe('tok_applicant_new');
+    expect(secureStoreFake.contents()['incomplete-token']).toBe('tok_applicant_old');
     expect(hideAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -201,13 +210,52 @@ describe('restore at launch', () => {
   test.each<[string, StubReply]>([
     ['a dropped connection', { drop: true }],
     ['an HTML error page', { status: 502, text: '<html>Bad Gateway</html>' }],
-    ['a success without data', { json: { success: true } }],
-  ])('%s keeps the stored sign-in and hides the splash', async (_name, reply) => {
+  ])('%s keeps the stored sign-in, hides the splash and waits for a retry', async (_n, reply) => {
     secureStoreFake.seed(ALL_ENTRIES);
     backEnd({ 'GET /auth/refresh-token': reply });
     await mountAndSettle();
     expect(secureStoreFake.contents()).toEqual(ALL_ENTRIES);
     expect(auth.loggedInUser).toBeUndefined();
+    expect(auth.launchRestore).toBe('failed');
+    expect(auth.launchRestoreEnded).toBeUndefined();
+  });
+
+  test('the restore runs from the first drawing, so a stored sign-in never meets the landing', async () => {
+    secureStoreFake.seed({ 'refresh-token': 'tok_stored' });
+    backEnd({ 'GET /auth/refresh-token': () => new Promise<StubReply>(() => undefined) });
+    mount();
+    expect(auth.launchRestore).toBe('running');
+    await waitFor(() => expect(stub.requestsTo('GET /auth/refresh-token')).toHaveLength(1));
+    expect(auth.launchRestore).toBe('running');
+  });
+
+  test.each([
+    ['a return to the foreground', () => foreground()],
+    ['a retry', () => act(() => auth.retryLaunchRestore!())],
+  ])('after no answer, %s restores the sign-in', async (_name, retry) => {
+    secureStoreFake.seed({ 'refresh-token': 'tok_stored' });
+    backEnd({ 'GET /auth/refresh-token': { drop: true } });
+    await mountAndSettle();
+    expect(auth.launchRestore).toBe('failed');
+    backEnd({
+      'GET /auth/refresh-token': okReply({ authToken: 'tok_new', user: MAYA }),
+      'GET /users/me/info': okReply({ user: MAYA }),
+    });
+    await retry();
+    await waitFor(() => expect(auth.loggedInUser?.username).toBe('mayafinds'));
+    expect(auth.launchRestore).toBeUndefined();
+    expect(auth.launchRestoreEnded).toBe(true);
+  });
+
+  test('after no answer, the browser coming back online retries', async () => {
+    secureStoreFake.seed({ 'incomplete-token': 'tok_applicant' });
+    backEnd({ 'GET /auth/refresh-token': { status: 502, text: '<html>down</html>' } });
+    await mountAndSettle();
+    expect(auth.launchRestore).toBe('failed');
+    backEnd({ 'GET /auth/refresh-token': okReply({ authToken: 'tok_a2', user: PRIYA }) });
+    await act(async () => connectionListeners.forEach((listener) => listener()));
+    await waitFor(() => expect(auth.onboardingUser).toEqual(PRIYA));
+    expect(auth.launchRestore).toBeUndefined();
   });
 
   test('a return to the foreground during the launch exchange makes no second request', async () => {
@@ -240,6 +288,54 @@ describe('restore at launch', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('what a token exchange leaves in storage, by answer', () => {
+  const KEPT = ALL_ENTRIES;
+  const CLEARED = {};
+  const answers: [string, StubReply, object][] = [
+    ['401 JSON without success', { status: 401, json: { message: 'jwt expired' } }, CLEARED],
+    ['200 success:false', { json: { success: false, message: 'Signed out.' } }, CLEARED],
+    ['success without data', { json: { success: true } }, CLEARED],
+    ['success without a token', { json: { success: true, data: { user: MAYA } } }, CLEARED],
+    ['500 JSON', { status: 500, json: { success: false } }, KEPT],
+    ['an HTML page', { status: 502, text: '<html>Bad Gateway</html>' }, KEPT],
+    ['a dropped connection', { drop: true }, KEPT],
+    ['a time-out', { stall: true }, KEPT],
+  ];
+
+  async function settleTimers(run: () => Promise<void>) {
+    jest.useFakeTimers();
+    try {
+      await run();
+      await act(() => jest.advanceTimersByTimeAsync(31_000));
+    } finally {
+      jest.useRealTimers();
+    }
+  }
+
+  test.each(answers)('at launch: %s', async (_name, reply, left) => {
+    secureStoreFake.seed(ALL_ENTRIES);
+    backEnd({ 'GET /auth/refresh-token': reply });
+    await settleTimers(async () => mount());
+    expect(secureStoreFake.contents()).toEqual(left);
+    expect(auth.launchRestore).toBe(left === KEPT ? 'failed' : undefined);
+  });
+
+  test.each(answers)('on return to the foreground: %s', async (_name, reply, left) => {
+    secureStoreFake.seed(ALL_ENTRIES);
+    backEnd({
+      'GET /auth/refresh-token': okReply({ authToken: 'tok_stored', user: MAYA }),
+      'GET /users/me/info': okReply({ user: MAYA }),
+    });
+    mount();
+    await waitFor(() => expect(auth.loggedInUser).toBeDefined());
+    secureStoreFake.seed(ALL_ENTRIES);
+    backEnd({ 'GET /auth/refresh-token': reply });
+    await settleTimers(() => foreground());
+    expect(secureStoreFake.contents()).toEqual(left);
+    expect(Boolean(auth.loggedInUser)).toBe(left === KEPT);
   });
 });
 
@@ -375,7 +471,7 @@ describe('from phone number to signed in', () => {
   test.each([
     ['a wait-listed applicant', 'waiting_list'],
     ['a pending applicant with nothing to link', 'pending'],
-  ])('%s on the application path keeps the confirmed token', async (_name, status) => {
+  ])('%s on the application path stores no applicant token', async (_name, status) => {
     backEnd({
       'POST /auth/send-otp': okReply({ nextOtpWaitSeconds: 30 }),
       'POST /auth/verify-otp': okReply({
@@ -387,7 +483,65 @@ describe('from phone number to signed in', () => {
     await act(() => auth.createNewUser(form));
     expect(await act(() => auth.verifyOtp(CODE))).toEqual({});
     expect(stub.requestsTo('POST /auth/link-data')).toHaveLength(0);
-    expect(secureStoreFake.contents()['incomplete-token']).toBe('tok_confirmed');
+    expect(secureStoreFake.contents()['incomplete-token']).toBeUndefined();
+    expect(auth.incompleteToken).toBeUndefined();
+  });
+
+  test('a failed link after the code is retried alone, without asking for the spent code', async () => {
+    let emailTries = 0;
+    backEnd({
+      'POST /auth/send-otp': okReply({ nextOtpWaitSeconds: 30 }),
+      'POST /auth/verify-otp': okReply({ refreshToken: 'tok_confirmed', user: lee }),
+      'POST /auth/link-data': (request) => {
+        const body = request.body as { email?: string };
+        if (!body.email) return okReply({ refreshToken: 'tok_after_handle' });
+        return ++emailTries === 1 ? { drop: true } : okReply({ refreshToken: 'tok_after_email' });
+      },
+    });
+    await mountAndSettle();
+    await act(() => auth.createNewUser(form));
+    expect((await act(() => auth.verifyOtp(CODE))).error?.message).toBe('Something went wrong');
+    expect(await act(() => auth.verifyOtp(CODE))).toEqual({});
+
+    expect(stub.requestsTo('POST /auth/verify-otp')).toHaveLength(1);
+    expect(stub.requestsTo('POST /auth/link-data').map((request) => request.body)).toEqual([
+      { tiktokHandle: '@leebuys' },
+      { email: 'lee@example.com' },
+      { email: 'lee@example.com' },
+    ]);
+    // the handle link's token is not the applicant's; the address link's is
+    expect(secureStoreFake.contents()['incomplete-token']).toBe('tok_after_email');
+  });
+
+  test('a refused default username asks the person for one, which then signs them in', async () => {
+    const maryJo = { id: 12, firstName: 'Mary Jo 🌸', username: '', applicationStatus: 'accepted' };
+    const names: unknown[] = [];
+    backEnd({
+      'POST /auth/send-otp': okReply({ nextOtpWaitSeconds: 30 }),
+      'POST /auth/verify-otp': okReply({ refreshToken: 'tok_confirmed', user: maryJo }),
+      'POST /auth/link-data': (request) => {
+        names.push(request.body);
+        return names.length === 1
+          ? refusal('That username is taken.')
+          : okReply({ authToken: 'tok_named', user: { ...maryJo, username: 'maryjo_m' } });
+      },
+      'GET /users/me/info': okReply({ user: { ...maryJo, username: 'maryjo_m' } }),
+    });
+    await mountAndSettle();
+    await act(() => auth.login('2125550101'));
+    const refused = await act(() => auth.verifyOtp(CODE));
+    expect(refused).toMatchObject({ usernameRefused: true });
+    expect(refused.error?.message).toBe('That username is taken.');
+    expect(auth.loggedInUser).toBeUndefined();
+
+    expect(await act(() => auth.chooseUsername!('maryjo_m'))).toMatchObject({
+      user: { username: 'maryjo_m' },
+    });
+    expect(names).toEqual([{ username: 'MaryJo12' }, { username: 'maryjo_m' }]);
+    expect(stub.requestsTo('POST /auth/link-data')[1].headers.Authorization).toBe(
+      'Bearer tok_confirmed',
+    );
+    expect(auth.loggedInUser?.username).toBe('maryjo_m');
   });
 
   test('a returning user with a username signs in without any link', async () => {

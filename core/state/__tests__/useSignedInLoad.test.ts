@@ -20,7 +20,7 @@ describe('a signed-in load', () => {
       answer = result.current.run(false, () => reply.promise);
     });
     expect(result.current.flags.loading).toBe(true);
-    const refused = new ServiceError('No', true);
+    const refused = new ServiceError('No', 'refused');
     await act(async () => reply.resolve({ error: refused }));
     expect(await answer!).toEqual({ error: refused });
     expect(result.current.flags).toEqual({

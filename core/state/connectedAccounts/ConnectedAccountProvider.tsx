@@ -32,9 +32,25 @@ import {
   tiktokConnectionAddress,
 } from './linkingAddresses';
 
-type Lists = { gmail: LinkedAccount[]; tikTok: LinkedAccount[] };
+type Lists = {
+  gmail: LinkedAccount[];
+  tikTok: LinkedAccount[];
+  /** Types that a connection page reported linked while the lists could not be read. */
+  reported?: Partial<Record<ConnectedAccountTypeEnum, boolean>>;
+};
 
 const EMPTY_LISTS: Lists = { gmail: [], tikTok: [] };
+
+// The connection pages return to the app with "?linked=tiktok" or "?linked=gmail".
+const LINKED_NAMES: Partial<Record<ConnectedAccountTypeEnum, string>> = {
+  [ConnectedAccountTypeEnum.tikTok]: 'tiktok',
+  [ConnectedAccountTypeEnum.gmail]: 'gmail',
+};
+
+function reportedLinked(returnedAddress: string, type: ConnectedAccountTypeEnum): boolean {
+  const query = returnedAddress.split('?')[1]?.split('#')[0] ?? '';
+  return query.split('&').includes(`linked=${LINKED_NAMES[type]}`);
+}
 
 const listOf = (lists: Lists, type: ConnectedAccountTypeEnum): LinkedAccount[] =>
   type === ConnectedAccountTypeEnum.gmail
@@ -71,15 +87,19 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
   /** Loads both lists; resolves to what is listed afterwards, or nothing when it did not run. */
   const load = useCallback(
     async (force: boolean): Promise<Lists | undefined> => {
-      if (!authRef.current.authToken) return undefined;
+      // an applicant in review loads with the applicant token
+      const { authToken: token, incompleteToken: applicantToken } = authRef.current;
+      if (!(token || applicantToken)) return undefined;
       const result = await run(force, async () => {
         setBusyFlag(true);
-        const answer = await connectedAccountApi.getConnectedAccounts();
+        const answer = await connectedAccountApi.getConnectedAccounts(
+          token ? undefined : applicantToken,
+        );
         setBusyFlag(false);
         return answer;
       });
       if (!result) return undefined;
-      if (result.error) return listsRef.current;
+      if (result.error) return result.error.refused ? undefined : listsRef.current;
       const loaded = { gmail: result.gmailAccounts, tikTok: result.tiktokAccounts };
       listsRef.current = loaded;
       setLists(loaded);
@@ -95,16 +115,20 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
   }, [listsRef, reset]);
 
   // Without a token the lists go, also while the first load is still in flight.
+  const loadToken = authToken || incompleteToken;
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new token starts the load
-    if (authToken) void load(false);
-    else clearAccountsForLogout();
-  }, [authToken, load, clearAccountsForLogout]);
+    if (loadToken) {
+      void load(false);
+      return;
+    }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- without a token the lists go
+    clearAccountsForLogout();
+  }, [loadToken, load, clearAccountsForLogout]);
 
   const browserFlow = useCallback(
     (type: ConnectedAccountTypeEnum, address: string): Promise<void> => {
       const before = listOf(listsRef.current, type).length;
-      let window: Promise<void>;
+      let window: Promise<string | undefined>;
       try {
         // opened before anything is awaited, or a browser blocks the popup
         window = openBrowserWindow(address, appReturnAddress(CONNECTION_RETURN_PATH));
@@ -115,10 +139,22 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
         .catch((error: unknown) => {
           console.warn('browser window error: ', error instanceof Error ? error.message : error);
           addSnack(genericErrorMessage());
+          return undefined;
         })
-        .then(async () => {
+        .then(async (returned) => {
           const reloaded = await load(true);
-          if (reloaded && listOf(reloaded, type).length > before) setToast(displayInfo(type));
+          if (reloaded) {
+            if (listOf(reloaded, type).length > before) setToast(displayInfo(type));
+          } else if (returned && reportedLinked(returned, type)) {
+            // the back end would not list them (an applicant's token): trust the page's report
+            const marked = {
+              ...listsRef.current,
+              reported: { ...listsRef.current.reported, [type]: true },
+            };
+            listsRef.current = marked;
+            setLists(marked);
+            setToast(displayInfo(type));
+          }
         });
     },
     [addSnack, listsRef, load],
@@ -207,7 +243,8 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
       loadConnectedAccountInfo: async (force) => {
         await load(force);
       },
-      hasAccount: (type) => listOf(lists, type).some(isHealthyAccount),
+      hasAccount: (type) =>
+        Boolean(lists.reported?.[type]) || listOf(lists, type).some(isHealthyAccount),
       listAccounts: (type) => listOf(lists, type),
       connectNewAccount,
       showOptions,

@@ -93,7 +93,8 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
       });
       if (!result) return;
       if (result.error) {
-        addSnack(velmLocalize('components.Error.genericErrorMessage'));
+        // nobody asked for this load: a failure is a warning line, never a message on screen
+        console.warn(`notification preferences not loaded: ${result.error.kind}`);
         return;
       }
       replaceTables(
@@ -103,7 +104,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
         ),
       );
     },
-    [addSnack, replaceTables, run],
+    [replaceTables, run],
   );
 
   /** Gets this installation's push token and hands it to the back end. */

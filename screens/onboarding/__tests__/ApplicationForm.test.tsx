@@ -59,6 +59,17 @@ describe('ApplicationForm validation', () => {
     expect(applyNow()).toBeDisabled();
   });
 
+  test('a first name over 50 characters is flagged with its own message', () => {
+    renderForm();
+    expand();
+    fillAll({ ...FILLED, firstName: 'A'.repeat(51) });
+    expect(message()).toHaveTextContent('First names can be at most 50 characters long.');
+    expect(applyNow()).toBeDisabled();
+    type('first-name', 'A'.repeat(50));
+    expect(message()).toBeNull();
+    expect(applyNow()).toBeEnabled();
+  });
+
   test('an empty e-mail is not flagged, but "Apply Now" waits for it', () => {
     renderForm();
     expand();

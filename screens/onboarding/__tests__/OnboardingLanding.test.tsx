@@ -1,5 +1,6 @@
 import { logEvent } from '@amplitude/analytics-react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { SendOtpResult } from '@/core/api/authApi';
 import { ServiceError } from '@/core/api/serviceResult';
@@ -33,6 +34,13 @@ function renderLanding(createNewUser: (data: SignUpData) => Promise<SendOtpResul
   );
   return { ...utils, createNewUser: auth.createNewUser };
 }
+
+const FIELD_TEXTS = {
+  'first-name': APPLICATION.firstName,
+  email: APPLICATION.email,
+  'phone-number': APPLICATION.unparsedPhone,
+  'tiktok-handle': APPLICATION.tiktok,
+};
 
 function apply(data: SignUpData = APPLICATION) {
   fireEvent.press(screen.getByText('Apply for an account'));
@@ -70,7 +78,7 @@ describe('OnboardingLanding', () => {
     apply();
     expect(screen.getByRole('button', { name: 'Apply Now' })).toBeDisabled();
     await act(async () =>
-      reply.resolve({ error: new ServiceError('That phone number is not valid', true) }),
+      reply.resolve({ error: new ServiceError('That phone number is not valid', 'refused') }),
     );
     expect(screen.getByLabelText('application-message')).toHaveTextContent(
       'That phone number is not valid',
@@ -80,6 +88,25 @@ describe('OnboardingLanding', () => {
     expect(routeNames()).toEqual(['onboarding/slides']);
     expect(log).toHaveBeenCalledWith('registration error: That phone number is not valid');
     log.mockRestore();
+  });
+
+  test('two presses in one task send one application, with the button loading', async () => {
+    const reply = deferred();
+    const { createNewUser } = renderLanding(() => reply.promise);
+    fireEvent.press(screen.getByText('Apply for an account'));
+    for (const [label, text] of Object.entries(FIELD_TEXTS)) {
+      fireEvent.changeText(screen.getByLabelText(label), text);
+    }
+    const button = screen.getByRole('button', { name: 'Apply Now' });
+    // both presses land before the screen redraws with the button disabled
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(createNewUser).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Apply Now' })).toBeDisabled();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    await act(async () => reply.resolve({ nextOtpWaitSeconds: 30 }));
   });
 
   test('a success that arrives after the person went to "Sign in" opens no second stepper', async () => {

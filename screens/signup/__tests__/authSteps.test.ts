@@ -45,8 +45,10 @@ describe('step lists', () => {
     });
     expect(otp).toMatchObject({
       key: 'otp',
-      inputProps: { maxLength: 6, textContentType: 'oneTimeCode', placeholder: 'Enter code' },
+      inputProps: { textContentType: 'oneTimeCode', placeholder: 'Enter code' },
     });
+    // the edit keeps six digits; a field limit would cut a pasted code before its space goes
+    expect(otp.inputProps?.maxLength).toBeUndefined();
     expect(username).toMatchObject({
       buttonText: "That's me",
       inputProps: { maxLength: 20, autoCapitalize: 'none' },

@@ -1,22 +1,24 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 
 import { ServiceError } from '@/core/api/serviceResult';
+import type { VerifyOtpResult } from '@/core/auth/AuthProvider';
 import type { UserRecord } from '@/core/auth/user';
+import { AuthSteps } from '@/core/enums';
 import type { EventTrackingClient } from '@/core/integrations/eventTracking.types';
 import { installStringTables } from '@/strings/localize';
-import { okReply, refusal, routeTable, stubFetch } from '@/test/fakes/fetchStub';
+import { okReply, routeTable, stubFetch } from '@/test/fakes/fetchStub';
 import { secureStoreFake } from '@/test/fakes/secureStoreFake';
-import { makeErrorHandler, type FieldErrorMap } from '@/ui/format/validation';
 
 import { createAuthSteps, userInputSchema, type AuthStepperInput } from '../authSteps';
 import { unmountHandler, type StepActionContext } from '../stepActions';
+import { initialStepperState, stepperReducer, type StepperState } from '../stepperState';
 
 beforeAll(() => installStringTables('en'));
 beforeEach(() => jest.mocked(amplitude.logEvent).mockClear());
 
 const productEvents = () => jest.mocked(amplitude.logEvent).mock.calls.map(([name]) => name);
 
-/** A stepper's state as plain values, with the setters the step action calls. */
+/** A stepper's state run through the real reducer, with the busy changes in order. */
 function stepper(options: {
   isLogin?: boolean;
   stepIndex?: number;
@@ -24,12 +26,25 @@ function stepper(options: {
   confirmed?: UserRecord;
   auth?: Partial<StepActionContext['auth']>;
 }) {
-  const state = {
+  let current: StepperState = initialStepperState({
     stepIndex: options.stepIndex ?? 0,
     input: { ...userInputSchema, ...options.input },
-    errors: makeErrorHandler(userInputSchema) as FieldErrorMap,
-    busy: [] as boolean[],
-    countdown: undefined as number | undefined,
+  });
+  const busy: boolean[] = [];
+  const state = {
+    get stepIndex() {
+      return current.stepIndex;
+    },
+    get input() {
+      return current.input;
+    },
+    get errors() {
+      return current.fieldErrors;
+    },
+    get countdown() {
+      return current.countdown;
+    },
+    busy,
   };
   const screens: string[] = [];
   const tracking: EventTrackingClient = {
@@ -46,30 +61,30 @@ function stepper(options: {
       ...options.auth,
     },
     steps: createAuthSteps(options.isLogin ?? true),
-    stepIndex: state.stepIndex,
-    input: state.input,
-    setInput: (next) => {
-      state.input = typeof next === 'function' ? next(state.input) : next;
-    },
-    setStepIndex: (index) => {
-      state.stepIndex = index;
-    },
-    setBusy: (busy) => state.busy.push(busy),
-    setFieldErrors: (next) => {
-      state.errors = typeof next === 'function' ? next(state.errors) : next;
+    // the drawing's state: what the step action was built with
+    state: { stepIndex: current.stepIndex, input: current.input },
+    dispatch: (action) => {
+      const next = stepperReducer(current, action);
+      if (next.busy !== current.busy) busy.push(next.busy);
+      current = next;
     },
     goToApp: jest.fn(),
     finishSignUp: jest.fn(async () => undefined),
     navigation: { canGoBack: jest.fn(() => true), goBack: jest.fn() },
-    setCountdown: (seconds) => {
-      state.countdown = seconds;
-    },
     loadNotificationInfo: jest.fn(async () => undefined),
     tracking,
     requestTrackingPermission: jest.fn(async () => 'granted'),
     actionLock: { current: false },
   };
-  return { state, context, screens, moveStep: unmountHandler(context) };
+  return {
+    state,
+    context,
+    screens,
+    moveStep: (direction: 1 | -1) => unmountHandler(context)(direction),
+    seedError(key: keyof AuthStepperInput, message: string) {
+      current = stepperReducer(current, { type: 'field-failed', key, message });
+    },
+  };
 }
 
 describe('the phone step', () => {
@@ -84,7 +99,7 @@ describe('the phone step', () => {
   test.each([
     [
       'a refusal',
-      { error: new ServiceError('No account uses this phone number.', true) },
+      { error: new ServiceError('No account uses this phone number.', 'refused') },
       'No account uses this phone number.',
     ],
     ['a success without a wait', { nextOtpWaitSeconds: undefined }, 'Something went wrong'],
@@ -122,7 +137,7 @@ describe('the phone step', () => {
 describe('the code step', () => {
   test('a wrong code shows the back end message and keeps the code', async () => {
     const verifyOtp = jest.fn(async () => ({
-      verificationError: new ServiceError('That code is not right.', true),
+      verificationError: new ServiceError('That code is not right.', 'refused'),
     }));
     const { state, moveStep, context } = stepper({
       stepIndex: 1,
@@ -176,6 +191,44 @@ describe('the code step', () => {
     },
   );
 
+  test('a link that failed after the code is retried by "Next" with the same code', async () => {
+    const verifyOtp = jest
+      .fn<Promise<VerifyOtpResult>, [string]>()
+      .mockResolvedValueOnce({ error: new ServiceError('That e-mail is in use.', 'refused') })
+      .mockResolvedValueOnce({});
+    const { state, moveStep } = stepper({
+      isLogin: false,
+      input: { otp: '123456' },
+      auth: { verifyOtp },
+      confirmed: { id: 11, applicationStatus: 'pending' },
+    });
+    await moveStep(1);
+    expect(state.errors.otp).toEqual({ error: true, msg: 'That e-mail is in use.' });
+    expect(state.stepIndex).toBe(0);
+    await moveStep(1);
+    expect(verifyOtp.mock.calls).toEqual([['123456'], ['123456']]);
+    expect(state.stepIndex).toBe(1);
+  });
+
+  test('a refused default username opens the handle step with the refusal', async () => {
+    const verifyOtp = jest.fn(async () => ({
+      error: new ServiceError('Invalid request: username', 'refused'),
+      usernameRefused: true,
+    }));
+    const { state, context, moveStep } = stepper({
+      stepIndex: 1,
+      input: { otp: '123456' },
+      auth: { verifyOtp },
+      confirmed: { id: 12, firstName: 'Mary Jo', applicationStatus: 'accepted' },
+    });
+    await moveStep(1);
+    expect(context.steps[state.stepIndex].name).toBe(AuthSteps.USERNAME_INPUT);
+    expect(state.errors.username).toEqual({ error: true, msg: 'Invalid request: username' });
+    expect(state.input).toMatchObject({ applicationStatus: 'accepted', username: '' });
+    expect(context.goToApp).not.toHaveBeenCalled();
+    expect(state.busy).toEqual([true, false]);
+  });
+
   test('a confirmed record without a status leaves the input pending', async () => {
     const { state, moveStep } = stepper({
       isLogin: false,
@@ -203,8 +256,8 @@ describe('moving back', () => {
   });
 
   test('from the code step: the phone step, with the code and its error cleared', async () => {
-    const { state, moveStep } = stepper({ stepIndex: 1, input: { otp: '12345' } });
-    state.errors.otp = { error: true, msg: 'That code is not right.' };
+    const { state, moveStep, seedError } = stepper({ stepIndex: 1, input: { otp: '12345' } });
+    seedError('otp', 'That code is not right.');
     await moveStep(-1);
     expect(state.stepIndex).toBe(0);
     expect(state.input.otp).toBe('');
@@ -213,39 +266,56 @@ describe('moving back', () => {
 });
 
 describe('the linking steps', () => {
-  let stub: ReturnType<typeof stubFetch>;
-  afterEach(() => stub.restore());
+  let stub: ReturnType<typeof stubFetch> | undefined;
+  afterEach(() => stub?.restore());
 
-  test('the handle step stores the token, finishes the sign-up and reloads notifications', async () => {
-    secureStoreFake.seed({ 'incomplete-token': 'tok_applicant' });
+  test('the handle step links the chosen name, finishes the sign-up and reloads notifications', async () => {
     const user = { id: 12, username: 'leebuys', applicationStatus: 'accepted' };
-    stub = stubFetch(
-      routeTable({
-        'POST /auth/link-data': okReply({ refreshToken: 'tok_full', user, intercomHmac: 'h12' }),
-      }),
-    );
-    const { state, context, moveStep } = stepper({ stepIndex: 3, input: { username: ' leebuys' } });
+    const chooseUsername = jest.fn(async () => ({ user }));
+    const { state, context, moveStep } = stepper({
+      stepIndex: 3,
+      input: { username: ' leebuys ' },
+      auth: { chooseUsername },
+    });
     await moveStep(1);
-    expect(stub.requestsTo('POST /auth/link-data')[0].body).toEqual({ username: 'leebuys' });
+    expect(chooseUsername).toHaveBeenCalledWith('leebuys');
     expect(state.stepIndex).toBe(4);
-    expect(secureStoreFake.contents()['incomplete-token']).toBeUndefined();
-    expect(context.finishSignUp).toHaveBeenCalledWith('tok_full', user, 'h12');
+    expect(context.finishSignUp).toHaveBeenCalledWith(undefined, user, undefined);
     expect(context.loadNotificationInfo).toHaveBeenCalledWith(true);
     expect(state.busy).toEqual([true, false]);
     expect(productEvents()).toEqual(['onboarding/sign-in/link-username']);
   });
 
-  test.each([
-    ['the server message', refusal('That username is taken.'), 'That username is taken.'],
-    ['the generic text without one', refusal(), 'Something went wrong'],
-  ])('a refused handle shows %s under the field', async (_case, reply, message) => {
-    stub = stubFetch(routeTable({ 'POST /auth/link-data': reply }));
-    const { state, context, moveStep } = stepper({ stepIndex: 3, input: { username: 'leebuys' } });
+  test.each(['That username is taken.', 'Something went wrong'])(
+    'a refused handle shows %j under the field',
+    async (message) => {
+      const chooseUsername = jest.fn(async () => ({
+        error: new ServiceError(message, 'refused'),
+      }));
+      const { state, context, moveStep } = stepper({
+        stepIndex: 3,
+        input: { username: 'leebuys' },
+        auth: { chooseUsername },
+      });
+      await moveStep(1);
+      expect(state.stepIndex).toBe(3);
+      expect(state.errors.username).toEqual({ error: true, msg: message });
+      expect(context.finishSignUp).not.toHaveBeenCalled();
+      expect(state.busy).toEqual([true, false]);
+    },
+  );
+
+  test('a link e-mail step stores the applicant token it is given', async () => {
+    stub = stubFetch(
+      routeTable({ 'POST /auth/link-data': okReply({ refreshToken: 'tok_applicant' }) }),
+    );
+    const { context, moveStep } = stepper({ stepIndex: 0, input: { email: 'lee@example.com' } });
+    context.steps = [{ ...context.steps[0], name: AuthSteps.EMAIL_INPUT, key: 'email' }];
     await moveStep(1);
-    expect(state.stepIndex).toBe(3);
-    expect(state.errors.username).toEqual({ error: true, msg: message });
-    expect(context.finishSignUp).not.toHaveBeenCalled();
-    expect(state.busy).toEqual([true, false]);
+    expect(stub.requestsTo('POST /auth/link-data')[0].body).toEqual({
+      email: 'lee@example.com',
+    });
+    expect(secureStoreFake.contents()['incomplete-token']).toBe('tok_applicant');
   });
 
   test('an exception in a step goes to the console only and ends the busy state', async () => {

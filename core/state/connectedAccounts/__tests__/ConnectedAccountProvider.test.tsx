@@ -165,8 +165,35 @@ describe('browser linking', () => {
       'http://127.0.0.1:8080/api/v2/tiktok/auth?userId=9',
     );
     expect(app.tracking.screen).toHaveBeenCalledWith('Authorize TikTok', undefined);
-    // an applicant has no sign-in token: nothing is reloaded
-    expect(loads()).toBe(0);
+  });
+
+  test("an applicant's lists load with the applicant token and reload after the link", async () => {
+    const app = renderProvider(APPLICANT);
+    await waitFor(() => expect(loads()).toBe(1));
+    expect(stub.requestsTo('GET /users/me/linked-accounts')[0].headers.Authorization).toBe(
+      'Bearer tok_priya',
+    );
+    webBrowserFake.nextWindow({ type: 'success', url: 'velmora://settings?linked=tiktok' }, () => {
+      lists.tiktokAccounts = [{ id: 501, username: '@priyashops', connected: true }];
+    });
+    await act(() => context.connectNewAccount(tikTok));
+    expect(loads()).toBe(2);
+    expect(app.getByText('TikTok account linked')).toBeTruthy();
+    expect(context.hasAccount(tikTok)).toBe(true);
+  });
+
+  test("when the back end refuses the applicant token, the page's report stands", async () => {
+    stub.restore();
+    stub = stubFetch(
+      routeTable({ 'GET /users/me/linked-accounts': refusal('Sign in to see linked accounts.') }),
+    );
+    const app = renderProvider(APPLICANT);
+    await waitFor(() => expect(loads()).toBe(1));
+    webBrowserFake.nextWindow({ type: 'success', url: 'velmora://settings?linked=tiktok' });
+    await act(() => context.connectNewAccount(tikTok));
+    expect(app.getByText('TikTok account linked')).toBeTruthy();
+    expect(context.hasAccount(tikTok)).toBe(true);
+    expect(context.hasAccount(gmail)).toBe(false);
   });
 
   test('a blocked window is shown and the lists reload all the same', async () => {
@@ -187,7 +214,8 @@ describe('native TikTok linking on iOS', () => {
     expect(callback.body).toMatchObject({ userId: 9, code: TIKTOK_CODE });
     expect(callback.headers.Authorization).toBe('Bearer tok_priya');
     expect(app.getByText('TikTok account linked')).toBeTruthy();
-    expect(loads()).toBe(0);
+    // the first load and the one after the link, both on the applicant token
+    expect(loads()).toBe(2);
   });
 
   test('a cancelled login sends nothing and shows nothing', async () => {

@@ -243,3 +243,14 @@ describe('a tapped notification', () => {
     expect(pushNotificationsFake.listenerCount()).toBe(0);
   });
 });
+
+test('a failed background load of the preferences warns quietly, with no message on screen', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  stub = stubFetch(routeTable({ 'GET /users/me/push-notification-preferences': { drop: true } }));
+  const app = renderProvider({ incompleteToken: 'tok_applicant', onboardingUser: { id: 9 } });
+  await waitFor(() =>
+    expect(warn).toHaveBeenCalledWith('notification preferences not loaded: no-response'),
+  );
+  expect(app.addSnack).not.toHaveBeenCalled();
+  warn.mockRestore();
+});

@@ -1,4 +1,10 @@
-import { formatUsPhone, isValidUsPhone, nextPhoneText, usNationalDigits } from '../phoneInput';
+import {
+  formatUsPhone,
+  isValidUsPhone,
+  nextPhoneText,
+  usNationalDigits,
+  usPhoneDigits,
+} from '@/core/phone/usPhone';
 
 describe('US phone numbers as typed', () => {
   test.each([
@@ -28,6 +34,26 @@ describe('US phone numbers as typed', () => {
     ['', false],
   ])('%j is a valid number: %s', (typed, valid) => {
     expect(isValidUsPhone(typed)).toBe(valid);
+  });
+
+  test.each([
+    ['+1 (212) 555-0101', '2125550101'],
+    ['13125550177', '3125550177'],
+    ['(312) 555-0177', '3125550177'],
+    [' 212.555.0101 ', '2125550101'],
+  ])('%j is sent as %j', (typed, sent) => {
+    expect(usPhoneDigits(typed)).toBe(sent);
+  });
+
+  test.each([
+    ['2', '2'],
+    ['212', '(212)'],
+    ['2125', '(212) 5'],
+    ['212555', '(212) 555'],
+    ['2125550', '(212) 555-0'],
+    ['13125550177', '(312) 555-0177'],
+  ])('%j is shown as %j', (typed, shown) => {
+    expect(formatUsPhone(typed)).toBe(shown);
   });
 
   test('formatting gives the 14-character national form and never more', () => {

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { apiRequest } from '@/core/api/request';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { velmLocalize } from '@/strings/localize';
+import { VelmText } from '@/ui/branded/VelmText';
+import { Button } from '@/ui/kit/Button';
+import { TextField } from '@/ui/kit/TextField';
+import { usePalette } from '@/ui/theme/palette';
+import { SPACING } from '@/ui/theme/spacing';
+
+import { isDeletionConfirmed } from './formRules';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
+import { useFormRequest } from './useFormRequest';
+
+export interface AccountDeletionFormProps {
+  /** Closes the sheet; unused once the account is gone, as the sign-out leaves the screen. */
+  onClose: () => void;
+}
+
+/** Deletes the account once the person has typed DELETE; signs out only after the back end agreed. */
+export function AccountDeletionForm(_props: AccountDeletionFormProps) {
+  const palette = usePalette();
+  const { logout } = useAuth();
+  const [text, setText] = useState('');
+  const { busy, failed, failureMessage, submit } = useFormRequest();
+
+  const deleteAccount = () =>
+    submit(() => apiRequest('/user/delete', { method: 'DELETE', auth: true }), logout);
+
+  const enabled = isDeletionConfirmed(text) && !busy && !failed;
+
+  return (
+    <KeyboardDismissArea style={styles.form}>
+      <VelmText color={palette.gray} style={styles.centred}>
+        {velmLocalize('screens.DeleteAccountForm.message')}
+      </VelmText>
+      <TextField
+        value={text}
+        onChangeText={setText}
+        placeholder={velmLocalize('screens.DeleteAccountForm.confirmPlaceholder')}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        error={failed}
+        msg={failureMessage}
+        testID="delete-account-input"
+      />
+      <Button
+        title={velmLocalize('screens.DeleteAccountForm.buttonTitle')}
+        disabled={!enabled}
+        loading={busy}
+        onPress={() => void deleteAccount()}
+        buttonStyle={{ backgroundColor: palette.error }}
+        disabledStyle={{ backgroundColor: palette.error }}
+        titleStyle={{ color: palette.white }}
+        disabledTitleStyle={{ color: palette.white }}
+        testID="delete-account-button"
+      />
+    </KeyboardDismissArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: SPACING, gap: SPACING },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+
+import { appConfig } from '@/app/config/appConfig';
+import { apiRequest } from '@/core/api/request';
+import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
+import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
+import { velmLocalize } from '@/strings/localize';
+import { VelmText } from '@/ui/branded/VelmText';
+import { Button } from '@/ui/kit/Button';
+import { Error } from '@/ui/kit/ErrorView';
+import { TextField } from '@/ui/kit/TextField';
+import { usePalette } from '@/ui/theme/palette';
+import { SPACING } from '@/ui/theme/spacing';
+
+import { feedbackBody, supportMailLink } from './formRules';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
+import { useFormRequest } from './useFormRequest';
+
+export interface FeedbackFormProps {
+  /** A request for help rather than feedback. */
+  isHelp: boolean;
+  /** Closes the sheet. */
+  onClose: () => void;
+}
+
+/** Sends feedback or a request for help; a failure gives way to the error view. */
+export function FeedbackForm({ isHelp, onClose }: FeedbackFormProps) {
+  const palette = usePalette();
+  const tracking = useEventTracking();
+  const [text, setText] = useState('');
+  const { busy, failed, failureMessage, submit } = useFormRequest();
+
+  const sendFeedback = () =>
+    submit(
+      () =>
+        apiRequest('/send-feedback', {
+          method: 'POST',
+          auth: true,
+          body: feedbackBody(text, isHelp),
+        }),
+      () => {
+        if (isHelp) sendAnalyticsEvent(tracking, 'buttonClicked', { name: 'send help request' });
+        onClose();
+      },
+    );
+
+  if (failed) return <Error errorMessage={failureMessage} />;
+
+  return (
+    <KeyboardDismissArea style={styles.form}>
+      <TextField
+        value={text}
+        onChangeText={setText}
+        multiline
+        placeholder={velmLocalize(
+          isHelp
+            ? 'screens.HelpFeedbackForm.helpPlaceholder'
+            : 'screens.HelpFeedbackForm.feedbackPlaceholder',
+        )}
+        style={styles.field}
+        testID="feedback-input"
+      />
+      <VelmText>
+        {velmLocalize('screens.HelpFeedbackForm.message')}
+        {'\n'}
+        <VelmText
+          color={palette.secondary}
+          accessibilityRole="link"
+          onPress={() => void Linking.openURL(supportMailLink(appConfig.SUPPORT_EMAIL))}
+        >
+          {appConfig.SUPPORT_EMAIL}
+        </VelmText>
+      </VelmText>
+      <Button
+        title={velmLocalize('components.GenericButtonTitles.send')}
+        disabled={text === '' || busy}
+        loading={busy}
+        onPress={() => void sendFeedback()}
+        testID="feedback-send-button"
+      />
+    </KeyboardDismissArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: SPACING, gap: SPACING },
+  field: { minHeight: 120, textAlignVertical: 'top' },
+});

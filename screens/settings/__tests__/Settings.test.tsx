@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert } from 'react-native';
+
+import * as appConfig from '@/app/config/appConfig';
+import { withUserDefaults, type User } from '@/core/auth/user';
+import { installStringTables } from '@/strings/localize';
+import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
+import {
+  fakeConnectedAccounts,
+  recordingTracking,
+  withContexts,
+} from '@/test/fakes/screenContexts';
+import { screenProps } from '@/test/fakes/screenProps';
+
+import { preparePicture } from '../profilePicture';
+import { Settings } from '../Settings';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
+}));
+jest.mock('expo-image-picker', () => ({
+  getMediaLibraryPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('../profilePicture', () => ({
+  ...jest.requireActual('../profilePicture'),
+  preparePicture: jest.fn(),
+}));
+
+const MAYA = withUserDefaults({
+  id: 7,
+  username: 'mayafinds',
+  phoneNo: '2125550101',
+  email: 'maya.lopez@example.com',
+}) as User;
+
+const PICKED = {
+  uri: 'file:///picked.jpg',
+  width: 900,
+  height: 900,
+} as ImagePicker.ImagePickerAsset;
+const PREPARED = {
+  uri: 'file:///small.jpg',
+  base64: 'aGVsbG8=',
+  width: 900,
+  height: 900,
+  mimeType: 'image/jpeg' as const,
+};
+
+let backEnd: ReturnType<typeof stubFetch>;
+
+function renderSettings(user: User = MAYA, upload: StubReply = okReply({})) {
+  backEnd = stubFetch(routeTable({ 'POST /users/upload-profile-pic': upload }));
+  const auth = { loggedInUser: user, reloadLoggedInUser: jest.fn(async () => undefined) };
+  const tracking = recordingTracking();
+  render(
+    withContexts(<Settings {...screenProps('settings', { goBack: jest.fn() })} />, {
+      auth,
+      tracking: tracking.client,
+      accounts: fakeConnectedAccounts(),
+    }),
+  );
+  return { auth, tracking };
+}
+
+function permission(granted: boolean, canAskAgain: boolean) {
+  jest
+    .mocked(ImagePicker.getMediaLibraryPermissionsAsync)
+    .mockResolvedValue({ granted, canAskAgain } as ImagePicker.MediaLibraryPermissionResponse);
+  jest
+    .mocked(ImagePicker.requestMediaLibraryPermissionsAsync)
+    .mockResolvedValue({ granted: true } as ImagePicker.MediaLibraryPermissionResponse);
+}
+
+const settle = () => act(async () => undefined);
+
+beforeAll(() => installStringTables('en'));
+beforeEach(() => {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockClear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest
+    .mocked(ImagePicker.launchImageLibraryAsync)
+    .mockResolvedValue({ canceled: false, assets: [PICKED] });
+  jest.mocked(preparePicture).mockResolvedValue(PREPARED);
+});
+afterEach(() => backEnd?.restore());
+
+describe('Settings', () => {
+  test('shows the name, the national phone and the initials without a picture', async () => {
+    renderSettings();
+    await settle();
+    expect(screen.getByTestId('settings-username')).toHaveTextContent('mayafinds');
+    expect(screen.getByTestId('settings-phone')).toHaveTextContent('(212) 555-0101');
+    expect(screen.getByText('MA')).toBeTruthy();
+  });
+
+  test('no phone line without a phone', async () => {
+    renderSettings({ ...MAYA, phoneNo: '' });
+    await settle();
+    expect(screen.queryByTestId('settings-phone')).toBeNull();
+  });
+
+  test.each([
+    [true, ['Link your Gmail', 'Link your TikTok']],
+    [false, ['Link your TikTok']],
+  ])('on the development channel %s the sections are %j', async (development, titles) => {
+    jest.replaceProperty(appConfig, 'isDevelopmentChannel', development);
+    renderSettings();
+    await settle();
+    expect(screen.getAllByText(/^Link your /).map((node) => node.props.children)).toEqual(titles);
+  });
+
+  test('"Need help?" tracks its press before the sheet opens; "Send feedback" tracks nothing', async () => {
+    const { tracking } = renderSettings();
+    await settle();
+    fireEvent.press(screen.getByLabelText('Send feedback'));
+    expect(tracking.client.track).not.toHaveBeenCalled();
+    expect(screen.getByText('Write feedback')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Need help?'));
+    expect(tracking.client.track).toHaveBeenCalledWith('Button Clicked', { name: 'need help' });
+    expect(screen.getByPlaceholderText("e.g. I can't submit a TikTok post")).toBeTruthy();
+  });
+
+  test.each([
+    ['granted', 'picker', true, true],
+    ['can ask', 'sheet', false, true],
+    ['denied', 'alert', false, false],
+  ])('permission %s: the avatar opens the %s', async (_case, outcome, granted, canAsk) => {
+    permission(granted, canAsk);
+    renderSettings();
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-avatar'));
+    await settle();
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(outcome === 'picker' ? 1 : 0);
+    expect(screen.queryByTestId('photo-pre-ask-sheet') !== null).toBe(outcome === 'sheet');
+    expect(Alert.alert).toHaveBeenCalledTimes(outcome === 'alert' ? 1 : 0);
+  });
+
+  test('the picture shows once the back end took it, and the user is reloaded', async () => {
+    permission(true, true);
+    const { auth } = renderSettings();
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-avatar'));
+    await settle();
+
+    const [upload] = backEnd.requestsTo('POST /users/upload-profile-pic');
+    expect(upload.body).toEqual({ cancelled: false, ...PREPARED });
+    expect(screen.getByTestId('settings-avatar-picture').props.source).toEqual([
+      { uri: PREPARED.uri },
+    ]);
+    expect(auth.reloadLoggedInUser).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'a refusal',
+      refusal('That file is not a PNG or JPEG picture.'),
+      'That file is not a PNG or JPEG picture.',
+    ],
+    ['a picture too large to send', undefined, 'Image size too large'],
+  ])(
+    'after %s the avatar keeps its initials and the alert says why',
+    async (_case, reply, message) => {
+      permission(true, true);
+      if (!reply) jest.mocked(preparePicture).mockResolvedValue(undefined);
+      renderSettings(MAYA, reply ?? okReply({}));
+      await settle();
+      fireEvent.press(screen.getByTestId('settings-avatar'));
+      await settle();
+      expect(Alert.alert).toHaveBeenCalledWith(message);
+      expect(screen.queryByTestId('settings-avatar-picture')).toBeNull();
+      expect(screen.getByText('MA')).toBeTruthy();
+    },
+  );
+
+  test('a cancelled pick sends nothing', async () => {
+    permission(true, true);
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: true, assets: null });
+    renderSettings();
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-avatar'));
+    await settle();
+    expect(backEnd.requests).toHaveLength(0);
+  });
+});
