@@ -78,7 +78,7 @@ export function BrandList() {
         <VelmText color={palette.error}>{loadError.message}</VelmText>
         <Button
           small
-          title={velmLocalize('components.GenericButtonTitles.okTryAgain')}
+          title={velmLocalize('components.Error.tryAgain')}
           onPress={() => void loadBrands(true)}
           containerStyle={styles.retry}
         />

@@ -84,17 +84,17 @@ describe('the grid', () => {
   test.each([
     ['loading', { loading: true, initialLoadAttempted: false }, 'brand-grid-loading'],
     ['empty', {}, 'brand-grid-empty'],
-    ['failed', { loadError: new ServiceError('Server down', false) }, 'brand-grid-error'],
+    ['failed', { loadError: new ServiceError('Server down', 'no-response') }, 'brand-grid-error'],
   ])('%s without brands', async (_name, flags, testID) => {
     await renderTab({ brands: fakeBrands([brandOf(1, { socialMetrics: undefined })], flags) });
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   test('a failed load offers another try', async () => {
-    const brands = fakeBrands([], { loadError: new ServiceError('Server down', false) });
+    const brands = fakeBrands([], { loadError: new ServiceError('Server down', 'no-response') });
     await renderTab({ brands });
     expect(screen.getByText('Server down')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ok, try again'));
+    fireEvent.press(screen.getByText('Try again'));
     expect(brands.loadBrands).toHaveBeenCalledWith(true);
   });
 
