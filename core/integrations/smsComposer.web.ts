@@ -1,0 +1,7 @@
+import type { SmsComposer } from './smsComposer.types';
+
+// A browser has no text-message composer to open.
+export const smsComposer: SmsComposer = {
+  isAvailable: async () => false,
+  compose: async () => undefined,
+};
