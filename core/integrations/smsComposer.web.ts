@@ -1,7 +1,9 @@
 import type { SmsComposer } from './smsComposer.types';
 
+export type { SmsComposeResult } from './smsComposer.types';
+
 // A browser has no text-message composer to open.
 export const smsComposer: SmsComposer = {
   isAvailable: async () => false,
-  compose: async () => undefined,
+  compose: async () => 'failed',
 };
