@@ -59,16 +59,18 @@ type DrawnCardProps = Required<BrandListCardProps> & { metrics: SocialMetrics };
 function DrawnCard({ brand, metrics, cardWidth, showSubmissionBlock, inView }: DrawnCardProps) {
   const palette = usePalette();
   const { allowed, press } = useBrandSubmission(brand, showSubmissionBlock);
-  const video = useVideo(metrics.tiktokDisplayVideo, { autoPlay: true, muted: true, loop: true });
+  const video = useVideo(metrics.tiktokDisplayVideo, { muted: true, loop: true });
   const { play, pause } = video;
+  const loaded = video.status.isLoaded;
   const mediaHeight = cardWidth / MEDIA_RATIO;
 
+  // plays once it can and while it shows; asking a browser to play what has not loaded fails
   useEffect(() => {
-    if (inView) play();
+    if (inView && loaded) play();
     else pause();
-    // the controller is rebuilt with every status; only a change of view matters here
+    // the controller is rebuilt with every status; only these changes matter here
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [inView, video.player]);
+  }, [inView, loaded, video.player]);
 
   return (
     <Pressable
