@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: SPACING,
   },
-  submit: { maxWidth: undefined, marginBottom: SPACING },
+  submit: { maxWidth: '100%', marginBottom: SPACING },
   shopRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -62,7 +62,7 @@ function DrawnCard({ brand, metrics, cardWidth, showSubmissionBlock, inView }: D
   const video = useVideo(metrics.tiktokDisplayVideo, { muted: true, loop: true });
   const { play, pause } = video;
   const loaded = video.status.isLoaded;
-  const mediaHeight = cardWidth / MEDIA_RATIO;
+  const media = { width: cardWidth, height: cardWidth / MEDIA_RATIO };
 
   // plays once it can and while it shows; asking a browser to play what has not loaded fails
   useEffect(() => {
@@ -87,9 +87,9 @@ function DrawnCard({ brand, metrics, cardWidth, showSubmissionBlock, inView }: D
         },
       ]}
     >
-      <View style={{ width: cardWidth, height: mediaHeight }}>
+      <View style={[media, { backgroundColor: palette.black }]}>
         <VideoSurface video={video} style={StyleSheet.absoluteFill} />
-        <Image source={GRADIENT} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <Image source={GRADIENT} resizeMode="stretch" style={[styles.cover, media]} />
         <Image
           source={{ uri: brand.logoUrl }}
           style={[styles.bigLogo, { borderColor: palette.white }]}
@@ -140,6 +140,7 @@ function DrawnCard({ brand, metrics, cardWidth, showSubmissionBlock, inView }: D
 }
 
 const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0 },
   card: { borderRadius: 16, borderWidth: 2, overflow: 'hidden', marginBottom: 10 },
   bigLogo: {
     position: 'absolute',

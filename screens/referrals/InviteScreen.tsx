@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
   codeTitle: { fontWeight: 'bold', marginTop: 30, marginBottom: 10 },
-  copy: { maxWidth: undefined, marginTop: 15 },
+  copy: { maxWidth: '100%', marginTop: 15 },
 });

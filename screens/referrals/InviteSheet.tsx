@@ -65,5 +65,5 @@ export function InviteSheet({
 const styles = StyleSheet.create({
   body: { padding: SPACING, alignItems: 'center' },
   message: { marginBottom: SPACING },
-  full: { maxWidth: undefined },
+  full: { maxWidth: '100%' },
 });
