@@ -1,5 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
-  // babel-preset-expo adds the worklets plugin itself
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
+  // babel-preset-expo adds the worklets plugin itself. Jest runs CommonJS, where `import()`
+  // (the web's deferred boundary) must become a require behind a promise.
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isTest ? ['./scripts/babel/dynamicImportAsRequire'] : [],
+  };
 };

@@ -1,5 +1,4 @@
-// Gesture handler must load before anything that renders.
-import 'react-native-gesture-handler';
+import './app/startup/gestureHandler';
 import './app/startup/randomSource';
 
 import { registerRootComponent } from 'expo';

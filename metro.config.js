@@ -1,7 +1,29 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const crypto = require('crypto');
+const { FileStore } = require('metro-cache');
+const os = require('os');
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_ settings are inlined into the transformed files, but Metro's cache keys ignore
+// them, so an export would reuse another export's values. Each set of settings gets a cache
+// folder of its own: the transforms stay warm for every set, and none leaks into another.
+// (A shared key over the settings invalidates the one cache at every switch instead.)
+function publicSettingsKey(env = process.env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
+  return crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+}
+config.cacheStores = [
+  new FileStore({ root: path.join(os.tmpdir(), 'metro-cache', `settings-${publicSettingsKey()}`) }),
+];
+
+// The web registers WOFF2 faces (phones keep their TTFs).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The kit asks for every icon set by name; only Ionicons and Material Icons are used, and both
 // already ship with @expo/vector-icons. Every other set resolves to a module that throws, which
@@ -12,9 +34,23 @@ const ICON_SETS = {
 };
 const missingIconSet = path.join(__dirname, 'scripts/metro/missingIconSet.js');
 
+// The web keeps the kit's icon sets and its colour library off the landing: the sets wait behind
+// the deferred boundary, and a small stand-in does the kit's few colour sums.
+const WEB_KIT_MODULES = {
+  '@react-native-vector-icons/ionicons': path.join(__dirname, 'ui/icons/kitIconSets/ionicons.tsx'),
+  '@react-native-vector-icons/material-icons': path.join(
+    __dirname,
+    'ui/icons/kitIconSets/materialIcons.tsx',
+  ),
+  color: path.join(__dirname, 'scripts/metro/webColor.js'),
+};
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromKit = context.originModulePath.includes(`${path.sep}@rneui${path.sep}`);
+  if (fromKit && platform === 'web' && WEB_KIT_MODULES[moduleName]) {
+    return { type: 'sourceFile', filePath: WEB_KIT_MODULES[moduleName] };
+  }
   if (fromKit && /^(@react-native-vector-icons|react-native-vector-icons)\//.test(moduleName)) {
     const replacement = ICON_SETS[moduleName];
     if (replacement) return context.resolveRequest(context, replacement, platform);

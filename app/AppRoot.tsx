@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/core/auth/AuthProvider';
@@ -9,7 +8,8 @@ import { EventTrackingProvider } from '@/core/integrations/EventTrackingProvider
 import { VelmAnalyticsProvider } from '@/core/integrations/VelmAnalyticsProvider';
 import { BrandProvider } from '@/core/state/brands';
 import { NotificationProvider } from '@/core/state/notifications';
-import { SnackbarProvider } from '@/ui/snackbar';
+import { SnackbarProvider } from '@/ui/snackbar/SnackbarProvider';
+import { GestureRootView } from '@/ui/theme/gestureViews';
 import { useColorSchemeName, usePalette } from '@/ui/theme/palette';
 
 import { RootNavigator } from './navigation/RootNavigator';
@@ -36,7 +36,7 @@ export function AppRoot() {
   if (hidden) return null;
 
   return (
-    <GestureHandlerRootView
+    <GestureRootView
       style={[styles.root, { backgroundColor: palette.background }]}
       testID="app-root"
     >
@@ -59,7 +59,7 @@ export function AppRoot() {
         </AuthProvider>
         <StatusBar />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

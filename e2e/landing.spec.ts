@@ -27,14 +27,14 @@ test('the landing shows its wordmark, mascot and a feed that scrolls until touch
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByLabel('velmora-logo')).toBeVisible();
-  await expect(page.getByLabel('riru-mascot')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Velmora' })).toBeVisible();
+  await expect(page.getByTestId('riru-mascot')).toBeVisible();
   await expect(page.getByText('Get paid to shop and TikTok what you bought')).toBeVisible();
   await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
 
   await expect.poll(() => feedOffset(page)).toBeGreaterThan(40);
   // the mascot lets touches through to the feed behind it
-  const mascot = (await page.getByLabel('riru-mascot').boundingBox())!;
+  const mascot = (await page.getByTestId('riru-mascot').boundingBox())!;
   await page.touchscreen.tap(mascot.x + mascot.width / 2, mascot.y + mascot.height / 2);
   const stoppedAt = await feedOffset(page);
   await page.waitForTimeout(400);

@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
 import { fail } from './envelope';
 import { registerFaults } from './faults';
@@ -34,6 +34,16 @@ declare module 'fastify' {
   interface FastifyInstance {
     store: Store;
   }
+}
+
+// Hashed files never change under their name; the page itself is checked on every visit.
+const PAGE_CACHE = 'no-cache';
+const HASHED_CACHE = 'public, max-age=31536000, immutable';
+
+/** The Cache-Control of a file of the web export, by its path inside the export. */
+export function cacheControlFor(pathInExport: string): string {
+  const normalised = pathInExport.split(sep).join('/');
+  return /^(_expo\/static|assets)\//.test(normalised) ? HASHED_CACHE : PAGE_CACHE;
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
@@ -87,14 +97,23 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: false,
+      index: 'index.html',
+      // the .br and .gz copies written after the export
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, path) =>
+        response.setHeader('Cache-Control', cacheControlFor(relative(webRoot, path))),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
     const wantsPage = request.method === 'GET' && !request.url.startsWith('/api/');
     if (wantsPage && webRoot && existsSync(join(webRoot, 'index.html'))) {
       // App paths (deep links, sign-in returns) are routes of the single-page app.
-      return reply.type('text/html').sendFile('index.html');
+      return reply.type('text/html').header('Cache-Control', PAGE_CACHE).sendFile('index.html');
     }
     return reply.code(404).send(fail('Not found'));
   });

@@ -2,6 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { compressExport } from './compressExport.mjs';
+
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
   return result.status === 0;
@@ -16,8 +18,13 @@ export function ensureInstalled() {
   }
 }
 
-export function exportWeb(extraEnv = {}) {
-  console.log('> building the web app (expo export --platform web)');
+export function exportWeb(extraEnv = {}, outputDir = 'dist') {
+  console.log(`> building the web app (expo export --platform web) into ${outputDir}`);
   const env = { ...process.env, CI: '1', ...extraEnv };
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { env });
+  if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { env })) {
+    return false;
+  }
+  // served precompressed, as a real host should
+  console.log(`> compressed ${compressExport(outputDir)} files (brotli, gzip)`);
+  return true;
 }

@@ -2,6 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { checkBuildSettings } from './checkBuildSettings.mjs';
+import { checkWebBudget } from './checkWebBudget.mjs';
 import { ensureInstalled, exportWeb, run } from './shared.mjs';
 
 const ARTIFACTS = 'test-results';
@@ -25,10 +27,17 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('format', 'npx', ['prettier', '--check', '.']);
 check('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_REPORT}`]);
 
+console.log('> two exports with different settings');
+if (!checkBuildSettings()) failedChecks.push('build settings');
+
 if (!ensureChromium()) failedChecks.push('chromium install');
 // the browser tests also open the review gallery
 else if (!exportWeb({ EXPO_PUBLIC_GALLERY: '1' })) failedChecks.push('web export');
-else check('browser tests', 'npx', ['playwright', 'test']);
+else {
+  console.log('> start-up script budget');
+  if (!checkWebBudget('dist')) failedChecks.push('start-up script budget');
+  check('browser tests', 'npx', ['playwright', 'test']);
+}
 
 const jest = readJson(JEST_REPORT);
 const e2e = readJson(E2E_REPORT);

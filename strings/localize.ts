@@ -1,5 +1,4 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
 
 import { en } from './en';
 import { ja } from './ja';
@@ -13,10 +12,33 @@ export type StringKey = Leaves<typeof en>;
 
 export type LocalizeOptions = Record<string, string | number | null | undefined>;
 
-const i18n = new I18n({ en, ja });
-i18n.defaultLocale = 'en';
-// A placeholder without its option reads as nothing rather than an engine message.
-i18n.missingPlaceholder = () => '';
+// The tables hold plain texts with "{{name}}" placeholders: a dotted lookup and one
+// substitution are all they need (a full i18n engine costs the start-up script about 40 KB).
+type Table = { readonly [name: string]: string | Table };
+
+const TABLES: Record<string, Table> = { en, ja };
+const DEFAULT_LOCALE = 'en';
+const PLACEHOLDER = /\{\{\s*([\w.]+)\s*\}\}/g;
+
+let chain: Table[] = [en];
+
+function lookUp(table: Table, key: string): string | undefined {
+  let node: string | Table | undefined = table;
+  for (const name of key.split('.')) {
+    if (node === undefined || typeof node === 'string') return undefined;
+    node = node[name];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+/** The full tag's table, then its language's, then English; each at most once. */
+function tablesFor(locale: string): Table[] {
+  const language = locale.split(/[-_]/)[0];
+  const names = [locale, language, DEFAULT_LOCALE].filter(
+    (name, index, all) => TABLES[name] !== undefined && all.indexOf(name) === index,
+  );
+  return names.map((name) => TABLES[name]);
+}
 
 let installed = false;
 
@@ -26,8 +48,7 @@ function deviceLocaleTag(): string {
 
 /** Installs the tables with the device's locale, falling back to English. */
 export function installStringTables(locale: string = deviceLocaleTag()): void {
-  i18n.locale = locale;
-  i18n.enableFallback = true;
+  chain = tablesFor(locale);
   installed = true;
 }
 
@@ -37,5 +58,14 @@ export function stringTablesInstalled(): boolean {
 
 /** The text of `key` for the current locale, with its "{{name}}" placeholders filled. */
 export function velmLocalize(key: StringKey, options?: LocalizeOptions): string {
-  return i18n.t(key, { defaultValue: '', ...options });
+  const text = chain.reduce<string | undefined>(
+    (found, table) => found ?? lookUp(table, key),
+    undefined,
+  );
+  if (!text) return '';
+  // A placeholder without its option reads as nothing rather than an engine message.
+  return text.replace(PLACEHOLDER, (_match, name: string) => {
+    const value = options?.[name];
+    return value === null || value === undefined ? '' : String(value);
+  });
 }

@@ -195,3 +195,7 @@ beforeEach(() => {
 
 // expo-audio's native player class is missing under Jest; only the audio mode is used at start.
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(() => Promise.resolve()) }));
+
+// Icon fonts count as registered, as they are once the app has started: otherwise every icon
+// loads its font after the first render and updates outside the test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

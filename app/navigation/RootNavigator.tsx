@@ -7,14 +7,14 @@ import {
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { exposeNavigationForTests } from '@/app/dev/testNavigation';
 import { configureAudioMode } from '@/app/startup/audioMode';
 import { useAuth } from '@/core/auth/AuthProvider';
 import type { User } from '@/core/auth/user';
 import { ConnectedAccountProvider } from '@/core/state/connectedAccounts';
 import { PurchaseProvider } from '@/core/state/purchases';
 import { RetailerProvider } from '@/core/state/retailers';
-import { MoneyRain } from '@/screens/home/MoneyRain';
-import { Loading, Modal } from '@/ui/kit';
+import { Loading } from '@/ui/kit/Loading';
 import type { ColorSchemeName } from '@/ui/theme/palette';
 
 import {
@@ -28,6 +28,7 @@ import { LaunchRestoreView } from './LaunchRestoreView';
 import { createLinking } from './linking';
 import { SignInGate, type LinkedState } from './linking.types';
 import type { RootStackParamList } from './routes';
+import { RootOverlays } from './RootOverlays';
 import { RootStack } from './RootStack';
 import { useResumeApplicant } from './useResumeApplicant';
 
@@ -45,6 +46,7 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
   const { loggedInUser, onboardingUser, launchRestore, retryLaunchRestore } = useAuth();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   useResumeApplicant(navigationRef);
+  useEffect(() => exposeNavigationForTests(navigationRef), [navigationRef]);
 
   const [currentBottomTab, setCurrentBottomTab] = useState('');
   const [loading, setLoading] = useState(false);
@@ -139,20 +141,11 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
                 />
               ) : userRecorded ? (
                 <>
-                  {showRain ? (
-                    <View style={styles.overlay} pointerEvents="none">
-                      <MoneyRain />
-                    </View>
-                  ) : null}
-                  <Modal
-                    title={rootModal.title}
-                    visible={rootModal.open}
-                    successText={rootModal.successText}
-                    successHandler={rootModal.successHandler ?? closeRootModal}
-                    closeHandler={closeRootModal}
-                  >
-                    {rootModal.content}
-                  </Modal>
+                  <RootOverlays
+                    showRain={showRain}
+                    rootModal={rootModal}
+                    closeRootModal={closeRootModal}
+                  />
                   <NavigationContainer
                     ref={navigationRef}
                     linking={linking}
@@ -184,5 +177,4 @@ function signedInState(deferred: LinkedState | undefined): LinkedState {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 10 },
 });

@@ -31,7 +31,7 @@ export type RootStackParamList = {
   'velmora101/steps': Velmora101StepsParams;
   'velmora101/steps/step': { video: EducationVideo; onVideoComplete?: () => void };
   'orders/recent': undefined;
-  'wallet/post-details': { post: Post; purchaseId: number | string; isNewPost?: boolean };
+  'wallet/post-details': { post: Post; purchaseId?: number | string; isNewPost?: boolean };
   'retailer/browse-retailer': undefined;
   'retailer/add-retailer': undefined;
   'brand/brand-details': { brandId: number | string };

@@ -3,16 +3,11 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { SpaceMono_400Regular } from '@expo-google-fonts/space-mono/400Regular';
 import { SpaceMono_700Bold } from '@expo-google-fonts/space-mono/700Bold';
-import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
-import { Image } from 'react-native';
 
-export const startupImages: (number | string)[] = [
-  require('@/assets/images/receipt.png'),
-  require('@/assets/images/shoe.png'),
-  require('@/assets/images/gauge.png'),
-  require('@/assets/images/trash.png'),
-];
+import { startImageLoads } from './startupImages';
+
+export { startImageLoads, startupImages } from './startupImages';
 
 // The primary face is commercial; Inter stands in under its family names.
 export const startupFonts: Record<string, Font.FontSource> = {
@@ -22,15 +17,6 @@ export const startupFonts: Record<string, Font.FontSource> = {
   'SpaceMono-Regular': SpaceMono_400Regular,
   'SpaceMono-Bold': SpaceMono_700Bold,
 };
-
-/** Starts the image loads without waiting; their outcome is ignored. */
-export function startImageLoads(images: (number | string)[] = startupImages): void {
-  for (const image of images) {
-    const load =
-      typeof image === 'string' ? Image.prefetch(image) : Asset.fromModule(image).downloadAsync();
-    load.catch(() => undefined);
-  }
-}
 
 /** Loads images (in the background) and fonts, each whatever becomes of the other; never rejects. */
 export async function loadStartupResources(): Promise<void> {

@@ -16,3 +16,12 @@ export const smsComposer: SmsComposer = {
     }
   },
 };
+
+/**
+ * Opens the SMS composer addressed to the digits of a phone number, with an empty body. A device
+ * that cannot send text messages (most tablets) ignores the request.
+ */
+export async function composeTextTo(phoneNumber: string): Promise<void> {
+  if (!(await smsComposer.isAvailable())) return;
+  await smsComposer.compose([phoneNumber.replace(/\D/g, '')], '');
+}

@@ -7,3 +7,5 @@ export const smsComposer: SmsComposer = {
   isAvailable: async () => false,
   compose: async () => 'failed',
 };
+
+export async function composeTextTo(_phoneNumber: string): Promise<void> {}

@@ -141,7 +141,9 @@ export async function purchaseRoutes(app: FastifyInstance): Promise<void> {
       if (post.isPostExtended) return reply.send(fail(POST_MESSAGES.alreadyExtended));
       if (post.postStatus !== 'APPROVED') return reply.send(fail(POST_MESSAGES.notExtendable));
       post.isPostExtended = true;
-      post.closedAt = new Date(Date.now() + EXTENSION_MS).toISOString();
+      // the extension moves the planned end, not today
+      const plannedEnd = post.closedAt ? Date.parse(post.closedAt) : Date.now();
+      post.closedAt = new Date(plannedEnd + EXTENSION_MS).toISOString();
       return ok();
     },
   );

@@ -47,11 +47,15 @@ export function viewSamples(
 ): SandboxPostStat[] {
   const samples: SandboxPostStat[] = [];
   const start = now - days * DAY_MS;
+  // the whole calendar day (UTC, as the day keys go) stays without samples, whatever the hour
+  const skippedKey =
+    skipDay === undefined
+      ? undefined
+      : new Date(start + skipDay * DAY_MS).toISOString().slice(0, 10);
   for (let day = 0; day <= days; day++) {
-    if (day === skipDay) continue;
     for (const hour of [9, 21]) {
       const at = start + day * DAY_MS + (hour - 12) * 60 * 60 * 1000;
-      if (at > now) continue;
+      if (at > now || new Date(at).toISOString().slice(0, 10) === skippedKey) continue;
       const progress = (day * 2 + (hour === 21 ? 1 : 0) + 1) / (days * 2 + 2);
       samples.push({
         createdAt: new Date(at).toISOString(),

@@ -4,6 +4,7 @@ import type { SandboxPost, SandboxPurchase } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MAYA_ID = 7;
+const EARNING_DAYS = 10;
 
 const item = (id: number, name: string, price: string, picture = true) => ({
   id,
@@ -26,13 +27,16 @@ function post(
   const postStats = views > 0 ? viewSamples(now, daysAgo, views, skipDay) : [];
   const latest = postStats[postStats.length - 1];
   const earning = rest.postStatus === 'APPROVED' || rest.postStatus === 'CLOSED';
+  const createdAt = now - daysAgo * DAY_MS - 3 * 60 * 60 * 1000;
   return {
     postUrl: `https://www.tiktok.com/@mayafinds/video/73${rest.id}0000000000`,
     postStats,
     ...(latest ? { latestStats: latest } : {}),
     earnings: earningsFor(latest?.viewCount ?? 0),
     cashbackEarned: earning ? cashbackFor(latest?.viewCount ?? 0) : 0,
-    createdAt: new Date(now - daysAgo * DAY_MS - 3 * 60 * 60 * 1000).toISOString(),
+    createdAt: new Date(createdAt).toISOString(),
+    // the planned end of the earning period; closed posts give their actual end
+    closedAt: new Date(createdAt + EARNING_DAYS * DAY_MS).toISOString(),
     isPostExtended: false,
     imgUrl: mediaPath('posts', `post-${rest.id}`),
     postText: 'Honest review after two weeks',
@@ -117,6 +121,8 @@ export function seedPurchases(now: number): SandboxPurchase[] {
           receiptStatus: 'not_required',
           daysAgo: 9,
           views: 23800,
+          isPostExtended: true,
+          closedAt: new Date(now + 8.5 * DAY_MS).toISOString(),
         }),
       ],
     },
@@ -152,7 +158,8 @@ export function seedPurchases(now: number): SandboxPurchase[] {
         post(now, {
           id: 505,
           postStatus: 'REJECTED',
-          receiptStatus: 'missing',
+          // a mailbox order needs no receipt
+          receiptStatus: 'not_required',
           daysAgo: 8,
           views: 900,
           rejectReason: 'The product does not appear in the video.',

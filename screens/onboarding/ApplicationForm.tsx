@@ -16,7 +16,7 @@ import type { SignUpData } from '@/core/auth/user';
 import { amplitudeAnalytics } from '@/core/integrations/amplitudeAnalytics';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
-import { RegistryIcon } from '@/ui/icons/RegistryIcon';
+import { LinelessRightArrow } from '@/ui/icons/glyphs/LinelessRightArrow';
 import { Button } from '@/ui/kit/Button';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
@@ -86,7 +86,7 @@ export function ApplicationForm({
               ]}
             >
               <View style={styles.downArrow}>
-                <RegistryIcon name="LinelessRightArrow" strokeWidth={3} stroke={palette.black} />
+                <LinelessRightArrow strokeWidth={3} stroke={palette.black} />
               </View>
             </Pressable>
             <VelmText

@@ -1,9 +1,13 @@
-import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { velmLocalize, type StringKey } from '@/strings/localize';
+import { StillImage as Image, type StillImageSource as ImageSource } from '@/ui/media/StillImage';
 import { VelmText } from '@/ui/branded/VelmText';
-import { RegistryIcon } from '@/ui/icons/RegistryIcon';
+import { MoneyStack } from '@/art/onboarding/MoneyStack';
+import { NoBrainer } from '@/art/onboarding/NoBrainer';
+import { TakeYourCut } from '@/art/onboarding/TakeYourCut';
+import { ThumbsUp } from '@/art/onboarding/ThumbsUp';
+import { UserApplicants } from '@/art/onboarding/UserApplicants';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5, SPACING_2, SPACING_4 } from '@/ui/theme/spacing';
 
@@ -19,7 +23,7 @@ export function BrandsDripping() {
   const drawnWidth = width * 1.3;
   return (
     <Image
-      accessibilityLabel="brands-dripping"
+      testID="brands-dripping"
       source={feedImages.brandsDripping}
       contentFit="contain"
       style={[styles.bleed, { width: drawnWidth, height: drawnWidth / BRANDS_DRIPPING_ASPECT }]}
@@ -33,7 +37,7 @@ export function StatsRow() {
   return (
     <View style={styles.statsRow}>
       <View style={styles.applicants}>
-        <RegistryIcon name="UserApplicants" />
+        <UserApplicants />
         <VelmText font="numbers" weight="bold" color={palette.white} style={styles.figure}>
           25k+
         </VelmText>
@@ -42,7 +46,7 @@ export function StatsRow() {
         </VelmText>
       </View>
       <View style={styles.reward}>
-        <RegistryIcon name="MoneyStack" />
+        <MoneyStack />
         <View style={styles.amountRow}>
           <VelmText font="numbers" weight="bold" color={palette.white} style={styles.figure}>
             $15
@@ -92,7 +96,7 @@ export function TakeYourCutBlock() {
         <Image source={feedImages.wavyCash} style={[styles.cash, styles.cashUpperLeft]} />
         <Image source={feedImages.wavyCash} style={[styles.cash, styles.cashLowerRight]} />
         <View style={styles.takeCutArt}>
-          <RegistryIcon name="TakeYourCut" />
+          <TakeYourCut />
         </View>
       </View>
     </View>
@@ -119,7 +123,7 @@ export function FeelingsPoll() {
   const palette = usePalette();
   return (
     <View style={styles.centred}>
-      <RegistryIcon name="ThumbsUp" />
+      <ThumbsUp />
       <VelmText
         type="title"
         size="small"
@@ -138,7 +142,7 @@ export function FeelingsPoll() {
           {velmLocalize('screens.Onboarding.velmoraersFeelQuestion')}
         </VelmText>
         {POLL.map(({ key, percentage }) => (
-          <View key={key} style={styles.pollRow} accessibilityLabel={`poll-${percentage}`}>
+          <View key={key} style={styles.pollRow} testID={`poll-${percentage}`}>
             <VelmText color={palette.white} style={styles.pollAnswer}>
               {velmLocalize(key)}
             </VelmText>
@@ -164,7 +168,7 @@ export function NoBrainerBlock() {
   return (
     <View style={styles.centred}>
       <View style={styles.fullWidth}>
-        <RegistryIcon name="NoBrainer" />
+        <NoBrainer />
       </View>
       <Image
         source={feedImages.brain}

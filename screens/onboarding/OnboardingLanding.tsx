@@ -3,15 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { iconRegistry } from '@/ui/icons/iconRegistry';
+import { RiruOnboarding } from '@/art/onboarding/RiruOnboarding';
+import { VelmoraLogo } from '@/art/onboarding/VelmoraLogo';
 import { usePalette } from '@/ui/theme/palette';
 
 import { ApplicationForm } from './ApplicationForm';
 import { OnboardingMarketingFeed } from './OnboardingMarketingFeed';
 import { UpdateAppBottomSheet } from './UpdateAppBottomSheet';
 import { useApplicationSubmit } from './useApplicationSubmit';
-
-const { VelmoraLogo, RiruOnboarding } = iconRegistry;
 
 const DARKENING = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.4)'] as const;
 
@@ -26,10 +25,15 @@ export function OnboardingLanding(_props: RootStackScreenProps<'onboarding/slide
       <OnboardingMarketingFeed />
       <LinearGradient colors={DARKENING} pointerEvents="none" style={styles.gradient} />
       <View pointerEvents="none" style={[styles.header, { top: insets.top }]}>
-        <View accessibilityLabel="velmora-logo" style={styles.logo}>
+        <View
+          testID="velmora-logo"
+          accessibilityRole="image"
+          accessibilityLabel="Velmora"
+          style={styles.logo}
+        >
           <VelmoraLogo logoFill={palette.white} />
         </View>
-        <View accessibilityLabel="riru-mascot" style={styles.mascot}>
+        <View testID="riru-mascot" aria-hidden style={styles.mascot}>
           <RiruOnboarding />
         </View>
       </View>

@@ -5,7 +5,7 @@ import { appUpdates } from '@/core/integrations/appUpdates';
 import { velmLocalize } from '@/strings/localize';
 import { VelmBottomSheet } from '@/ui/branded/VelmBottomSheet';
 import { VelmText } from '@/ui/branded/VelmText';
-import { iconRegistry } from '@/ui/icons/iconRegistry';
+import { UpdateAppIcon } from '@/art/features/UpdateAppIcon';
 import { Button } from '@/ui/kit/Button';
 import { SPACING, SPACING_0_5, SPACING_1_5 } from '@/ui/theme/spacing';
 
@@ -34,7 +34,7 @@ export function UpdateAppBottomSheet() {
   return (
     <VelmBottomSheet visible={updateReady && !checking && focused}>
       <View style={styles.content} testID="update-app-sheet">
-        <iconRegistry.UpdateAppIcon />
+        <UpdateAppIcon />
         <VelmText type="title" size="small" weight="bold" style={styles.title}>
           {velmLocalize('components.UpdateAppBottomSheet.title')}
         </VelmText>

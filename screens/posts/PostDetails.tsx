@@ -1,6 +1,143 @@
-import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export function PostDetails(_props: RootStackScreenProps<'wallet/post-details'>) {
-  return <RoutePlaceholder />;
+import type { RootStackScreenProps } from '@/app/navigation/routes';
+import { ConnectedAccountTypeEnum, ReceiptStatus } from '@/core/enums';
+import { useConnectedAccounts } from '@/core/state/connectedAccounts';
+import { usePurchases } from '@/core/state/purchases';
+import { PostListItem } from '@/screens/wallet/PostListItem';
+import { velmLocalize } from '@/strings/localize';
+import { VelmText } from '@/ui/branded/VelmText';
+import { Button } from '@/ui/kit/Button';
+import { ScreenHeader } from '@/ui/kit/ScreenHeader';
+import { ScrollContainer } from '@/ui/kit/ScrollContainer';
+import { SuccessToast } from '@/ui/snackbar/SuccessToast';
+import { usePalette } from '@/ui/theme/palette';
+
+import { ContactSupportCard } from './ContactSupportCard';
+import { EarningsProgress } from './EarningsProgress';
+import { PostDetailsVeil } from './PostDetailsVeil';
+import { PostFigures } from './PostFigures';
+import { PostStatusCard } from './PostStatusCard';
+import { PostTracker } from './PostTracker';
+import { usePostDetails } from './usePostDetails';
+import { ViewsByDayChart } from './ViewsByDayChart';
+
+export type PostDetailsProps = RootStackScreenProps<'wallet/post-details'>;
+
+/** What veiled content is to screen readers: not there. */
+const hiddenFromReaders = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/** One submitted post: its review, its status and action, its views and earnings. */
+export function PostDetails({ route }: PostDetailsProps) {
+  const palette = usePalette();
+  const { height } = useWindowDimensions();
+  const { hasAccount } = useConnectedAccounts();
+  const { allPurchases } = usePurchases();
+  const details = usePostDetails(route.params);
+  const { post, purchaseId, detailsLoaded } = details;
+
+  const needsTikTok = !hasAccount(ConnectedAccountTypeEnum.tikTok);
+  const needsReceipt = post.receiptStatus === ReceiptStatus.missing;
+  const veiled = needsTikTok || needsReceipt;
+  const rejected = post.postStatus === 'REJECTED';
+  const retailerImgUrl =
+    allPurchases.find((purchase) => purchase.id === purchaseId)?.retailer?.imgUrl ?? '';
+
+  const row = (
+    <PostListItem
+      post={post}
+      index={0}
+      purchaseId={purchaseId}
+      retailerImgUrl={retailerImgUrl}
+      hideCashArea
+      disabled
+    />
+  );
+
+  return (
+    <View testID="post-details" style={[styles.screen, { backgroundColor: palette.background }]}>
+      <ScrollContainer
+        style={[styles.content, { minHeight: height }]}
+        content={
+          <>
+            <ScreenHeader headingText={velmLocalize('screens.PostDetails.headerTitle')} />
+            <View {...(veiled ? hiddenFromReaders : null)} testID="post-details-body">
+              {!detailsLoaded && details.loadError ? (
+                <View testID="details-load-failed" style={styles.retry}>
+                  <VelmText size="small" color={palette.textGray} style={styles.retryText}>
+                    {details.loadError}
+                  </VelmText>
+                  <Button
+                    type="clear"
+                    title={velmLocalize('components.GenericButtonTitles.okTryAgain')}
+                    onPress={() => void details.loadPostDetails()}
+                  />
+                </View>
+              ) : null}
+              {detailsLoaded && !rejected ? <PostTracker post={post} /> : null}
+              {detailsLoaded ? (
+                <PostStatusCard
+                  post={post}
+                  handlePostExtension={() => void details.handlePostExtension()}
+                  handleResubmission={details.handleResubmission}
+                />
+              ) : null}
+              {rejected ? (
+                <>
+                  {row}
+                  <View style={styles.beforeSupport} />
+                  <ContactSupportCard />
+                </>
+              ) : (
+                <>
+                  <PostFigures post={post} />
+                  {row}
+                  <View style={styles.afterRow} />
+                  <View style={styles.heading}>
+                    <VelmText weight="bold" size="large">
+                      {velmLocalize('screens.PostDetails.earningsTitle')}
+                    </VelmText>
+                  </View>
+                  {post.earnings ? <EarningsProgress buckets={post.earnings} /> : null}
+                  <View style={styles.heading}>
+                    <VelmText weight="bold" size="large">
+                      {velmLocalize('screens.PostDetails.viewsByDayTitle')}
+                    </VelmText>
+                  </View>
+                  <ViewsByDayChart entries={post.formattedStats?.sortedDates ?? []} />
+                </>
+              )}
+            </View>
+          </>
+        }
+      />
+      {veiled ? <PostDetailsVeil needsTikTok={needsTikTok} needsReceipt={needsReceipt} /> : null}
+      {details.showToast ? (
+        <SuccessToast
+          displayText={velmLocalize('screens.SubmitPost.successTitle')}
+          animationCompletion={details.hideToast}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingTop: 20 },
+  retry: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  retryText: { flex: 1, textAlign: 'left' },
+  beforeSupport: { height: 32 },
+  afterRow: { height: 16 },
+  heading: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 30,
+  },
+});

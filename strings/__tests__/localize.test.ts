@@ -19,6 +19,11 @@ describe('velmLocalize', () => {
     expect(velmLocalize('components.GenericButtonTitles.ok', { name: 'x' })).toBe('Ok');
   });
 
+  test('a number option is written as text, wherever the placeholder stands', () => {
+    const text = velmLocalize('screens.Home.welcomeTitle', { name: 42 });
+    expect(text).toBe('Welcome, 42');
+  });
+
   test('an empty text stays empty', () => {
     expect(velmLocalize('components.RecentOrders.missingReceiptTitle')).toBe('');
   });

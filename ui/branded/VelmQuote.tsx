@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { RegistryIcon } from '@/ui/icons/RegistryIcon';
+import { OpenQuote } from '@/ui/icons/glyphs/OpenQuote';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
@@ -33,13 +33,13 @@ export function VelmQuote({ quote }: VelmQuoteProps) {
       <View style={styles.row}>
         <View style={[styles.bar, { backgroundColor: quote.color }]} />
         <VelmText
-          accessibilityLabel="quote-text"
+          testID="quote-text"
           size="large"
           weight="bold"
           color={palette.white}
           style={styles.text}
         >
-          <RegistryIcon name="OpenQuote" fill={quote.color} />
+          <OpenQuote fill={quote.color} />
           {`   ${quote.text}\u201D`}
         </VelmText>
       </View>
@@ -47,12 +47,13 @@ export function VelmQuote({ quote }: VelmQuoteProps) {
         <View style={styles.userRow}>
           {user.image ? (
             <Image
-              accessibilityLabel="user-image"
+              testID="user-image"
+              alt=""
               source={user.image}
               style={[styles.image, { borderColor: palette.white }]}
             />
           ) : null}
-          <VelmText accessibilityLabel="user-handle" size="large" weight="bold" color={quote.color}>
+          <VelmText testID="user-handle" size="large" weight="bold" color={quote.color}>
             {`@${user.handle ?? ''}`}
           </VelmText>
         </View>

@@ -2,11 +2,9 @@ import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { iconRegistry } from './iconRegistry';
+import type { RegistryIconProps } from './RegistryIcon.types';
 
-export interface RegistryIconProps extends SvgProps {
-  /** The entry's name in the icon registry, such as "Close". */
-  name: string;
-}
+export type { RegistryIconProps } from './RegistryIcon.types';
 
 /** Draws a registry entry by name; an unknown name draws nothing. */
 export function RegistryIcon({ name, ...svgProps }: RegistryIconProps) {

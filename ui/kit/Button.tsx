@@ -1,4 +1,6 @@
-import { Button as KitButton, type ButtonProps as KitButtonProps } from '@rneui/themed';
+import type { ButtonProps as KitButtonProps } from '@rneui/themed';
+// by module: the kit's index brings every control, `color` and two glyph maps
+import KitButton from '@rneui/themed/dist/Button';
 import { forwardRef, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextProps } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Card as KitCard } from '@rneui/themed';
+import KitCard from '@rneui/themed/dist/Card';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

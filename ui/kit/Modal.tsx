@@ -1,4 +1,4 @@
-import { Overlay } from '@rneui/themed';
+import KitOverlay from '@rneui/themed/dist/Overlay';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -56,7 +56,7 @@ export function Modal({
   const palette = usePalette();
   const { width } = useWindowDimensions();
   return (
-    <Overlay
+    <KitOverlay
       isVisible={visible}
       fullScreen={fullScreen}
       onBackdropPress={closeHandler}
@@ -83,7 +83,7 @@ export function Modal({
           <Button type="clear" title={closeText} onPress={closeHandler} {...closeProps} />
         ) : null}
       </View>
-    </Overlay>
+    </KitOverlay>
   );
 }
 

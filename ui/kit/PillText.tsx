@@ -1,4 +1,4 @@
-import { useTheme } from '@rneui/themed';
+import { useTheme } from '@rneui/themed/dist/config';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { primaryFamily } from '@/ui/theme/fonts';

@@ -5,8 +5,7 @@ import {
   type ViewProps as NativeViewProps,
 } from 'react-native';
 import type { ComponentProps } from 'react';
-import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
-
+import { ScrollView as GestureScrollView } from './gestureViews';
 import { useThemeColor } from './useThemeColor';
 
 type ThemeProps = {

@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
-
 import { updateChannel } from '@/app/config/appConfig';
 import { isiOS } from '@/core/platform/platformUtils';
 import type { Brand } from '@/core/api/models/brand';
+import { StillImage } from '@/ui/media/StillImage';
 
 type Prefetch = (urls: string[]) => Promise<unknown>;
 
-const defaultPrefetch: Prefetch = (urls) => Image.prefetch(urls);
+const defaultPrefetch: Prefetch = (urls) => StillImage.prefetch(urls);
 
 const nonEmpty = (urls: (string | undefined)[]): string[] =>
   urls.filter((url): url is string => typeof url === 'string' && url !== '');

@@ -54,8 +54,11 @@ function apply(data: SignUpData = APPLICATION) {
 describe('OnboardingLanding', () => {
   test('shows the wordmark, the mascot, the feed and the collapsed form', () => {
     renderLanding(async () => ({ nextOtpWaitSeconds: 30 }));
-    expect(screen.getByLabelText('velmora-logo')).toBeOnTheScreen();
-    expect(screen.getByLabelText('riru-mascot')).toBeOnTheScreen();
+    expect(screen.getByTestId('velmora-logo')).toBeOnTheScreen();
+    // drawn, and hidden from screen readers as a decoration
+    expect(screen.getByTestId('riru-mascot', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('riru-mascot')).toBeNull();
+    expect(screen.getByLabelText('Velmora')).toBeOnTheScreen();
     expect(screen.getByText('Get paid to shop and TikTok what you bought')).toBeOnTheScreen();
     expect(screen.getByText('Sign in')).toBeOnTheScreen();
   });

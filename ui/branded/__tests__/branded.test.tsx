@@ -147,9 +147,9 @@ describe('VelmDollarAmount', () => {
 describe('VelmQuote', () => {
   test('without a user shows only the quote row', () => {
     render(<VelmQuote quote={{ text: 'So easy', color: '#8CE41D' }} />);
-    expect(screen.getByLabelText('quote-text')).toHaveTextContent(/So easy\u201D$/);
-    expect(screen.queryByLabelText('user-handle')).toBeNull();
-    expect(screen.queryByLabelText('user-image')).toBeNull();
+    expect(screen.getByTestId('quote-text')).toHaveTextContent(/So easy\u201D$/);
+    expect(screen.queryByTestId('user-handle')).toBeNull();
+    expect(screen.queryByTestId('user-image')).toBeNull();
   });
 
   test('with a user shows the image and the handle after an at sign', () => {
@@ -162,8 +162,8 @@ describe('VelmQuote', () => {
         }}
       />,
     );
-    expect(screen.getByLabelText('user-image')).toBeTruthy();
-    const handle = screen.getByLabelText('user-handle');
+    expect(screen.getByTestId('user-image')).toBeTruthy();
+    const handle = screen.getByTestId('user-handle');
     expect(handle).toHaveTextContent('@jane');
     expect(styleOf(handle).color).toBe('#8C0CF1');
   });

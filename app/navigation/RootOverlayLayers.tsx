@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MoneyRain } from '@/screens/home/MoneyRain';
+import { Modal } from '@/ui/kit/Modal';
+
+import type { RootOverlaysProps } from './RootOverlays.types';
+
+/** The falling cash and the root modal, drawn above the screens. */
+export function RootOverlayLayers({ showRain, rootModal, closeRootModal }: RootOverlaysProps) {
+  return (
+    <>
+      {showRain ? (
+        <View style={styles.overlay} pointerEvents="none">
+          <MoneyRain />
+        </View>
+      ) : null}
+      <Modal
+        title={rootModal.title}
+        visible={rootModal.open}
+        successText={rootModal.successText}
+        successHandler={rootModal.successHandler ?? closeRootModal}
+        closeHandler={closeRootModal}
+      >
+        {rootModal.content}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 10 },
+});

@@ -1,0 +1,3 @@
+// Phones draw the overlays directly; the web file waits for the deferred module.
+export { RootOverlayLayers as RootOverlays } from './RootOverlayLayers';
+export type { RootOverlaysProps } from './RootOverlays.types';

@@ -1,0 +1,61 @@
+/*
+ * The deferred boundary: the one module that the web loads after the landing has painted
+ * (prefetched when the browser is idle), with every route but the landing, the signed-in tabs,
+ * the sheets' gesture code, the root modal, the kit's icon sets and the full icon
+ * registry. Phones and Jest hold it in the one bundle (offLandingLoader.ts).
+ *
+ * How a new screen joins: a root-stack route is listed in `offLandingRoutes` below (and in
+ * `routes.ts` and `ROUTE_ORDER`); a tab or a screen reached from one comes in through
+ * `AppMainScreen`; a sheet uses `VelmBottomSheet` and icons `RegistryIcon`, whose web files wait
+ * for this module. The placeholder files that the screens fill in are imported here already,
+ * so their code lands behind the boundary as it is. Never import a screen, `iconRegistry` or a
+ * heavy library from the landing's modules, and never give anything a dynamic `import()` of its
+ * own: a module shared by two lazy chunks goes into a common chunk loaded at start. `npm test`
+ * fails when the start-up script passes its budget.
+ */
+import { GestureBottomSheet } from '@/ui/branded/GestureBottomSheet';
+import { iconRegistry } from '@/ui/icons/iconRegistry';
+import * as kitIconSets from '@/ui/icons/kitIconSets/sets';
+import { GmailDelivery } from '@/screens/accounts/GmailDelivery';
+import { GmailInfo } from '@/screens/accounts/GmailInfo';
+import { AddRetailerScreen } from '@/screens/brands/AddRetailer';
+import { BrandDetails } from '@/screens/brands/BrandDetails';
+import { BrandWeb } from '@/screens/brands/BrandWeb';
+import { BrowseRetailers } from '@/screens/brands/BrowseRetailers';
+import { Velmora101Step } from '@/screens/education/Velmora101Step';
+import { Velmora101Steps } from '@/screens/education/Velmora101Steps';
+import { RecentOrdersScreen } from '@/screens/home/RecentOrdersScreen';
+import { HowToGetInScreen } from '@/screens/onboarding/HowToGetInScreen';
+import { PostDetails } from '@/screens/posts/PostDetails';
+import { SubmitPost } from '@/screens/posts/SubmitPost';
+import { IconGallery } from '@/screens/dev/IconGallery';
+import { ContactList } from '@/screens/referrals/ContactList';
+import { Settings } from '@/screens/settings/Settings';
+import { AuthStepper } from '@/screens/signup/AuthStepper';
+
+import { AppMainScreen } from './AppMainScreen';
+import { OnboardingVideoScreen } from './OnboardingVideoScreen';
+import { RootOverlayLayers } from './RootOverlayLayers';
+import type { OffLandingRoute, RouteScreens } from './routeScreens.types';
+
+export const offLandingRoutes: RouteScreens<OffLandingRoute> = {
+  'onboarding/video': OnboardingVideoScreen,
+  'onboarding/sign-in': AuthStepper,
+  'onboarding/get-into-velmora': HowToGetInScreen,
+  App: AppMainScreen,
+  'submit-post': SubmitPost,
+  settings: Settings,
+  'velmora101/steps': Velmora101Steps,
+  'velmora101/steps/step': Velmora101Step,
+  'orders/recent': RecentOrdersScreen,
+  'wallet/post-details': PostDetails,
+  'retailer/browse-retailer': BrowseRetailers,
+  'retailer/add-retailer': AddRetailerScreen,
+  'brand/brand-details': BrandDetails,
+  'brand/web': BrandWeb,
+  'friends/invite-friends': ContactList,
+  'gmail/info': GmailInfo,
+  'gmail/delivery': GmailDelivery,
+};
+
+export { GestureBottomSheet, IconGallery, iconRegistry, kitIconSets, RootOverlayLayers };

@@ -1,0 +1,143 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CloseButton } from '@/ui/kit/CloseButton';
+import { usePalette } from '@/ui/theme/palette';
+import { SPACING } from '@/ui/theme/spacing';
+
+import { VelmText } from './VelmText';
+
+const CLOSE_BUTTON_WIDTH = 32;
+
+export interface VelmBottomSheetProps {
+  /** Whether the sheet is shown; the owner keeps this state. */
+  visible: boolean;
+  /** Called by the back button, a backdrop tap, a swipe down or the close button; without it the user cannot dismiss the sheet. */
+  closeHandler?: () => void;
+  /** Called once the sheet has finished hiding. */
+  afterCloseHandler?: () => void;
+  /** Title centred in the header row. */
+  title?: string;
+  /** Whether the sheet moves up above the on-screen keyboard; default true. */
+  avoidKeyboard?: boolean;
+  /** The sheet's content. */
+  children?: ReactNode;
+}
+
+/**
+ * A sheet anchored to the bottom of a full-screen modal. It lives in a modal of the toolkit
+ * rather than the library's portal so that its content keeps the context of its owner
+ * (navigation, providers).
+ */
+export function GestureBottomSheet({
+  visible,
+  closeHandler,
+  afterCloseHandler,
+  title,
+  avoidKeyboard = true,
+  children,
+}: VelmBottomSheetProps) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheet>(null);
+  const [mounted, setMounted] = useState(visible);
+  const visibleRef = useRef(visible);
+
+  useEffect(() => {
+    visibleRef.current = visible;
+    if (visible) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the modal outlives `visible` until the sheet has slid out
+      setMounted(true);
+      sheetRef.current?.snapToIndex(0);
+    } else {
+      sheetRef.current?.close();
+    }
+  }, [visible]);
+
+  const handleSheetClosed = useCallback(() => {
+    // A swipe closes the sheet by itself: tell the owner, who still thinks it is open.
+    if (visibleRef.current) closeHandler?.();
+    setMounted(false);
+    afterCloseHandler?.();
+  }, [closeHandler, afterCloseHandler]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="none"
+        onPress={closeHandler}
+      />
+    ),
+    [closeHandler],
+  );
+
+  const showHeader = Boolean(title) || Boolean(closeHandler);
+
+  return (
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => closeHandler?.()}
+    >
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheet
+          ref={sheetRef}
+          index={0}
+          enableDynamicSizing
+          // only the close itself follows `closeHandler`: toggling the panning gestures remounts
+          // the content on the web, which would wipe a form whose request has just locked it
+          enablePanDownToClose={Boolean(closeHandler)}
+          handleComponent={null}
+          backdropComponent={renderBackdrop}
+          keyboardBehavior={avoidKeyboard ? 'interactive' : 'extend'}
+          backgroundStyle={[styles.background, { backgroundColor: palette.cardBackground }]}
+          onClose={handleSheetClosed}
+        >
+          <BottomSheetView style={{ paddingBottom: insets.bottom }}>
+            {showHeader ? (
+              <View style={[styles.header, closeHandler ? styles.headerWithClose : null]}>
+                <VelmText size="large" weight="bold" style={styles.title}>
+                  {title}
+                </VelmText>
+                {closeHandler ? (
+                  <CloseButton
+                    pressHandler={closeHandler}
+                    color={palette.backgroundInverted}
+                    style={styles.closeButton}
+                  />
+                ) : null}
+              </View>
+            ) : null}
+            {children}
+          </BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: SPACING,
+    paddingHorizontal: SPACING,
+  },
+  headerWithClose: { paddingLeft: SPACING + CLOSE_BUTTON_WIDTH },
+  title: { flex: 1 },
+  closeButton: { width: CLOSE_BUTTON_WIDTH, alignItems: 'flex-end', justifyContent: 'center' },
+});

@@ -1,0 +1,114 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import type { GestureBottomSheet } from '@/ui/branded/GestureBottomSheet';
+import type { iconRegistry } from '@/ui/icons/iconRegistry';
+import type * as kitIconSets from '@/ui/icons/kitIconSets/sets';
+
+/**
+ * What the ui layer takes from the one module that the web loads after the landing (the app
+ * installs the loader; the module holds more than this, for the app's own use).
+ */
+export interface OffLandingParts {
+  GestureBottomSheet: typeof GestureBottomSheet;
+  iconRegistry: typeof iconRegistry;
+  kitIconSets: typeof kitIconSets;
+}
+
+export type OffLandingStatus = 'idle' | 'loading' | 'loaded' | 'failed';
+
+type Loader = () => Promise<OffLandingParts>;
+
+let loader: Loader | null = null;
+let parts: OffLandingParts | null = null;
+let pending: Promise<OffLandingParts> | null = null;
+let status: OffLandingStatus = 'idle';
+const listeners = new Set<() => void>();
+
+function setStatus(next: OffLandingStatus) {
+  status = next;
+  for (const listener of listeners) listener();
+}
+
+/** Tells the registry how to fetch the deferred module; the app calls it once at start. */
+export function installOffLanding(load: Loader): void {
+  loader = load;
+}
+
+/** Hands over parts that are already in memory (phones, tests): nothing waits for them. */
+export function provideOffLanding(loaded: OffLandingParts): void {
+  parts = loaded;
+  pending = Promise.resolve(loaded);
+  setStatus('loaded');
+}
+
+/** Fetches the deferred module once; a failed fetch may be tried again. */
+export function loadOffLanding(): Promise<OffLandingParts> {
+  if (pending) return pending;
+  if (!loader) return Promise.reject(new Error('no loader installed for the deferred module'));
+  setStatus('loading');
+  pending = loader().then(
+    (loaded) => {
+      parts = loaded;
+      setStatus('loaded');
+      return loaded;
+    },
+    (error: unknown) => {
+      pending = null;
+      setStatus('failed');
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** Starts the fetch once the browser has nothing better to do. */
+export function prefetchOffLandingWhenIdle(): () => void {
+  const start = () => void loadOffLanding().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(start, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(start, 200);
+  return () => clearTimeout(timer);
+}
+
+export function loadedOffLanding(): OffLandingParts | null {
+  return parts;
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const readStatus = () => status;
+
+export interface OffLandingState {
+  /** The parts once loaded, else null. */
+  parts: OffLandingParts | null;
+  /** Where the fetch stands. */
+  status: OffLandingStatus;
+  /** Starts the fetch again after a failure. */
+  retry: () => void;
+}
+
+const retry = () => void loadOffLanding().catch(() => undefined);
+
+/** The deferred parts, fetching them when `wanted` and not yet here. */
+export function useOffLanding(wanted = true): OffLandingState {
+  const current = useSyncExternalStore(subscribe, readStatus, readStatus);
+  // on mount and whenever the part becomes wanted, not on every change of the status, so that
+  // a failed fetch is not tried again in a loop
+  useEffect(() => {
+    if (wanted && (status === 'idle' || status === 'failed')) retry();
+  }, [wanted]);
+  return { parts: current === 'loaded' ? parts : null, status: current, retry };
+}
+
+/** Forgets everything; for tests only. */
+export function resetOffLandingForTests(): void {
+  loader = null;
+  parts = null;
+  pending = null;
+  status = 'idle';
+}

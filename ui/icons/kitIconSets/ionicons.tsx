@@ -1,0 +1,3 @@
+import { deferredIconSet } from './deferredIconSet';
+
+export default deferredIconSet('Ionicons');
