@@ -26,7 +26,7 @@ function RoutePlaceholder() {
 export function renderInStack<P extends object>(
   name: string,
   screen: ComponentType<P>,
-  otherRoutes: readonly (string | readonly [string, ComponentType])[],
+  otherRoutes: readonly (string | readonly [string, ComponentType<never>])[],
   wrap: (tree: React.ReactElement) => React.ReactElement = (tree) => tree,
 ) {
   const navigation = createRef<NavigationContainerRef<ParamList>>();
@@ -40,7 +40,13 @@ export function renderInStack<P extends object>(
             {otherRoutes.map((route) => {
               const [routeName, component] =
                 typeof route === 'string' ? [route, RoutePlaceholder] : route;
-              return <Stack.Screen key={routeName} name={routeName} component={component} />;
+              return (
+                <Stack.Screen
+                  key={routeName}
+                  name={routeName}
+                  component={component as ComponentType}
+                />
+              );
             })}
           </Stack.Navigator>
         </NavigationContainer>

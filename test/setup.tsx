@@ -9,6 +9,7 @@ import { deviceFake } from './fakes/deviceFake';
 import { pushNotificationsFake } from './fakes/pushNotificationsFake';
 import { secureStoreFake } from './fakes/secureStoreFake';
 import { tiktokLoginFake, tiktokLoginModule } from './fakes/tiktokLoginFake';
+import { videoFake } from './fakes/videoPlayerFake';
 import { webBrowserFake } from './fakes/webBrowserFake';
 
 setUpTests();
@@ -97,29 +98,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  const player = {
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    release: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    currentTime: 0,
-    duration: 0,
-    playing: false,
-    muted: false,
-    loop: false,
-  };
-  return {
-    VideoView: View,
-    useVideoPlayer: jest.fn((_source: unknown, setup?: (p: typeof player) => void) => {
-      setup?.(player);
-      return player;
-    }),
-    createVideoPlayer: jest.fn(() => player),
-  };
-});
+// expo-video throws at import under Jest; the fake's players are driven by the tests.
+jest.mock('expo-video', () => jest.requireActual('./fakes/videoPlayerFake').expoVideoModule);
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -191,6 +171,7 @@ beforeEach(() => {
   pushNotificationsFake.reset();
   tiktokLoginFake.reset();
   webBrowserFake.reset();
+  videoFake.reset();
 });
 
 // expo-audio's native player class is missing under Jest; only the audio mode is used at start.

@@ -2,17 +2,34 @@ import type { ComponentType } from 'react';
 
 import { useAppOffLanding } from '@/app/navigation/DeferredScreen';
 import '@/app/navigation/offLandingLoader';
+import type { galleryPages } from '@/app/navigation/offLanding';
 
-// The gallery draws the whole registry, so it waits behind the deferred boundary too.
-function DeferredGallery() {
-  const { module } = useAppOffLanding();
-  if (!module) return null;
-  const { IconGallery } = module;
-  return <IconGallery />;
-}
+type GalleryPath = keyof typeof galleryPages;
 
-/** In builds made with EXPO_PUBLIC_GALLERY=1, the page /gallery shows every registry entry. */
+// The review pages draw the registry and the video player, so they wait behind the deferred
+// boundary too.
+const deferredPage = (path: GalleryPath) =>
+  function DeferredGalleryPage() {
+    const { module } = useAppOffLanding();
+    if (!module) return null;
+    const Page = module.galleryPages[path];
+    return <Page />;
+  };
+
+const PATHS: GalleryPath[] = [
+  '/gallery',
+  '/gallery/videos',
+  '/gallery/education',
+  '/gallery/intro',
+];
+const PAGES = new Map(PATHS.map((path) => [path as string, deferredPage(path)]));
+
+/**
+ * In builds made with EXPO_PUBLIC_GALLERY=1, /gallery shows every registry entry,
+ * /gallery/videos the sample-post cards over the sandbox's clips, /gallery/education the
+ * education card and its screens for the stored sign-in, /gallery/intro the intro video.
+ */
 export function galleryRoot(): ComponentType | null {
   if (process.env.EXPO_PUBLIC_GALLERY !== '1') return null;
-  return window.location.pathname.replace(/\/$/, '') === '/gallery' ? DeferredGallery : null;
+  return PAGES.get(window.location.pathname.replace(/\/$/, '')) ?? null;
 }

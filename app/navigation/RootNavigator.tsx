@@ -12,6 +12,7 @@ import { configureAudioMode } from '@/app/startup/audioMode';
 import { useAuth } from '@/core/auth/AuthProvider';
 import type { User } from '@/core/auth/user';
 import { ConnectedAccountProvider } from '@/core/state/connectedAccounts';
+import { EducationProvider } from '@/core/state/education';
 import { PurchaseProvider } from '@/core/state/purchases';
 import { RetailerProvider } from '@/core/state/retailers';
 import { Loading } from '@/ui/kit/Loading';
@@ -133,34 +134,36 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
       <RetailerProvider>
         <PurchaseProvider>
           <ConnectedAccountProvider>
-            <View style={styles.root} testID="root-navigator">
-              {launchRestore ? (
-                <LaunchRestoreView
-                  restore={launchRestore}
-                  retryHandler={() => void retryLaunchRestore?.()}
-                />
-              ) : userRecorded ? (
-                <>
-                  <RootOverlays
-                    showRain={showRain}
-                    rootModal={rootModal}
-                    closeRootModal={closeRootModal}
+            <EducationProvider>
+              <View style={styles.root} testID="root-navigator">
+                {launchRestore ? (
+                  <LaunchRestoreView
+                    restore={launchRestore}
+                    retryHandler={() => void retryLaunchRestore?.()}
                   />
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={linking}
-                    theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
-                    onStateChange={(state) => {
-                      const name = deepestRouteName(state);
-                      if (name) setCurrentBottomTab(name);
-                    }}
-                  >
-                    <RootStack initialRouteName={initialRouteName} />
-                  </NavigationContainer>
-                </>
-              ) : null}
-              {loading ? <Loading /> : null}
-            </View>
+                ) : userRecorded ? (
+                  <>
+                    <RootOverlays
+                      showRain={showRain}
+                      rootModal={rootModal}
+                      closeRootModal={closeRootModal}
+                    />
+                    <NavigationContainer
+                      ref={navigationRef}
+                      linking={linking}
+                      theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+                      onStateChange={(state) => {
+                        const name = deepestRouteName(state);
+                        if (name) setCurrentBottomTab(name);
+                      }}
+                    >
+                      <RootStack initialRouteName={initialRouteName} />
+                    </NavigationContainer>
+                  </>
+                ) : null}
+                {loading ? <Loading /> : null}
+              </View>
+            </EducationProvider>
           </ConnectedAccountProvider>
         </PurchaseProvider>
       </RetailerProvider>

@@ -28,5 +28,6 @@ export function RootOverlayLayers({ showRain, rootModal, closeRootModal }: RootO
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  // the falling cash stands above everything, sheets included
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 99999, elevation: 99999 },
 });

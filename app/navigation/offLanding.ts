@@ -28,7 +28,10 @@ import { RecentOrdersScreen } from '@/screens/home/RecentOrdersScreen';
 import { HowToGetInScreen } from '@/screens/onboarding/HowToGetInScreen';
 import { PostDetails } from '@/screens/posts/PostDetails';
 import { SubmitPost } from '@/screens/posts/SubmitPost';
+import { EducationGallery } from '@/screens/dev/EducationGallery';
 import { IconGallery } from '@/screens/dev/IconGallery';
+import { IntroVideoGallery } from '@/screens/dev/IntroVideoGallery';
+import { VideoGallery } from '@/screens/dev/VideoGallery';
 import { ContactList } from '@/screens/referrals/ContactList';
 import { Settings } from '@/screens/settings/Settings';
 import { AuthStepper } from '@/screens/signup/AuthStepper';
@@ -56,6 +59,14 @@ export const offLandingRoutes: RouteScreens<OffLandingRoute> = {
   'friends/invite-friends': ContactList,
   'gmail/info': GmailInfo,
   'gmail/delivery': GmailDelivery,
+};
+
+// The review pages of gallery builds, by path.
+export const galleryPages = {
+  '/gallery': IconGallery,
+  '/gallery/videos': VideoGallery,
+  '/gallery/education': EducationGallery,
+  '/gallery/intro': IntroVideoGallery,
 };
 
 export { GestureBottomSheet, IconGallery, iconRegistry, kitIconSets, RootOverlayLayers };

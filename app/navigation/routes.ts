@@ -17,9 +17,6 @@ export type HomeStackParamList = {
   Home: undefined;
 };
 
-/** What the education card hands over at the press; read by its screen only. */
-export type Velmora101StepsParams = Record<string, unknown>;
-
 export type RootStackParamList = {
   'onboarding/video': undefined;
   'onboarding/slides': undefined;
@@ -28,8 +25,9 @@ export type RootStackParamList = {
   App: NavigatorScreenParams<BottomTabParamList> | undefined;
   'submit-post': { retailer: Retailer; purchase?: Purchase; samplePosts?: SamplePost[] };
   settings: undefined;
-  'velmora101/steps': Velmora101StepsParams;
-  'velmora101/steps/step': { video: EducationVideo; onVideoComplete?: () => void };
+  // The series and what to do at a video's end come from the education context.
+  'velmora101/steps': undefined;
+  'velmora101/steps/step': { video: EducationVideo };
   'orders/recent': undefined;
   'wallet/post-details': { post: Post; purchaseId?: number | string; isNewPost?: boolean };
   'retailer/browse-retailer': undefined;

@@ -30,7 +30,7 @@ const COMMON_RULES: SandboxGuideline[] = [
 ];
 
 const sample = (name: string, cashbackEarned: number) => ({
-  s3VideoUrl: mediaPath('videos', name, 'mp4'),
+  s3VideoUrl: mediaPath('videos', name, 'webm'),
   cashbackEarned,
 });
 
@@ -145,7 +145,7 @@ export function seedRetailers(): SandboxRetailer[] {
 }
 
 const metrics = (handle: string, likes: number, followers: number) => ({
-  tiktokDisplayVideo: mediaPath('videos', handle, 'mp4'),
+  tiktokDisplayVideo: mediaPath('videos', handle, 'webm'),
   tiktokHandle: `@${handle}`,
   tiktokLikeCount: likes,
   tiktokFollowerCount: followers,

@@ -7,19 +7,21 @@ export const seedEducationSeries = (): SandboxEducationSeries[] => [
   { id: 1, name: EDUCATION_SERIES_NAME },
 ];
 
-const STEPS = [
-  { title: 'Find your hook', videoDuration: '0:42' },
-  { title: 'Show the product early', videoDuration: '0:35' },
-  { title: 'Tell a real story', videoDuration: '1:05' },
-  { title: 'Use the caption tags', videoDuration: '0:28' },
-  { title: 'Post at the right time', videoDuration: '0:51', iconType: 'gift' },
+// Titles, the emoji type shown before each and a display length; the clips are all short.
+const STEPS: [string, string, string][] = [
+  ['Find your hook', 'bag', '0:45'],
+  ['Show the product early', 'box', '1:10'],
+  ['Tell a real story', 'burger', '0:55'],
+  ['Use the caption tags', 'check', '0:40'],
+  ['Post at the right time', 'gift', '1:05'],
 ];
 
 export const seedEducationVideos = (): SandboxEducationVideo[] =>
-  STEPS.map((step, index) => ({
+  STEPS.map(([title, iconType, videoDuration], index) => ({
     id: 11 + index,
     seriesId: 1,
-    ...step,
-    iconUrl: mediaPath('icons', `step-${index + 1}`),
-    videoUrl: mediaPath('videos', `step-${index + 1}`, 'mp4'),
+    title,
+    iconType,
+    videoDuration,
+    videoUrl: mediaPath('videos', `step-${index + 1}`, 'webm'),
   }));

@@ -88,8 +88,11 @@ export type SandboxEducationVideo = {
   id: number;
   seriesId: number;
   title: string;
-  iconUrl: string;
+  /** A text shown before the title; the seed uses `iconType` instead. */
+  iconUrl?: string;
+  /** A key of the app's emoji list. */
   iconType?: string;
+  /** A display text. */
   videoDuration: string;
   videoUrl: string;
 };
