@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import type { Brand } from '@/core/api/models/brand';
@@ -37,11 +36,10 @@ async function openBrandScreen(
   component: typeof BrandDetails | typeof BrandWeb,
   brands: ReturnType<typeof fakeBrands>,
 ) {
-  const routes: [string, ComponentType][] = [['brand', component as unknown as ComponentType]];
   const utils = renderInStack(
     'before',
     () => null,
-    [...routes, 'submit-post'],
+    [['brand', component], 'submit-post'],
     (ui) => withBrandContexts(ui, { brands }),
   );
   await act(async () => utils.navigation.current?.navigate('brand', { brandId: 1 }));
