@@ -31,6 +31,13 @@ test.describe('signed in with posts', () => {
       await expect(card(page, id).getByText(likes, { exact: true })).toBeVisible();
       await expect(card(page, id).getByText(followers, { exact: true })).toBeVisible();
     }
+    // the first card's clip plays by itself, muted and looping
+    const clip = card(page, 1).locator('video');
+    await expect
+      .poll(() =>
+        clip.evaluate((video: HTMLVideoElement) => !video.paused && video.muted && video.loop),
+      )
+      .toBe(true);
     // no TikTok presence: not in the grid
     await expect(card(page, 5)).toHaveCount(0);
     await expect(page.getByText('Pebble & Pine')).toHaveCount(0);
