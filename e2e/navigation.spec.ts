@@ -1,25 +1,29 @@
 import { SEED_TOKENS } from '../sandbox/seed';
 
 import { expect, test } from './fixtures';
-import { returnToForeground, storeBeforeLoad } from './storage';
+import { INTRO_SEEN, returnToForeground, storeBeforeLoad } from './storage';
 
 const tabLabel = (page: import('@playwright/test').Page, label: string) =>
   page.getByRole('tab', { name: label });
 
 test.describe('with a stored sign-in', () => {
   test.beforeEach(async ({ page }) => {
-    await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp });
+    // the intro modal was seen already: it would cover the tabs
+    await storeBeforeLoad(page, {
+      'refresh-token': SEED_TOKENS.signedUp,
+      ...INTRO_SEEN,
+    });
   });
 
   test('the app opens on the tabs, which switch and keep their titles', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText('Home', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     for (const label of ['HOME', 'WALLET', 'BRANDS']) {
       await expect(tabLabel(page, label)).toBeVisible();
     }
 
     await tabLabel(page, 'WALLET').click();
-    await expect(page.getByText('wallet', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('wallet-tabs')).toBeVisible();
     await expect(page).toHaveURL(/\/app\/wallet$/);
 
     await tabLabel(page, 'BRANDS').click();
@@ -31,24 +35,24 @@ test.describe('with a stored sign-in', () => {
     page,
   }) => {
     await page.goto('/orders/recent');
-    await expect(page.getByText('orders/recent', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('recent-orders-screen')).toBeVisible();
 
     await page.reload();
-    await expect(page.getByText('orders/recent', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('recent-orders-screen')).toBeVisible();
 
     // an address change inside the page, as the browser's own navigation makes it
     await page.evaluate(() => {
       history.pushState({}, '', '/app/wallet');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    await expect(page.getByText('wallet', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('wallet-tabs')).toBeVisible();
     await expect(tabLabel(page, 'WALLET')).toBeVisible();
-    await expect(page.getByText('orders/recent', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('recent-orders-screen')).toHaveCount(0);
   });
 
   test('a refused renewal signs out and returns to the landing', async ({ page, faults }) => {
     await page.goto('/app/wallet');
-    await expect(page.getByText('wallet', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('wallet-tabs')).toBeVisible();
 
     await faults.inject('GET', '/api/v2/auth/refresh-token', 'refusal');
     await returnToForeground(page);

@@ -6,7 +6,7 @@ import { formatStatsForPost } from '../core/state/purchases/postStats';
 import { SEED_TOKENS } from '../sandbox/seed';
 
 import { expect, test } from './fixtures';
-import { storeBeforeLoad } from './storage';
+import { INTRO_SEEN, storeBeforeLoad } from './storage';
 
 const asMaya = { Authorization: `Bearer ${SEED_TOKENS.signedUp}` };
 const formatNumber = (value: number) => new Intl.NumberFormat('en-US').format(value);
@@ -51,9 +51,13 @@ async function openPostDetails(
 const details = (page: Page) => page.getByTestId('post-details');
 
 test.beforeEach(async ({ page }) => {
-  await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp });
+  // the intro modal was seen already: it would cover the screens under test
+  await storeBeforeLoad(page, {
+    'refresh-token': SEED_TOKENS.signedUp,
+    ...INTRO_SEEN,
+  });
   await page.goto('/');
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 type Case = {
@@ -233,6 +237,6 @@ test('after a submission, back from post details skips submit-post', async ({ pa
   await expect.poll(routes).toEqual(['App', 'wallet/post-details']);
 
   await details(page).getByTestId('back-button').click();
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(routes).toEqual(['App']);
 });

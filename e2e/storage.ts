@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+/** The intro modal's flag, as after a first walk through it, so that it covers no screen. */
+export const INTRO_SEEN = { 'onboarding-modal-slides-viewed': '2024-05-01T10:00:00.000Z' };
+
 /** Seeds the web secure store (the tab's session storage) once, before the app's code runs. */
 export async function storeBeforeLoad(page: Page, entries: Record<string, string>) {
   await page.addInitScript((values) => {

@@ -7,10 +7,11 @@
 //   (212) 555-0104  Sam Carter   wait-listed applicant ("waiting_list")
 //   (212) 555-0105  Mary Jo King and (212) 555-0106 an emoji first name: accepted, no username
 //   (212) 555-0107  Lena Park    signed up: username "lenaposts", for tests that change an account
+//   (212) 555-0108  Alex Kim     signed up: username "alexkim", no orders or posts yet
 // Any other US number with a first name applies as a new applicant under review.
 //
 // Stored tokens for tests and demos (SEED_TOKENS): Maya's live, revoked and expired sign-ins,
-// and the applicant tokens of Jordan and Priya.
+// Alex's live sign-in, and the applicant tokens of Jordan and Priya.
 
 export type SandboxUser = {
   id: number;
@@ -60,12 +61,14 @@ export const SEED_PHONES = {
   spacedName: '2125550105',
   emojiName: '2125550106',
   settings: '2125550107',
+  newcomer: '2125550108',
 } as const;
 
 export const SEED_TOKENS = {
   signedUp: 'sandbox-session-maya',
   revoked: 'sandbox-session-maya-revoked',
   expired: 'sandbox-session-maya-expired',
+  newcomer: 'sandbox-session-alex',
   acceptedApplicant: 'sandbox-applicant-jordan',
   pendingApplicant: 'sandbox-applicant-priya',
   settings: 'sandbox-session-lena',
@@ -161,16 +164,27 @@ export function seed(now = Date.now()): SeedData {
         applicationStatus: 'accepted',
         tikTokHandle: '@lenaposts',
       }),
+      person({
+        id: 14,
+        firstName: 'Alex',
+        username: 'alexkim',
+        email: 'alex.kim@example.com',
+        phoneNo: SEED_PHONES.newcomer,
+        firstPostRewards: { min: 5, max: 20 },
+        applicationStatus: 'accepted',
+        tikTokHandle: '@alexkimfinds',
+      }),
     ],
     tokens: [
       { token: SEED_TOKENS.signedUp, userId: 7, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.revoked, userId: 7, expiresAt: live, revoked: true },
       { token: SEED_TOKENS.expired, userId: 7, expiresAt: now - 60_000, revoked: false },
+      { token: SEED_TOKENS.newcomer, userId: 14, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.acceptedApplicant, userId: 8, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.pendingApplicant, userId: 9, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.settings, userId: 13, expiresAt: live, revoked: false },
     ],
     otpRequests: {},
-    nextUserId: 14,
+    nextUserId: 15,
   };
 }

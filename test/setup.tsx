@@ -8,6 +8,7 @@ import { appsFlyerFake } from './fakes/appsFlyerFake';
 import { deviceFake } from './fakes/deviceFake';
 import { pushNotificationsFake } from './fakes/pushNotificationsFake';
 import { secureStoreFake } from './fakes/secureStoreFake';
+import { storeReviewFake } from './fakes/storeReviewFake';
 import { tiktokLoginFake, tiktokLoginModule } from './fakes/tiktokLoginFake';
 import { videoFake } from './fakes/videoPlayerFake';
 import { webBrowserFake } from './fakes/webBrowserFake';
@@ -172,6 +173,7 @@ beforeEach(() => {
   tiktokLoginFake.reset();
   webBrowserFake.reset();
   videoFake.reset();
+  storeReviewFake.reset();
 });
 
 // expo-audio's native player class is missing under Jest; only the audio mode is used at start.

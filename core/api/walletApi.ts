@@ -12,8 +12,12 @@ import {
 
 export type GetWalletSummaryResult = ServiceResult<{ summary: WalletSummary }>;
 
-const isPresent = (handle: string | undefined): handle is string =>
-  typeof handle === 'string' && handle !== '';
+// Surrounding spaces are not part of a handle; one made only of them is no handle.
+const trimmed = (handle: string | undefined): string =>
+  typeof handle === 'string' ? handle.trim() : '';
+
+// Money goes out in whole cents.
+const toCents = (amount: number): number => Math.round(amount * 100) / 100;
 
 /** The wallet endpoints. Operations never throw; they resolve to results or an error. */
 export const walletApi = {
@@ -26,15 +30,17 @@ export const walletApi = {
     return requestOutcome('/wallet/send-otp', { method: 'POST', auth: true });
   },
 
-  /** Exactly one handle must be present; otherwise nothing is sent. */
+  /** Exactly one handle must be present; otherwise nothing is sent. The amount is in dollars. */
   async cashOut(
     otp: string,
     amount: number,
     venmoHandle?: string,
     paypalEmail?: string,
   ): Promise<ServiceError | undefined> {
-    const hasVenmo = isPresent(venmoHandle);
-    const hasPaypal = isPresent(paypalEmail);
+    const venmo = trimmed(venmoHandle);
+    const paypal = trimmed(paypalEmail);
+    const hasVenmo = venmo !== '';
+    const hasPaypal = paypal !== '';
     if (!hasVenmo && !hasPaypal) {
       return new ServiceError(velmLocalize('screens.Wallet.noHandleError'), 'bad-data');
     }
@@ -42,8 +48,8 @@ export const walletApi = {
       return new ServiceError(velmLocalize('screens.Wallet.bothHandlesError'), 'bad-data');
     }
     const body: CashoutRequest = hasVenmo
-      ? { amount, otp, venmoHandle }
-      : { amount, otp, paypalEmail };
+      ? { amount: toCents(amount), otp, venmoHandle: venmo }
+      : { amount: toCents(amount), otp, paypalEmail: paypal };
     return requestOutcome('/wallet/cashout', { method: 'POST', auth: true, body });
   },
 

@@ -30,7 +30,9 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const retailer = store.retailers.find((entry) => entry.id === request.params.id);
       if (!retailer) return reply.send(fail(CATALOG_MESSAGES.noRetailer));
-      return ok(withMediaOrigin(request, { retailer: retailerView(retailer) }));
+      // the back end also lists the sample posts beside the retailer, where the home screen reads them
+      const view = retailerView(retailer);
+      return ok(withMediaOrigin(request, { retailer: view, samplePosts: view.samplePosts }));
     },
   );
 

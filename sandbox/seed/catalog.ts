@@ -110,6 +110,8 @@ export function seedRetailers(): SandboxRetailer[] {
       tags: '#juniperhome #cozy #ad',
       website: 'juniperhome.example',
       industries: ['home'],
+      // one active post per brand: Maya's approved post here is still earning
+      isPostSubmissionAllowed: false,
       samplePosts: [sample('juniper-makeover', 20)],
     }),
     retailer({

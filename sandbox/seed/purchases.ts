@@ -45,7 +45,8 @@ function post(
   };
 }
 
-// Maya's orders: every status, both platforms, posts in every review state.
+// Maya's orders: every status, both platforms, posts in every review state, and five pending
+// shop orders (more than the home screen lists).
 export function seedPurchases(now: number): SandboxPurchase[] {
   const ago = (days: number) => new Date(now - days * DAY_MS).toISOString();
   return [
@@ -67,6 +68,46 @@ export function seedPurchases(now: number): SandboxPurchase[] {
       platformType: 'gmail',
       createdAt: ago(2),
       lineItems: [item(3, 'Summit Roast Beans', '18.50', false)],
+      posts: [],
+    },
+    {
+      id: 1008,
+      userId: MAYA_ID,
+      status: 'pending',
+      retailerId: 301,
+      platformType: 'shopify',
+      createdAt: ago(3),
+      lineItems: [item(10, 'Wool Blanket', '89.00'), item(11, 'Candle Trio', '24.00')],
+      posts: [],
+    },
+    {
+      id: 1009,
+      userId: MAYA_ID,
+      status: 'pending',
+      retailerId: 201,
+      platformType: 'shopify',
+      createdAt: ago(4),
+      lineItems: [item(12, 'Cold Brew Pack', '21.00')],
+      posts: [],
+    },
+    {
+      id: 1010,
+      userId: MAYA_ID,
+      status: 'pending',
+      retailerId: 102,
+      platformType: 'shopify',
+      createdAt: ago(5),
+      lineItems: [item(13, 'Travel Minis', '15.00', false)],
+      posts: [],
+    },
+    {
+      id: 1011,
+      userId: MAYA_ID,
+      status: 'pending',
+      retailerId: 501,
+      platformType: 'shopify',
+      createdAt: ago(8),
+      lineItems: [item(14, 'Play Tent', '58.00')],
       posts: [],
     },
     {

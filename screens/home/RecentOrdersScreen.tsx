@@ -1,6 +1,28 @@
-import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
+import type { RootStackScreenProps } from '@/app/navigation/routes';
+import { ScreenHeader } from '@/ui/kit/ScreenHeader';
+import { ScrollContainer } from '@/ui/kit/ScrollContainer';
+import { SPACING } from '@/ui/theme/spacing';
+
+import { RecentOrders } from './RecentOrders';
+
+/** Every pending order of the shown platforms. */
 export function RecentOrdersScreen(_props: RootStackScreenProps<'orders/recent'>) {
-  return <RoutePlaceholder />;
+  return (
+    <ScrollContainer
+      style={[styles.content, { minHeight: Dimensions.get('window').height }]}
+      content={
+        <View testID="recent-orders-screen">
+          <ScreenHeader headingText="" style={styles.header} />
+          <RecentOrders displayedOnHome={false} />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 0 },
+  header: { paddingHorizontal: SPACING, marginBottom: SPACING },
+});

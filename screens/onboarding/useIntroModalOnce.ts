@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getSecureStoreValue, setSecureStoreValue } from '@/core/auth/secureStore';
+import { useLateAnswerGuard } from '@/core/state/lateAnswers';
+import { useLatest } from '@/core/state/useLatest';
 
 export interface IntroModalOnce {
   visible: boolean;
@@ -10,20 +12,23 @@ export interface IntroModalOnce {
 
 /**
  * For the screen that hosts the intro modal: shows it when it has never been closed, and
- * records the closing, by any route, in secure storage.
+ * records the closing, by any route, in secure storage. `afterClose` runs once the modal has
+ * hidden; `whenSeen` runs instead, at once, when it had been closed before.
  */
-export function useIntroModalOnce(afterClose?: () => void): IntroModalOnce {
+export function useIntroModalOnce(afterClose?: () => void, whenSeen?: () => void): IntroModalOnce {
   const [visible, setVisible] = useState(false);
+  const seenHandler = useLatest(whenSeen);
+  const guard = useLateAnswerGuard();
 
+  // decided once per mount
   useEffect(() => {
-    let live = true;
+    const current = guard.startTask();
     void getSecureStoreValue('onboardingModalSlidesViewed').then((viewed) => {
-      if (live && !viewed) setVisible(true);
+      if (!current()) return;
+      if (viewed) seenHandler.current?.();
+      else setVisible(true);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [guard, seenHandler]);
 
   const closeHandler = useCallback(() => {
     setVisible(false);

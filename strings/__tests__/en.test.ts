@@ -32,7 +32,7 @@ describe('English table shape', () => {
   });
 
   test.each([
-    ['screens', 18, 235],
+    ['screens', 18, 238],
     ['components', 23, 136],
   ])('%s holds %i namespaces and %i texts', (top, namespaces, texts) => {
     const node = table[top] as Tree;
@@ -40,15 +40,15 @@ describe('English table shape', () => {
     expect(leaves(node)).toHaveLength(texts);
   });
 
-  test('holds 371 texts in all', () => {
-    expect(allLeaves).toHaveLength(371);
+  test('holds 374 texts in all', () => {
+    expect(allLeaves).toHaveLength(374);
   });
 
   test.each([
     ['screens.BrowseRetailers', 12],
     ['screens.AddRetailer', 11],
     ['screens.Home', 17],
-    ['screens.Wallet', 24],
+    ['screens.Wallet', 27],
     ['screens.Onboarding', 21],
     ['screens.OnboardingInfoSlides', 6],
     ['screens.AuthStepper', 32],
@@ -131,6 +131,7 @@ describe('English texts', () => {
       'amount',
       'brand',
       'count',
+      'handle',
       'lastUpdatedDate',
       'link',
       'name',
@@ -140,6 +141,7 @@ describe('English texts', () => {
       'range',
       'retailerName',
       'reward',
+      'service',
       'tags',
       'timeRemaining',
       'username',

@@ -41,3 +41,8 @@ export function addDays(day: Date, days: number): Date {
 export function dayKey(moment: Date): string {
   return dayjs(moment).format('YYYY-MM-DD');
 }
+
+/** A moment's day where the device is, as the month's short name and a two-digit day: Mar 07. */
+export function shortMonthDay(moment: Date): string {
+  return dayjs(moment).format('MMM DD');
+}

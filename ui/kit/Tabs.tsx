@@ -30,10 +30,14 @@ const RETURN_TO_FIRST_TAB_MS = 1000;
 
 const NO_CALLBACKS: Readonly<Record<string, () => void>> = {};
 
-/** A swipeable tab view; a tab with a callback acts as a button. */
-export function Tabs({ routes, callbackMap = NO_CALLBACKS }: TabsProps) {
-  const palette = usePalette();
-  const layout = useWindowDimensions();
+/**
+ * The selected tab of a tab view whose tabs may act as buttons: choosing a tab with a callback
+ * calls it and returns to the first tab a second later.
+ */
+export function useCallbackTabs(
+  routes: readonly Route[],
+  callbackMap: Readonly<Record<string, () => void>> = NO_CALLBACKS,
+): [number, (index: number) => void] {
   const [index, setIndex] = useState(0);
   const selectedKey = routes[index]?.key;
 
@@ -47,6 +51,15 @@ export function Tabs({ routes, callbackMap = NO_CALLBACKS }: TabsProps) {
     // Runs on a change of the selected tab only, not when the caller rebuilds its map.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index]);
+
+  return [index, setIndex];
+}
+
+/** A swipeable tab view; a tab with a callback acts as a button. */
+export function Tabs({ routes, callbackMap = NO_CALLBACKS }: TabsProps) {
+  const palette = usePalette();
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useCallbackTabs(routes, callbackMap);
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     const Scene = route.component;

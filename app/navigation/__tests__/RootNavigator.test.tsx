@@ -22,6 +22,8 @@ jest.mock('@/screens/home/HomeScreen', () => ({ HomeScreen: mockProbe('tab', 'se
 jest.mock('@/screens/wallet/WalletTabs', () => ({ WalletTabs: mockProbe('tab', 'orders/recent') }));
 jest.mock('@/screens/home/RecentOrdersScreen', () => ({ RecentOrdersScreen: mockProbe('orders') }));
 jest.mock('@/screens/settings/Settings', () => ({ Settings: mockProbe('settings') }));
+// The header's own folds and loads have their tests; here it only holds its place.
+jest.mock('@/screens/wallet/AppHeader', () => ({ AppHeader: () => null }));
 // The landing shows its route's name, as the placeholder did.
 jest.mock('@/screens/onboarding/OnboardingLanding', () => ({
   OnboardingLanding:

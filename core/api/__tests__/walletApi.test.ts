@@ -18,6 +18,12 @@ describe('cashOut', () => {
       'You must provide either a Venmo or Paypal handle to cash out.',
     ],
     ['both handles', 'maya-v', 'maya@example.com', 'Only one handle can be provided.'],
+    [
+      'handles of spaces only',
+      '  ',
+      ' ',
+      'You must provide either a Venmo or Paypal handle to cash out.',
+    ],
   ])('%s: an error and nothing sent', async (_name, venmo, paypal, message) => {
     const error = await walletApi.cashOut('654321', 20, venmo, paypal);
     expect(error?.message).toBe(message);
@@ -32,11 +38,26 @@ describe('cashOut', () => {
       'maya@example.com',
       { amount: 20, otp: '654321', paypalEmail: 'maya@example.com' },
     ],
+    [
+      'Venmo padded, PayPal of spaces',
+      ' maya-v ',
+      '  ',
+      { amount: 20, otp: '654321', venmoHandle: 'maya-v' },
+    ],
   ])('%s: sends that handle alone', async (_name, venmo, paypal, body) => {
     expect(await walletApi.cashOut('654321', 20, venmo, paypal)).toBeUndefined();
     expect(stub.requests[0]).toMatchObject({ method: 'POST', path: '/wallet/cashout' });
     expect(stub.requests[0].body).toEqual(body);
   });
+});
+
+test.each([
+  [12.5, 12.5],
+  [0.1 + 0.2, 0.3],
+  [12.345, 12.35],
+])('an amount of %p goes out as %p, in whole cents', async (amount, sent) => {
+  await walletApi.cashOut('654321', amount, 'maya-v');
+  expect(stub.requests[0].body).toMatchObject({ amount: sent });
 });
 
 test('sendOTP posts without a body', async () => {

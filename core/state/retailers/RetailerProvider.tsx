@@ -10,7 +10,8 @@ import {
 
 import { appConfig } from '@/app/config/appConfig';
 import type { Retailer, ViewRange } from '@/core/api/models/retailer';
-import { retailerApi } from '@/core/api/retailerApi';
+import { retailerApi, type GetRetailerDetailsResult } from '@/core/api/retailerApi';
+import { ServiceError } from '@/core/api/serviceResult';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { LoadingState } from '@/core/enums';
 
@@ -22,6 +23,8 @@ export type RetailerContextValue = {
   loadingFirstPostRetailer: LoadingState;
   /** The retailer first posts are submitted under, once loaded. */
   firstPostRetailer: Retailer | undefined;
+  /** Loads the first-post retailer again (after a failed load); resolves to the retailer or the error. */
+  loadFirstPostRetailer(): Promise<GetRetailerDetailsResult>;
   /** Forgets the first-post retailer. */
   clearForLogout(): void;
 };
@@ -34,6 +37,7 @@ export const RetailerContext = createContext<RetailerContextValue>({
   viewRanges: VIEW_RANGES,
   loadingFirstPostRetailer: LoadingState.initial,
   firstPostRetailer: undefined,
+  loadFirstPostRetailer: () => Promise.reject(new Error('no RetailerProvider')),
   clearForLogout: () => undefined,
 });
 
@@ -59,29 +63,43 @@ export function RetailerProvider({ children }: RetailerProviderProps) {
     setFirstPostRetailer(undefined);
   }, [reset]);
 
-  const loadFirstPostRetailer = useCallback(async () => {
-    const result = await run(false, () =>
-      retailerApi.getRetailerDetails(undefined, appConfig.FIRST_POST_RETAILER_NAME),
-    );
-    // a failure is silent: screens that need the retailer find none
-    if (result) setFirstPostRetailer(result.retailer);
-  }, [run]);
+  const loadRetailer = useCallback(
+    async (force: boolean): Promise<GetRetailerDetailsResult | undefined> => {
+      const result = await run(force, () =>
+        retailerApi.getRetailerDetails(undefined, appConfig.FIRST_POST_RETAILER_NAME),
+      );
+      // a failure is silent here: the screen that needs the retailer loads it again and says why
+      if (result) setFirstPostRetailer(result.retailer);
+      return result;
+    },
+    [run],
+  );
+
+  const loadFirstPostRetailer = useCallback(
+    async (): Promise<GetRetailerDetailsResult> =>
+      (await loadRetailer(true)) ?? {
+        // overtaken by a sign-out or a newer load
+        error: new ServiceError(retailerApi.genericErrorMessage, 'no-response'),
+      },
+    [loadRetailer],
+  );
 
   // A new record of the same user does not load it again; a sign-out drops a load in flight.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load is the sync with the back end
-    if (signedIn) void loadFirstPostRetailer();
+    if (signedIn) void loadRetailer(false);
     else if (attempted()) clearForLogout();
-  }, [signedIn, loadFirstPostRetailer, clearForLogout, attempted]);
+  }, [signedIn, loadRetailer, clearForLogout, attempted]);
 
   const value = useMemo<RetailerContextValue>(
     () => ({
       viewRanges: VIEW_RANGES,
       loadingFirstPostRetailer,
       firstPostRetailer,
+      loadFirstPostRetailer,
       clearForLogout,
     }),
-    [loadingFirstPostRetailer, firstPostRetailer, clearForLogout],
+    [loadingFirstPostRetailer, firstPostRetailer, loadFirstPostRetailer, clearForLogout],
   );
 
   return <RetailerContext.Provider value={value}>{children}</RetailerContext.Provider>;

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { LoadingState } from '@/core/enums';
 import { createAuthHarness, type AuthFields } from '@/test/fakes/authHarness';
@@ -77,4 +77,31 @@ test('view ranges are fixed, with or without a provider', () => {
     firstPostRetailer: undefined,
   });
   expect(renderRetailers({}).result.current.viewRanges).toEqual(expected);
+});
+
+test('after a failed load, a reload asks again and answers with the retailer or the error', async () => {
+  const { result } = renderRetailers(MAYA);
+  await release(0, refusal('No such retailer'));
+
+  let answer: Awaited<ReturnType<typeof result.current.loadFirstPostRetailer>> | undefined;
+  const reload = () => {
+    let done!: Promise<unknown>;
+    act(() => {
+      done = result.current.loadFirstPostRetailer().then((value) => (answer = value));
+    });
+    return done;
+  };
+  const first = reload();
+  expect(result.current.loadingFirstPostRetailer).toBe(LoadingState.loading);
+  await release(1, refusal('Still missing'));
+  await first;
+  expect(answer?.error?.message).toBe('Still missing');
+  expect(result.current.firstPostRetailer).toBeUndefined();
+
+  const second = reload();
+  await release(2, okReply({ retailer: BONUS }));
+  await second;
+  expect(answer?.retailer?.id).toBe(2);
+  expect(result.current.firstPostRetailer?.id).toBe(2);
+  expect(result.current.loadingFirstPostRetailer).toBe(LoadingState.finished);
 });

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useBrands } from '@/core/state/brands';
+import { BlockSubmissionSheet } from '@/screens/brands/BlockSubmissionSheet';
+import { velmLocalize } from '@/strings/localize';
+import { VelmText } from '@/ui/branded/VelmText';
+import { iconRegistry } from '@/ui/icons/iconRegistry';
+import { Button } from '@/ui/kit/Button';
+import { usePalette } from '@/ui/theme/palette';
+import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
+
+import { BrandListItem } from './BrandListItem';
+import { SectionFailure } from './SectionFailure';
+
+const { ForwardArrowIcon } = iconRegistry;
+
+/** The featured brands, each a way into the submit-post screen. */
+export function HotBrands() {
+  const palette = usePalette();
+  const navigation = useNavigation();
+  const { featuredBrands, loading, loadError, loadBrands } = useBrands();
+  const [blockShown, setBlockShown] = useState(false);
+
+  const none = featuredBrands.length === 0;
+  const failed = none && loadError !== undefined;
+  // loaded without a featured brand: the section is absent
+  if (none && !failed && !loading) return null;
+
+  let rows;
+  if (failed) {
+    rows = (
+      <SectionFailure message={loadError.message} retryHandler={() => void loadBrands(true)} />
+    );
+  } else if (none) {
+    rows = <ActivityIndicator testID="hot-brands-loading" style={styles.loading} />;
+  } else {
+    rows = featuredBrands.map((brand) => (
+      <BrandListItem
+        key={String(brand.id)}
+        brand={brand}
+        navToSubmission
+        showSubmissionBlock={() => setBlockShown(true)}
+      />
+    ));
+  }
+
+  return (
+    <>
+      <BlockSubmissionSheet visible={blockShown} closeHandler={() => setBlockShown(false)} />
+      <View style={styles.section}>
+        <VelmText type="title" size="medium" weight="bold" style={styles.title}>
+          {velmLocalize('screens.Home.hotBrandsTitle')}
+        </VelmText>
+        {rows}
+        <Button
+          title={velmLocalize('components.GenericButtonTitles.seeAll')}
+          iconRight
+          icon={<ForwardArrowIcon color={palette.text} />}
+          onPress={() => navigation.navigate('App', { screen: 'retailer' })}
+          containerStyle={styles.seeAllContainer}
+          buttonStyle={[styles.seeAll, { backgroundColor: palette.lightButtonBackground }]}
+          titleStyle={[styles.seeAllTitle, { color: palette.text }]}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 15, marginTop: SPACING },
+  title: { textAlign: 'left', marginBottom: SPACING_0_5 },
+  loading: { marginTop: SPACING },
+  seeAllContainer: { marginTop: SPACING, maxWidth: '100%', borderRadius: SPACING },
+  seeAll: { borderRadius: SPACING },
+  seeAllTitle: { marginRight: SPACING_0_5 },
+});

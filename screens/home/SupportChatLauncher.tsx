@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { openMessenger } from '@/core/integrations/supportChat';
+import { iconRegistry } from '@/ui/icons/iconRegistry';
+import { USE_NATIVE_DRIVER } from '@/ui/theme/nativeDriver';
+import { SPACING } from '@/ui/theme/spacing';
+import { useAnimatedValue } from '@/ui/theme/useAnimatedValue';
+
+const { SupportChatLauncherIcon } = iconRegistry;
+
+const ZOOM_MS = 500;
+
+/** The mascot in the bottom-right corner that opens support chat; it zooms in at mount. */
+export function SupportChatLauncher() {
+  const scale = useAnimatedValue(0);
+
+  useEffect(() => {
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: ZOOM_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [scale]);
+
+  return (
+    <Animated.View style={[styles.corner, shadow, { transform: [{ scale }] }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="support-chat-launcher"
+        onPress={() => void openMessenger()}
+      >
+        <SupportChatLauncherIcon />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const shadow = Platform.select({
+  ios: {
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 8,
+  },
+  android: { elevation: 4 },
+  default: {},
+});
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: SPACING, bottom: SPACING, zIndex: 99 },
+});

@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { HomeStackScreenProps } from '@/app/navigation/routes';
+import { hideSplashScreen } from '@/app/startup/splashScreen';
+import { requestTrackingPermission } from '@/core/integrations/trackingTransparency';
+import { BrandContext } from '@/core/state/brands';
+import { ConnectedAccountContext } from '@/core/state/connectedAccounts';
+import { NotificationContext, type NotificationContextValue } from '@/core/state/notifications';
+import { PurchaseContext, type PurchaseContextValue } from '@/core/state/purchases';
+import { RetailerContext } from '@/core/state/retailers';
+import { installStringTables } from '@/strings/localize';
+import { okReply, refusal, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
+import { fakeBrands, fakePurchases, fakeRetailers } from '@/test/fakes/orders';
+import {
+  fakeConnectedAccounts,
+  fakeNotifications,
+  recordingTracking,
+  withContexts,
+} from '@/test/fakes/screenContexts';
+import { secureStoreFake } from '@/test/fakes/secureStoreFake';
+
+import { HomeScreen } from '../HomeScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/app/startup/splashScreen', () => ({
+  hideSplashScreen: jest.fn(async () => undefined),
+}));
+jest.mock('@/core/integrations/trackingTransparency', () => ({
+  requestTrackingPermission: jest.fn(async () => 'granted'),
+}));
+// it decides by itself when to show, and has tests of its own
+jest.mock('@/screens/onboarding/UpdateAppBottomSheet', () => ({
+  UpdateAppBottomSheet: () => null,
+}));
+
+type Listener = () => void;
+const mockNavigation = {
+  navigate: jest.fn(),
+  listeners: new Map<string, Listener>(),
+  addListener: jest.fn((event: string, listener: Listener) => {
+    mockNavigation.listeners.set(event, listener);
+    return () => mockNavigation.listeners.delete(event);
+  }),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const SEEN = { 'onboarding-modal-slides-viewed': '2024-05-01T10:00:00.000Z' };
+const FEATURED = {
+  retailer: { id: 2, name: 'Bonus Post', imgUrl: 'https://cdn.example/bonus.png' },
+  samplePosts: [
+    { s3VideoUrl: 'https://cdn.example/a.mp4', cashbackEarned: 15 },
+    { s3VideoUrl: 'https://cdn.example/b.mp4', cashbackEarned: 0 },
+  ],
+};
+
+let fetchStub: ReturnType<typeof stubFetch>;
+let samplePostReply: StubReply;
+
+beforeAll(() => installStringTables('en'));
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockNavigation.listeners.clear();
+  samplePostReply = okReply(FEATURED);
+  fetchStub = stubFetch(() => samplePostReply);
+});
+afterEach(() => fetchStub.restore());
+
+const screenProps = {
+  navigation: mockNavigation,
+  route: { key: 'Home-1', name: 'Home' },
+} as unknown as HomeStackScreenProps<'Home'>;
+
+type Setup = { purchases?: PurchaseContextValue; notifications?: NotificationContextValue };
+
+function renderHome({
+  purchases = fakePurchases(),
+  notifications = fakeNotifications(),
+}: Setup = {}) {
+  const { client, screens } = recordingTracking();
+  const accounts = fakeConnectedAccounts();
+  const ui = (current: PurchaseContextValue) =>
+    withContexts(
+      <RetailerContext.Provider value={fakeRetailers()}>
+        <BrandContext.Provider value={fakeBrands()}>
+          <PurchaseContext.Provider value={current}>
+            <ConnectedAccountContext.Provider value={accounts}>
+              <NotificationContext.Provider value={notifications}>
+                <HomeScreen {...screenProps} />
+              </NotificationContext.Provider>
+            </ConnectedAccountContext.Provider>
+          </PurchaseContext.Provider>
+        </BrandContext.Provider>
+      </RetailerContext.Provider>,
+      { tracking: client, auth: { loggedInUser: { id: 7, firstName: 'Maya' } as never } },
+    );
+  render(ui(purchases));
+  return {
+    screens,
+    accounts,
+    rerenderWith: (next: PurchaseContextValue) => screen.rerender(ui(next)),
+  };
+}
+
+const sampleRequests = () => fetchStub.requestsTo('GET /retailers/2');
+
+describe('HomeScreen at mount', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('without the stored flag: the intro modal, and tracking asked once it has hidden', async () => {
+    const { screens, accounts } = renderHome();
+    expect(await screen.findByTestId('intro-modal-card')).toBeTruthy();
+    expect(screens).toEqual([['Home Screen', undefined]]);
+    expect(accounts.loadConnectedAccountInfo).toHaveBeenCalledWith(true);
+    expect(requestTrackingPermission).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(requestTrackingPermission).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(500));
+
+    expect(screen.queryByTestId('intro-modal-card')).toBeNull();
+    expect(requestTrackingPermission).toHaveBeenCalledTimes(1);
+    expect(secureStoreFake.contents()['onboarding-modal-slides-viewed']).toMatch(/^\d{4}-/);
+  });
+
+  test('with the flag stored: no modal, and tracking asked at once, once', async () => {
+    secureStoreFake.seed(SEEN);
+    renderHome();
+    await waitFor(() => expect(requestTrackingPermission).toHaveBeenCalledTimes(1));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('intro-modal-card')).toBeNull();
+    expect(requestTrackingPermission).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed read of the flag counts as missing', async () => {
+    secureStoreFake.fail('get');
+    renderHome();
+    expect(await screen.findByTestId('intro-modal-card')).toBeTruthy();
+    expect(requestTrackingPermission).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomeScreen splash screen and delayed pre-ask', () => {
+  beforeEach(() => secureStoreFake.seed(SEEN));
+
+  test('the first layout hides the splash screen, once', async () => {
+    renderHome();
+    const root = screen.getByTestId('home-screen');
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } };
+    fireEvent(root, 'layout', layout);
+    fireEvent(root, 'layout', layout);
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    await screen.findByText('Top Zirozovuvs');
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'a transition end hides it; with a pre-ask held (%s) it shows that too',
+    async (held, shown) => {
+      const notifications = { ...fakeNotifications(), hasDelayedRequest: held };
+      renderHome({ notifications });
+      act(() => mockNavigation.listeners.get('transitionEnd')?.());
+      expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+      expect(notifications.showDelayedRequest).toHaveBeenCalledTimes(shown);
+      await screen.findByText('Top Zirozovuvs');
+    },
+  );
+});
+
+describe('HomeScreen sample posts', () => {
+  beforeEach(() => secureStoreFake.seed(SEEN));
+
+  test('the featured retailer’s posts show under "Top Zirozovuvs", read without a token', async () => {
+    renderHome();
+    expect(await screen.findByText('Top Zirozovuvs')).toBeTruthy();
+    expect(screen.getByText('$15')).toBeTruthy();
+    expect(sampleRequests()).toHaveLength(1);
+    expect(sampleRequests()[0].headers.Authorization).toBeUndefined();
+    expect(screen.getByText('Check #velmora for more post inspo')).toBeTruthy();
+  });
+
+  test.each([
+    ['a refusal that carries data', refusal('Nope') as StubReply],
+    ['no answer', { drop: true } as const],
+  ])('after %s: no carousel', async (_case, reply) => {
+    samplePostReply =
+      'json' in reply ? { ...reply, json: { success: false, data: FEATURED } } : reply;
+    renderHome();
+    await waitFor(() => expect(sampleRequests()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('Top Zirozovuvs')).toBeNull();
+  });
+
+  test('loads again when the first purchases load has been attempted; no posts, no carousel', async () => {
+    const { rerenderWith } = renderHome({
+      purchases: fakePurchases([], { initialLoadAttempted: false }),
+    });
+    expect(await screen.findByText('Top Zirozovuvs')).toBeTruthy();
+
+    samplePostReply = okReply({ retailer: FEATURED.retailer });
+    rerenderWith(fakePurchases([]));
+    await waitFor(() => expect(sampleRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Top Zirozovuvs')).toBeNull());
+  });
+});

@@ -1,0 +1,124 @@
+import { useEffect, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ServiceError } from '@/core/api/serviceResult';
+import { velmLocalize } from '@/strings/localize';
+import { VelmText } from '@/ui/branded/VelmText';
+import { Button } from '@/ui/kit/Button';
+import { TextField } from '@/ui/kit/TextField';
+import { usePalette } from '@/ui/theme/palette';
+import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
+
+import { cashoutFormReducer, initialFormState } from './cashoutForm';
+import {
+  amountError,
+  canSubmit,
+  handleErrors,
+  trimmedFormData,
+  type CashoutFormData,
+} from './cashoutRules';
+
+export interface CashoutFormProps {
+  /** The largest amount allowed, in whole cents. */
+  maxCents: number;
+  /** A request is running: "Ok" is disabled and spins. */
+  loading: boolean;
+  /** What was handed on before, to start from. */
+  previousData?: CashoutFormData;
+  /** The failed code request, shown in red above "Ok". */
+  apiError?: ServiceError;
+  /** Called with the form data, handles trimmed. */
+  onCompletion: (data: CashoutFormData) => void;
+}
+
+/** The amount and the one handle the money goes to. */
+export function CashoutForm({
+  maxCents,
+  loading,
+  previousData,
+  apiError,
+  onCompletion,
+}: CashoutFormProps) {
+  const palette = usePalette();
+  const [state, dispatch] = useReducer(cashoutFormReducer, undefined, () =>
+    initialFormState(maxCents, previousData),
+  );
+  const { data } = state;
+
+  // The balance is reloaded as the flow opens; an amount nobody touched follows it.
+  useEffect(() => dispatch({ type: 'balanceChanged', maxCents }), [maxCents]);
+
+  const amountMessage = amountError(data.amountCents, maxCents);
+  const handles = handleErrors(data.paypal, data.venmo);
+  const ready = !loading && canSubmit(data, maxCents);
+
+  return (
+    <View style={styles.column}>
+      <TextField
+        testID="cashout-amount"
+        value={state.amountText}
+        onChangeText={(text) => dispatch({ type: 'amountEdited', text })}
+        keyboardType="decimal-pad"
+        error={amountMessage !== undefined}
+        msg={amountMessage}
+        style={styles.amount}
+      />
+      <VelmText size="small" color={palette.textGray}>
+        {velmLocalize('screens.Wallet.cashOutAmountHelper')}
+        {(maxCents / 100).toFixed(2)}
+      </VelmText>
+      <VelmText size="small" weight="bold" style={styles.label}>
+        {velmLocalize('screens.Wallet.depositTo')}
+      </VelmText>
+      <TextField
+        testID="cashout-paypal"
+        value={data.paypal ?? ''}
+        onChangeText={(text) => dispatch({ type: 'paypalEdited', text })}
+        placeholder={velmLocalize('screens.Wallet.paypalPlaceholder')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        error={handles.paypal !== undefined}
+        msg={handles.paypal}
+        style={styles.handle}
+      />
+      <VelmText size="small" weight="bold">
+        {velmLocalize('screens.Wallet.or')}
+      </VelmText>
+      <TextField
+        testID="cashout-venmo"
+        value={data.venmo ?? ''}
+        onChangeText={(text) => dispatch({ type: 'venmoEdited', text })}
+        placeholder={velmLocalize('screens.Wallet.venmoPlaceholder')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        error={handles.venmo !== undefined}
+        msg={handles.venmo}
+        style={styles.handle}
+      />
+      <VelmText size="small" style={styles.label}>
+        {velmLocalize('screens.Wallet.preOtpMessage')}
+      </VelmText>
+      {apiError ? (
+        <VelmText testID="cashout-form-error" color={palette.error}>
+          {apiError.message}
+        </VelmText>
+      ) : null}
+      <Button
+        testID="cashout-form-ok"
+        title={velmLocalize('components.GenericButtonTitles.ok')}
+        disabled={!ready}
+        loading={loading}
+        onPress={() => onCompletion(trimmedFormData(data))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: SPACING_0_5, paddingHorizontal: SPACING },
+  amount: { fontSize: 36, fontWeight: 'bold', minHeight: 56, backgroundColor: 'transparent' },
+  label: { marginTop: SPACING_0_5 },
+  handle: { minHeight: 44 },
+});

@@ -1,0 +1,186 @@
+import * as amplitude from '@amplitude/analytics-react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { withUserDefaults } from '@/core/auth/user';
+import { deferred } from '@/test/fakes/authHarness';
+import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
+import { recordingTracking, withContexts } from '@/test/fakes/screenContexts';
+import { storeReviewFake } from '@/test/fakes/storeReviewFake';
+
+import { CashoutStepper } from '../CashoutStepper';
+
+const SEND = 'POST /wallet/send-otp';
+const CASH_OUT = 'POST /wallet/cashout';
+
+let stub: ReturnType<typeof stubFetch>;
+afterEach(() => {
+  stub.restore();
+  jest.restoreAllMocks();
+});
+
+/** The stepper under a sign-in state whose reload reads `server.balance`. */
+function renderStepper(routes: Record<string, StubReply | (() => Promise<StubReply>)>) {
+  stub = stubFetch(routeTable(routes));
+  const server = { balance: 42.5 };
+  const reloads = jest.fn();
+  const handleClose = jest.fn();
+  const paidOutHandler = jest.fn();
+  function Harness() {
+    const [balance, setBalance] = useState(30);
+    const tree = <CashoutStepper handleClose={handleClose} paidOutHandler={paidOutHandler} />;
+    return withContexts(tree, {
+      tracking: recordingTracking().client,
+      auth: {
+        loggedInUser: withUserDefaults({ id: 7, availableBalance: balance }),
+        reloadLoggedInUser: async () => {
+          reloads();
+          setBalance(server.balance);
+        },
+      },
+    });
+  }
+  render(<Harness />);
+  return { server, reloads, handleClose, paidOutHandler };
+}
+
+const byId = (id: string) => screen.getByTestId(id);
+const disabled = (id: string) => byId(id).props.accessibilityState?.disabled === true;
+
+async function fillForm(amount: string, venmo: string) {
+  await waitFor(() => expect(byId('cashout-amount').props.value).toBe('$42.50'));
+  fireEvent.changeText(byId('cashout-amount'), amount);
+  fireEvent.changeText(byId('cashout-venmo'), venmo);
+}
+
+async function pressAndSettle(id: string) {
+  await act(async () => fireEvent.press(byId(id)));
+}
+
+// the sheet's cross closes on touch-down
+const pressClose = () => act(async () => fireEvent(byId('close-button'), 'pressIn'));
+
+test('form, code, success: sends the amount with two decimals, reloads, then asks for a review', async () => {
+  const { server, reloads, handleClose, paidOutHandler } = renderStepper({
+    [SEND]: okReply(),
+    [CASH_OUT]: okReply(),
+  });
+  // the balance in hand was 30; the reload as the flow opens brings 42.50
+  await fillForm('$12.5', ' maya-v ');
+  await pressAndSettle('cashout-form-ok');
+  expect(stub.requestsTo(SEND)).toHaveLength(1);
+  expect(byId('cashout-destination').props.children).toBe('$12.50 goes to maya-v on Venmo.');
+
+  fireEvent.changeText(byId('cashout-code'), '65432');
+  expect(disabled('cashout-code-next')).toBe(true);
+  fireEvent.changeText(byId('cashout-code'), '654321');
+  server.balance = 30;
+  await pressAndSettle('cashout-code-next');
+
+  expect(stub.requestsTo(CASH_OUT)[0].body).toEqual({
+    amount: 12.5,
+    otp: '654321',
+    venmoHandle: 'maya-v',
+  });
+  expect(paidOutHandler).toHaveBeenCalledTimes(1);
+  expect(reloads).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Your Money is on its way')).toBeTruthy();
+  expect(jest.mocked(amplitude.logEvent).mock.calls.map(([name]) => name)).toEqual(
+    expect.arrayContaining(['wallet/send-otp', 'wallet/cashout']),
+  );
+
+  await pressAndSettle('cashout-success-ok');
+  expect(storeReviewFake.requests).toBe(1);
+  expect(handleClose).toHaveBeenCalledTimes(1);
+});
+
+test('a refused code request keeps the form as typed; "Ok" asks again', async () => {
+  const replies = [refusal('Your phone cannot get texts right now'), okReply()];
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  renderStepper({ [SEND]: async () => replies.shift() ?? okReply() });
+  await fillForm('$20', 'maya-v');
+  await pressAndSettle('cashout-form-ok');
+  expect(warn).toHaveBeenCalledWith(
+    'cash out send otp error: Your phone cannot get texts right now',
+  );
+
+  expect(screen.getByText('Your phone cannot get texts right now')).toBeTruthy();
+  expect(byId('cashout-amount').props.value).toBe('$20');
+  expect(byId('cashout-venmo').props.value).toBe('maya-v');
+
+  await pressAndSettle('cashout-form-ok');
+  expect(stub.requestsTo(SEND)).toHaveLength(2);
+  expect(byId('cashout-code')).toBeTruthy();
+});
+
+test('a refused payout keeps the code with the message and asks for no new code', async () => {
+  const replies = [refusal('That security code is not right.'), okReply()];
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  renderStepper({ [SEND]: okReply(), [CASH_OUT]: async () => replies.shift() ?? okReply() });
+  await fillForm('$5', 'maya-v');
+  await pressAndSettle('cashout-form-ok');
+  fireEvent.changeText(byId('cashout-code'), '111111');
+  await pressAndSettle('cashout-code-next');
+
+  expect(screen.getByText('That security code is not right.')).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith('cash out api error: That security code is not right.');
+  expect(byId('cashout-code').props.value).toBe('111111');
+
+  await pressAndSettle('cashout-code-next');
+  expect(stub.requestsTo(SEND)).toHaveLength(1);
+  expect(stub.requestsTo(CASH_OUT)).toHaveLength(2);
+  expect(screen.getByText('Your Money is on its way')).toBeTruthy();
+});
+
+test.each([
+  ['the code request', SEND, 'cashout-code'],
+  ['the payout', CASH_OUT, 'cashout-success'],
+])(
+  'the sheet cannot be closed while %s is in flight, and its outcome shows',
+  async (_name, held, outcome) => {
+    const answer = deferred<StubReply>();
+    const routes = { [SEND]: okReply(), [CASH_OUT]: okReply(), [held]: () => answer.promise };
+    const { handleClose } = renderStepper(routes);
+    await fillForm('$5', 'maya-v');
+    await pressAndSettle('cashout-form-ok');
+    if (held === CASH_OUT) {
+      fireEvent.changeText(byId('cashout-code'), '654321');
+      await pressAndSettle('cashout-code-next');
+    }
+
+    expect(screen.queryByTestId('close-button')).toBeNull();
+    fireEvent.press(byId('sheet-backdrop'));
+    expect(handleClose).not.toHaveBeenCalled();
+
+    await act(async () => answer.resolve(okReply()));
+    expect(byId(outcome)).toBeTruthy();
+    expect(screen.getByTestId('close-button')).toBeTruthy();
+  },
+);
+
+test.each([
+  ['at the form', false],
+  ['at the code step', true],
+])('closing %s never asks for a review', async (_name, atCode) => {
+  const { handleClose } = renderStepper({ [SEND]: okReply() });
+  if (atCode) {
+    await fillForm('$5', 'maya-v');
+    await pressAndSettle('cashout-form-ok');
+    expect(byId('cashout-code')).toBeTruthy();
+  }
+  await pressClose();
+  expect(handleClose).toHaveBeenCalledTimes(1);
+  expect(storeReviewFake.requests).toBe(0);
+});
+
+test('closing the success panel without a review prompt on the device just closes', async () => {
+  storeReviewFake.available = false;
+  const { handleClose } = renderStepper({ [SEND]: okReply(), [CASH_OUT]: okReply() });
+  await fillForm('$5', 'maya-v');
+  await pressAndSettle('cashout-form-ok');
+  fireEvent.changeText(byId('cashout-code'), '654321');
+  await pressAndSettle('cashout-code-next');
+  await pressClose();
+  expect(storeReviewFake.requests).toBe(0);
+  expect(handleClose).toHaveBeenCalledTimes(1);
+});
