@@ -1,18 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { Brand } from '@/core/api/models/brand';
 import { useBrands } from '@/core/state/brands';
 import { useLateAnswerGuard } from '@/core/state/lateAnswers';
 import { usePurchases } from '@/core/state/purchases';
-
-/**
- * Whether the user may post for the brand now: never before the first post, else the back end's
- * verdict on the brand's first retailer. A brand whose retailers are not known yet is not.
- */
-export function isSubmissionAllowed(hasMadeFirstPost: boolean, brand: Brand): boolean {
-  return hasMadeFirstPost && brand.retailers?.[0]?.isPostSubmissionAllowed === true;
-}
+import { useSubmissionAllowed } from '@/screens/home/useSubmissionAllowed';
 
 /** What a press on a brand leads to, once the brand's retailers are known. */
 export type BrandPressOutcome =
@@ -34,9 +27,10 @@ export function brandPressOutcome(
 }
 
 /**
- * A brand card's permission and press. A brand listed without its retailers has them fetched
- * once, so that its button shows the back end's verdict rather than a block it never gave.
- * The press runs once at a time, and its answer is dropped after the card has gone.
+ * A brand card's permission and press. The permission is the hot brands' rule, which fetches a
+ * listed brand's retailers, so a brand listed without them shows the back end's verdict rather
+ * than a block it never gave. The press runs once at a time, and asks again for the retailers,
+ * so it follows the latest verdict; its answer is dropped after the card has gone.
  */
 export function useBrandSubmission(brand: Brand, showSubmissionBlock: () => void) {
   const navigation = useNavigation();
@@ -44,12 +38,7 @@ export function useBrandSubmission(brand: Brand, showSubmissionBlock: () => void
   const { hasMadeFirstPost } = usePurchases();
   const guard = useLateAnswerGuard();
   const pressing = useRef(false);
-  const allowed = isSubmissionAllowed(hasMadeFirstPost, brand);
-  const retailersKnown = (brand.retailers?.length ?? 0) > 0;
-
-  useEffect(() => {
-    if (hasMadeFirstPost && !retailersKnown) void retailersForBrand(brand.id);
-  }, [brand.id, hasMadeFirstPost, retailersKnown, retailersForBrand]);
+  const allowed = useSubmissionAllowed(brand);
 
   const press = useCallback(async () => {
     if (!hasMadeFirstPost) {

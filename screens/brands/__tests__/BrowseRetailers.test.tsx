@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Brand } from '@/core/api/models/brand';
 import type { Retailer } from '@/core/api/models/retailer';
@@ -8,7 +9,6 @@ import { installStringTables } from '@/strings/localize';
 import { renderInStack } from '@/test/navigationHarness';
 
 import { BrowseRetailers } from '../BrowseRetailers';
-import { isSubmissionAllowed } from '../submissionRule';
 import {
   brandOf,
   fakeBrands,
@@ -41,6 +41,11 @@ async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
+
+const GREEN = '#8CE41D';
+const GREY = '#D1D1D1';
+const submitColour = () =>
+  StyleSheet.flatten(screen.getByText('Submit').parent!.parent!.props.style).backgroundColor;
 
 const submitRoute = () => screen.queryByTestId('route-submit-post');
 
@@ -123,7 +128,7 @@ describe('permission and press', () => {
     ${false}  | ${false} | ${'allowed'} | ${'grey'}    | ${'first-post sheet'}
     ${true}   | ${true}  | ${'allowed'} | ${'primary'} | ${'submit-post'}
     ${true}   | ${true}  | ${'blocked'} | ${'grey'}    | ${'limit sheet'}
-    ${true}   | ${false} | ${'allowed'} | ${'grey'}    | ${'submit-post'}
+    ${true}   | ${false} | ${'allowed'} | ${'primary'} | ${'submit-post'}
     ${true}   | ${false} | ${'blocked'} | ${'grey'}    | ${'limit sheet'}
     ${true}   | ${false} | ${'none'}    | ${'grey'}    | ${'nothing'}
   `(
@@ -135,7 +140,7 @@ describe('permission and press', () => {
       const brands = fakeBrands([brand], { retailersForBrand: jest.fn(async () => retailers) });
       await renderTab({ brands, hasMadeFirstPost: firstPost });
 
-      expect(isSubmissionAllowed(firstPost, brand)).toBe(colour === 'primary');
+      expect(submitColour()).toBe(colour === 'primary' ? GREEN : GREY);
       await press('brand-submit-1');
 
       if (outcome === 'submit-post') {
@@ -169,12 +174,14 @@ describe('permission and press', () => {
     const brand: Brand = brandOf(1, { retailers: [allowedShop] });
     const brands = fakeBrands([brand], { retailersForBrand: jest.fn(() => pending) });
     const { routeNames } = await renderTab({ brands });
+    // the card's own permission check has asked already
+    const asked = jest.mocked(brands.retailersForBrand).mock.calls.length;
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('brand-submit-1'));
     fireEvent.press(screen.getByTestId('brand-card-1'));
     await act(async () => answer([allowedShop]));
     await settle();
     expect(submitRoute()).toBeTruthy();
-    expect(brands.retailersForBrand).toHaveBeenCalledTimes(1);
+    expect(brands.retailersForBrand).toHaveBeenCalledTimes(asked + 1);
     expect(routeNames()).toEqual(['tab', 'submit-post']);
   });
 });

@@ -1,76 +1,52 @@
-// Brands, purchases, retailers and sign-in contexts for the brand screens' tests.
+// The brand screens' contexts for their tests, over the shared record and context fakes.
 import type { ReactElement } from 'react';
 
 import type { Brand } from '@/core/api/models/brand';
 import type { Retailer } from '@/core/api/models/retailer';
 import { AuthContext } from '@/core/auth/AuthProvider';
 import { withUserDefaults, type User } from '@/core/auth/user';
-import { LoadingState } from '@/core/enums';
 import { BrandContext, type BrandContextValue } from '@/core/state/brands';
-import { PurchaseContext, type PurchaseContextValue } from '@/core/state/purchases';
-import { RetailerContext, VIEW_RANGES } from '@/core/state/retailers';
+import { PurchaseContext } from '@/core/state/purchases';
+import { RetailerContext } from '@/core/state/retailers';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
+import {
+  brand,
+  fakeBrands as sharedFakeBrands,
+  fakePurchases,
+  fakeRetailers,
+  retailer,
+} from '@/test/fakes/orders';
 
-export const shop = (id: number, fields: Partial<Retailer> = {}): Retailer => ({
-  id,
-  name: `Shop ${id}`,
-  imgUrl: `https://img.example/${id}.png`,
-  headerImgUrl: '',
-  isPostSubmissionAllowed: true,
-  currencyUnit: '$',
-  samplePosts: [{ s3VideoUrl: `https://img.example/${id}.mp4`, cashbackEarned: 5 }],
-  ...fields,
-});
+export const shop = (id: number, fields: Partial<Retailer> = {}): Retailer =>
+  retailer({
+    id,
+    name: `Shop ${id}`,
+    samplePosts: [{ s3VideoUrl: `https://cdn.example/${id}.mp4`, cashbackEarned: 5 }],
+    ...fields,
+  });
 
-export const brandOf = (id: number, fields: Partial<Brand> = {}): Brand => ({
-  id,
-  name: `Brand ${id}`,
-  logoUrl: `https://img.example/logo-${id}.png`,
-  headerImgUrl: `https://img.example/header-${id}.png`,
-  averageCashback: 12.5,
-  socialMetrics: {
-    tiktokDisplayVideo: `https://img.example/${id}.mp4`,
-    tiktokHandle: `@brand${id}`,
-    tiktokLikeCount: 1234,
-    tiktokFollowerCount: 0,
-  },
-  ...fields,
-});
+/** A brand with 1234 likes and no followers, so each figure is told apart. */
+export const brandOf = (id: number, fields: Partial<Brand> = {}): Brand => {
+  const base = brand(id, { averageCashback: 12.5 });
+  return brand(id, {
+    averageCashback: 12.5,
+    socialMetrics: { ...base.socialMetrics!, tiktokFollowerCount: 0 },
+    ...fields,
+  });
+};
 
+/** A brands context whose lookups answer from its list unless a test says otherwise. */
 export function fakeBrands(
   allBrands: Brand[],
   operations: Partial<BrandContextValue> = {},
 ): BrandContextValue {
-  return {
-    allBrands,
+  const find = (id: Brand['id']) => allBrands.find((entry) => entry.id === id);
+  return sharedFakeBrands(allBrands, {
     featuredBrands: [],
-    loading: false,
-    initialLoadAttempted: true,
-    loadError: undefined,
-    loadBrands: jest.fn(async () => undefined),
-    detailsForBrand: jest.fn(async (id) => ({ brand: allBrands.find((b) => b.id === id) })),
-    retailersForBrand: jest.fn(async (id) => allBrands.find((b) => b.id === id)?.retailers ?? []),
-    refreshBrand: jest.fn(async () => undefined),
+    detailsForBrand: jest.fn(async (id) => ({ brand: find(id) })),
+    retailersForBrand: jest.fn(async (id) => find(id)?.retailers ?? []),
     ...operations,
-  };
-}
-
-function fakePurchases(hasMadeFirstPost: boolean): PurchaseContextValue {
-  return {
-    pendingPurchases: [],
-    activePurchases: [],
-    closedPurchases: [],
-    rejectedPurchases: [],
-    hasMadeFirstPost,
-    initialLoadAttempted: true,
-    loadPurchases: async () => undefined,
-    allPurchases: [],
-    clearForLogout: () => undefined,
-    loading: false,
-    loadError: undefined,
-    showRejectedTab: false,
-    setShowRejectedTab: () => undefined,
-  };
+  });
 }
 
 export type BrandScreenSetup = {
@@ -85,14 +61,11 @@ export function withBrandContexts(ui: ReactElement, setup: BrandScreenSetup): Re
   return (
     <AuthContext.Provider value={fakeAuthContext({ loggedInUser: user }, 'never')}>
       <RetailerContext.Provider
-        value={{
-          viewRanges: VIEW_RANGES,
-          loadingFirstPostRetailer: LoadingState.finished,
-          firstPostRetailer: setup.firstPostRetailer,
-          clearForLogout: () => undefined,
-        }}
+        value={fakeRetailers({ firstPostRetailer: setup.firstPostRetailer })}
       >
-        <PurchaseContext.Provider value={fakePurchases(setup.hasMadeFirstPost ?? true)}>
+        <PurchaseContext.Provider
+          value={fakePurchases([], { hasMadeFirstPost: setup.hasMadeFirstPost ?? true })}
+        >
           <BrandContext.Provider value={setup.brands}>{ui}</BrandContext.Provider>
         </PurchaseContext.Provider>
       </RetailerContext.Provider>
