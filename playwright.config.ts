@@ -1,8 +1,24 @@
 import { defineConfig } from '@playwright/test';
+import { existsSync } from 'node:fs';
 
 import { chromiumPath } from './e2e/chromiumPath';
 
 const PORT = Number(process.env.SANDBOX_PORT ?? 8080);
+
+// A second build on the "development" channel, where the Gmail features live, with a sandbox of
+// its own; `npm test` makes it, and its scenarios are named *.development.spec.ts.
+const DEVELOPMENT_ROOT = 'dist-development';
+const DEVELOPMENT_PORT = PORT + 1;
+const withDevelopmentBuild = existsSync(`${DEVELOPMENT_ROOT}/index.html`);
+const DEVELOPMENT_SPECS = /\.development\.spec\.ts$/;
+
+const sandbox = (port: number, webRoot: string) => ({
+  command: 'npx tsx sandbox/main.ts',
+  url: `http://127.0.0.1:${port}/api/v2/health`,
+  reuseExistingServer: false,
+  timeout: 30_000,
+  env: { SANDBOX_FAULTS: '1', SANDBOX_PORT: String(port), SANDBOX_WEB_ROOT: webRoot },
+});
 
 export default defineConfig({
   testDir: './e2e',
@@ -32,11 +48,20 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'npx tsx sandbox/main.ts',
-    url: `http://127.0.0.1:${PORT}/api/v2/health`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    env: { SANDBOX_FAULTS: '1', SANDBOX_PORT: String(PORT), SANDBOX_WEB_ROOT: 'dist' },
-  },
+  projects: [
+    { name: 'app', testIgnore: DEVELOPMENT_SPECS },
+    ...(withDevelopmentBuild
+      ? [
+          {
+            name: 'development channel',
+            testMatch: DEVELOPMENT_SPECS,
+            use: { baseURL: `http://127.0.0.1:${DEVELOPMENT_PORT}` },
+          },
+        ]
+      : []),
+  ],
+  webServer: [
+    sandbox(PORT, 'dist'),
+    ...(withDevelopmentBuild ? [sandbox(DEVELOPMENT_PORT, DEVELOPMENT_ROOT)] : []),
+  ],
 });

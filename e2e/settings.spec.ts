@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_TOKENS } from '../sandbox/seed';
 
 import { expect, test } from './fixtures';
-import { readStored, storeBeforeLoad } from './storage';
+import { INTRO_SEEN, readStored, storeBeforeLoad } from './storage';
 
 // A 40 by 40 PNG, small enough to read at a glance.
 const PICTURE = Buffer.from(
@@ -158,4 +158,27 @@ test('deleting needs DELETE; a refusal keeps the account, a success signs out', 
   await page.getByTestId('delete-account-button').click();
   await expect(page.getByTestId('onboarding-landing')).toBeVisible();
   expect(await readStored(page, 'refresh-token')).toBeNull();
+});
+
+test('a sheet opens, follows a drag down and closes, and closes by its cross', async ({ page }) => {
+  await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp, ...INTRO_SEEN });
+  await page.goto('/settings');
+  await row(page, 'Send feedback').click();
+  const title = page.getByText('Write feedback');
+  await expect(title).toBeVisible();
+
+  const box = await title.boundingBox();
+  if (!box) throw new Error('the sheet has no title box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + step * 40);
+  }
+  await page.mouse.up();
+  await expect(page.getByTestId('feedback-input')).toHaveCount(0);
+
+  await row(page, 'Send feedback').click();
+  await expect(page.getByTestId('feedback-input')).toBeVisible();
+  await page.getByTestId('close-button').click();
+  await expect(page.getByTestId('feedback-input')).toHaveCount(0);
 });

@@ -33,7 +33,10 @@ if (!checkBuildSettings()) failedChecks.push('build settings');
 if (!ensureChromium()) failedChecks.push('chromium install');
 // the browser tests also open the review gallery
 else if (!exportWeb({ EXPO_PUBLIC_GALLERY: '1' })) failedChecks.push('web export');
-else {
+// the Gmail features show only on the development channel
+else if (!exportWeb({ EXPO_PUBLIC_UPDATE_CHANNEL: 'development' }, 'dist-development')) {
+  failedChecks.push('web export (development channel)');
+} else {
   console.log('> start-up script budget');
   if (!checkWebBudget('dist')) failedChecks.push('start-up script budget');
   check('browser tests', 'npx', ['playwright', 'test']);
