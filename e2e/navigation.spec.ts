@@ -27,7 +27,8 @@ test.describe('with a stored sign-in', () => {
     await expect(page).toHaveURL(/\/app\/wallet$/);
 
     await tabLabel(page, 'BRANDS').click();
-    await expect(page.getByText('retailer', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('browse-retailers')).toBeVisible();
+    await expect(page).toHaveURL(/\/app\/retailer$/);
   });
 
   test('a screen named by the address opens over the tabs and goes back to them', async ({

@@ -16,6 +16,7 @@ import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
 import { purchaseRoutes } from './routes/purchases';
+import { referralRoutes } from './routes/referrals';
 import { settingsRoutes } from './routes/settings';
 import { walletRoutes } from './routes/wallet';
 import { createStore, type Store } from './store';
@@ -92,6 +93,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(accountRoutes);
   await app.register(notificationRoutes);
   await app.register(settingsRoutes);
+  await app.register(referralRoutes);
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {

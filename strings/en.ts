@@ -13,6 +13,7 @@ export const en = {
       tapHere: 'Tap here',
       tapHelper: 'to request a brand',
       averageRewardTitle: 'Avg Post Reward: {{reward}}',
+      noBrandsMessage: 'No brands to show yet. Check back soon!',
     },
     AddRetailer: {
       title: 'Request a brand',

@@ -46,3 +46,10 @@ export function nextPhoneText(previous: string, typed: string): string {
   const startsWithCountryCode = /^\D*1/.test(typed);
   return typed.length > previous.length || startsWithCountryCode ? formatUsPhone(typed) : typed;
 }
+
+/** A number of any country as a text composer takes it: its digits, with a leading "+" kept. */
+export function dialableDigits(text: string): string {
+  const trimmed = text.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  return trimmed.startsWith('+') && digits ? `+${digits}` : digits;
+}

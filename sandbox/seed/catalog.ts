@@ -46,7 +46,8 @@ function retailer(
     samplePosts: [],
     isPostSubmissionAllowed: true,
     isAffiliated: true,
-    landingPageUrl: `https://${fields.website}`,
+    // a page the sandbox serves itself, so the in-app shop view has something to frame
+    landingPageUrl: mediaPath('shops', slug, 'html'),
     currencyUnit: '$',
     content: null,
     industries: [],

@@ -1,8 +1,40 @@
-import type { BottomTabScreenProps, RootStackScreenProps } from '@/app/navigation/routes';
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { BottomTabScreenProps, RootStackScreenProps } from '@/app/navigation/routes';
+import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
+import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
+import { usePalette } from '@/ui/theme/palette';
+import { SPACING } from '@/ui/theme/spacing';
+
+import { AverageRewardBanner } from './AverageRewardBanner';
+import { BrandList } from './BrandList';
+
+/** The brands tab: the average reward and the grid of brands to post about. */
 export function BrowseRetailers(
   _props: RootStackScreenProps<'retailer/browse-retailer'> | BottomTabScreenProps<'retailer'>,
 ) {
-  return <RoutePlaceholder />;
+  const palette = usePalette();
+  const tracking = useEventTracking();
+  const { top } = useSafeAreaInsets();
+
+  // once per mounting of the tab, not on every visit
+  useEffect(() => {
+    sendAnalyticsEvent(tracking, 'browseBrands');
+  }, [tracking]);
+
+  return (
+    <View
+      testID="browse-retailers"
+      style={[styles.screen, { backgroundColor: palette.background, paddingTop: top }]}
+    >
+      <AverageRewardBanner />
+      <BrandList />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: SPACING },
+});

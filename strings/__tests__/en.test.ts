@@ -32,7 +32,7 @@ describe('English table shape', () => {
   });
 
   test.each([
-    ['screens', 18, 237],
+    ['screens', 18, 238],
     ['components', 23, 136],
   ])('%s holds %i namespaces and %i texts', (top, namespaces, texts) => {
     const node = table[top] as Tree;
@@ -40,12 +40,12 @@ describe('English table shape', () => {
     expect(leaves(node)).toHaveLength(texts);
   });
 
-  test('holds 373 texts in all', () => {
-    expect(allLeaves).toHaveLength(373);
+  test('holds 374 texts in all', () => {
+    expect(allLeaves).toHaveLength(374);
   });
 
   test.each([
-    ['screens.BrowseRetailers', 11],
+    ['screens.BrowseRetailers', 12],
     ['screens.AddRetailer', 11],
     ['screens.Home', 17],
     ['screens.Wallet', 27],

@@ -1,0 +1,12 @@
+/** The page area of the brand web screen. */
+export interface BrandWebPageProps {
+  /** The http(s) address to open. */
+  address: string;
+  /** Told the address of each page that opens inside, where the platform lets it be read. */
+  onAddressChange: (address: string) => void;
+  /** Raised by one to load the page again. */
+  reloadCount: number;
+}
+
+// Schemes handed to the device rather than loaded; every other non-web scheme is blocked.
+export const HANDED_OUT_SCHEMES = /^(tel|mailto|sms):/i;
