@@ -12,7 +12,7 @@ import type { Brand } from '@/core/api/models/brand';
 import { useBrands } from '@/core/state/brands';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
-import { Button } from '@/ui/kit/Button';
+import { LoadFailure } from '@/ui/kit/LoadFailure';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 
@@ -74,15 +74,12 @@ export function BrandList() {
     body = <ActivityIndicator testID="brand-grid-loading" style={styles.state} />;
   } else if (loadError) {
     body = (
-      <View testID="brand-grid-error" style={styles.state}>
-        <VelmText color={palette.error}>{loadError.message}</VelmText>
-        <Button
-          small
-          title={velmLocalize('components.Error.tryAgain')}
-          onPress={() => void loadBrands(true)}
-          containerStyle={styles.retry}
-        />
-      </View>
+      <LoadFailure
+        message={loadError.message}
+        retryHandler={() => void loadBrands(true)}
+        style={styles.state}
+        testID="brand-grid-error"
+      />
     );
   } else {
     body = (
@@ -104,5 +101,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { justifyContent: 'space-between' },
   state: { marginTop: SPACING * 2, alignItems: 'center' },
-  retry: { marginTop: SPACING },
 });

@@ -8,8 +8,8 @@ import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { formatCurrency } from '@/ui/format/numbers';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
-import { Button } from '@/ui/kit/Button';
 import { InstructionList } from '@/ui/kit/InstructionList';
+import { LoadFailure } from '@/ui/kit/LoadFailure';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
@@ -73,15 +73,7 @@ export function BrandWeb({ navigation, route }: RootStackScreenProps<'brand/web'
           />
         ) : null}
         {state.kind === 'failed' ? (
-          <View testID="brand-web-failed" style={styles.failed}>
-            <VelmText>{velmLocalize('components.Error.genericErrorMessage')}</VelmText>
-            <Button
-              small
-              title={velmLocalize('components.Error.tryAgain')}
-              onPress={retry}
-              containerStyle={styles.retry}
-            />
-          </View>
+          <LoadFailure retryHandler={retry} style={styles.failed} testID="brand-web-failed" />
         ) : null}
       </View>
 
@@ -162,7 +154,6 @@ const styles = StyleSheet.create({
   },
   addressText: { flex: 1, textAlign: 'left', marginHorizontal: SPACING_0_5 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING },
-  retry: { marginTop: SPACING },
   bottomPanel: { borderTopWidth: 1 },
   instructions: { paddingHorizontal: SPACING, paddingTop: SPACING },
   instructionsTitle: { flexDirection: 'row', alignItems: 'center' },

@@ -8,11 +8,11 @@ import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { Button } from '@/ui/kit/Button';
+import { LoadFailure } from '@/ui/kit/LoadFailure';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
 import { BrandListItem } from './BrandListItem';
-import { SectionFailure } from './SectionFailure';
 
 const { ForwardArrowIcon } = iconRegistry;
 
@@ -31,7 +31,13 @@ export function HotBrands() {
   let rows;
   if (failed) {
     rows = (
-      <SectionFailure message={loadError.message} retryHandler={() => void loadBrands(true)} />
+      <LoadFailure
+        framed
+        message={loadError.message}
+        retryTitle={velmLocalize('components.GenericButtonTitles.okTryAgain')}
+        retryHandler={() => void loadBrands(true)}
+        testID="section-failure"
+      />
     );
   } else if (none) {
     rows = <ActivityIndicator testID="hot-brands-loading" style={styles.loading} />;

@@ -10,13 +10,13 @@ import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { Button } from '@/ui/kit/Button';
+import { LoadFailure } from '@/ui/kit/LoadFailure';
 import { MissingFeature } from '@/ui/kit/MissingFeature';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
 import { RecentOrderCard } from './RecentOrderCard';
 import { platformsShown, recentOrdersView } from './recentOrdersList';
-import { SectionFailure } from './SectionFailure';
 
 const { MouthReceiptIcon } = iconRegistry;
 
@@ -57,7 +57,13 @@ export function RecentOrders({ displayLimit, purchases, displayedOnHome }: Recen
   let body;
   if (failed) {
     body = (
-      <SectionFailure message={loadError.message} retryHandler={() => void loadPurchases(true)} />
+      <LoadFailure
+        framed
+        message={loadError.message}
+        retryTitle={velmLocalize('components.GenericButtonTitles.okTryAgain')}
+        retryHandler={() => void loadPurchases(true)}
+        testID="section-failure"
+      />
     );
   } else if (loading) {
     body = <ActivityIndicator testID="recent-orders-loading" style={styles.loading} />;

@@ -16,6 +16,7 @@ import { SamplePostCarousel } from '@/screens/home/samplePosts/SamplePostCarouse
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { Button } from '@/ui/kit/Button';
+import { LoadFailure } from '@/ui/kit/LoadFailure';
 import { MissingFeature } from '@/ui/kit/MissingFeature';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { ScrollContainer } from '@/ui/kit/ScrollContainer';
@@ -27,7 +28,6 @@ import { EarningPotentialCarousel } from './cards/EarningPotentialCarousel';
 import { FirstPostCard } from './cards/FirstPostCard';
 import { PostRequirementsCard } from './cards/PostRequirementsCard';
 import { SubmissionSmsCard } from './cards/SubmissionSmsCard';
-import { LoadFailureNote } from './LoadFailureNote';
 import { SubmitPostConfirmationBottomSheet } from './SubmitPostConfirmationBottomSheet';
 import { submitPostCards } from './submitPostCards';
 import { SubmitPostUnavailable } from './SubmitPostUnavailable';
@@ -109,10 +109,7 @@ function SubmitPostBody({
       {cards.firstPost ? <FirstPostCard rewards={cards.firstPost} /> : null}
       {cards.smsCard ? <SubmissionSmsCard retailer={retailer} /> : null}
       {load.retailerLoad !== 'loaded' ? (
-        <LoadFailureNote
-          retryHandler={load.retryRetailer}
-          retrying={load.retailerLoad === 'loading'}
-        />
+        <LoadFailure retryHandler={load.retryRetailer} retrying={load.retailerLoad === 'loading'} />
       ) : null}
       <PostRequirementsCard retailer={retailer} copySuccess={() => setTagsCopied(true)} />
       {samplePosts && samplePosts.length > 0 ? (

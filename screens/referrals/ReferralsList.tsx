@@ -2,13 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { velmLocalize } from '@/strings/localize';
-import { VelmText } from '@/ui/branded/VelmText';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { Box } from '@/ui/kit/Box';
-import { Button } from '@/ui/kit/Button';
+import { LoadFailure } from '@/ui/kit/LoadFailure';
 import { Tabs, type TabRoute } from '@/ui/kit/Tabs';
-import { usePalette } from '@/ui/theme/palette';
 
 import { referralRow, type Referral } from './referrals';
 import { StatusListItem } from './StatusListItem';
@@ -36,7 +33,6 @@ const EmptyScene = () => null;
 
 /** The referrals the user sent and received, and a way to the contacts screen. */
 export function ReferralsList() {
-  const palette = usePalette();
   const navigation = useNavigation();
   const { sent, received, error, loadReferrals } = useReferrals();
 
@@ -60,14 +56,12 @@ export function ReferralsList() {
   return (
     <Box style={styles.box}>
       {error ? (
-        <View testID="referrals-error" style={styles.error}>
-          <VelmText color={palette.error}>{error.message}</VelmText>
-          <Button
-            small
-            title={velmLocalize('components.Error.tryAgain')}
-            onPress={() => void loadReferrals()}
-          />
-        </View>
+        <LoadFailure
+          message={error.message}
+          retryHandler={() => void loadReferrals()}
+          style={styles.error}
+          testID="referrals-error"
+        />
       ) : null}
       <View style={styles.tabs}>
         <Tabs routes={routes} callbackMap={callbackMap} />

@@ -12,10 +12,10 @@ import {
 import type { PotentialEarning } from '@/core/api/models/purchase';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
+import { LoadFailure } from '@/ui/kit/LoadFailure';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5, SPACING_1_5 } from '@/ui/theme/spacing';
 
-import { LoadFailureNote } from '../LoadFailureNote';
 import type { LoadState } from '../useSubmitPostLoad';
 
 import { CarouselPaginationDot } from './CarouselPaginationDot';
@@ -99,7 +99,7 @@ export function EarningPotentialCarousel({
       ) : null}
       {loadState === 'failed' && retryHandler ? (
         <View style={styles.status}>
-          <LoadFailureNote retryHandler={retryHandler} />
+          <LoadFailure retryHandler={retryHandler} />
         </View>
       ) : null}
       <View style={[styles.tab, { backgroundColor: palette.black }]}>
