@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { initErrorReporting } from '@/core/integrations/errorReporting';
 
 const dsn = 'https://0123456789abcdef0123456789abcdef@ingest.example.io/42';
-const globals = globalThis as { __DEV__: boolean };
+const globals = globalThis as unknown as { __DEV__: boolean };
 const wasDev = globals.__DEV__;
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { LinkedAccount } from '@/core/api/models/linkedAccount';
 import type { Purchase } from '@/core/api/models/purchase';
@@ -181,9 +181,8 @@ describe('HomeWelcomeHeader: greeting and bonus card', () => {
   test('the help icon opens the first-post sheet with its items in order, and Close closes it', () => {
     renderHeader();
     fireEvent.press(screen.getByLabelText('first-post-help'));
-    const texts = screen
-      .getByTestId('first-post-sheet')
-      .findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
+    const texts = within(screen.getByTestId('first-post-sheet'))
+      .getAllByText(/./)
       .map((node) => node.props.children);
     expect(texts).toEqual([
       'This is a practice post - so we can teach you how to Velmora',
