@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { EducationVideo } from '@/core/api/models/education';
@@ -104,7 +104,7 @@ const looks = () =>
     const circle = StyleSheet.flatten(
       row.findAll((node) => /^step-status-/.test(String(node.props.testID)))[0].props.style,
     );
-    const [title] = row.findAll((node) => node.type === 'Text');
+    const [title] = within(row).getAllByText(/./);
     return {
       fill: circle.backgroundColor,
       ring: circle.borderColor,
@@ -185,6 +185,29 @@ describe('education overview', () => {
     expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
     await act(async () => answers.forEach((held) => held.resolve(answer())));
     expect(await screen.findByTestId('steps-progress')).toHaveTextContent('1/3');
+  });
+});
+
+describe('the overview reloading the series', () => {
+  it('keeps the list and "Start" in view instead of the loading overlay', async () => {
+    const { routes } = seriesBackEnd([true, false, false]);
+    const answer = routes[`GET ${SERIES_PATH}`] as () => StubReply;
+    const reload = deferred<StubReply>();
+    let loads = 0;
+    renderSeries({
+      ...routes,
+      [`GET ${SERIES_PATH}`]: () => (++loads === 1 ? answer() : reload.promise),
+    });
+    await openOverview();
+    expect(loads).toBe(2);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(statuses()).toEqual([
+      'step-status-completed',
+      'step-status-current',
+      'step-status-pending',
+    ]);
+    expect(screen.getByTestId('steps-start')).not.toBeDisabled();
+    await act(async () => reload.resolve(answer()));
   });
 });
 
