@@ -5,8 +5,8 @@ export type ErrorExtras = Record<string, unknown>;
 /** Starts error reporting; an empty DSN leaves it off. */
 export function initErrorReporting(dsn: string): void {
   if (!dsn) return;
-  // Reports from development builds too, but only they print the client's debug output.
-  Sentry.init({ dsn, enabled: true, debug: __DEV__ });
+  // Reports from development builds too, and prints the client's debug output in every build.
+  Sentry.init({ dsn, enabled: true, debug: true });
 }
 
 export function captureMessage(message: string, extra?: ErrorExtras): void {

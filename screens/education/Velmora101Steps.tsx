@@ -17,7 +17,9 @@ import { getIconUrl, ICON_LIST } from './iconList';
 import { Velmora101StepRow } from './Velmora101StepRow';
 
 const HEADING = 'Velmora 101';
+// The list sits at a fixed place under the circle and ends where the "Start" bar begins.
 const LIST_TOP = 275;
+const LIST_GAP = 35;
 const LIST_BOTTOM = 150;
 const NO_VIDEOS = 'No videos here yet.';
 
@@ -34,7 +36,8 @@ export function Velmora101Steps({ navigation }: RootStackScreenProps<'velmora101
     void getUserEducationDataBySeriesName(VELMORA101_SERIES_NAME);
   }, [overviewOpened, getUserEducationDataBySeriesName]);
 
-  if (isLoading) return <Loading />;
+  // Only a first load covers the screen; the reload at each opening keeps the list in view.
+  if (isLoading && !userEducationVideos) return <Loading />;
 
   const videos = userEducationVideos ?? [];
   const start = () => {
@@ -68,8 +71,9 @@ export function Velmora101Steps({ navigation }: RootStackScreenProps<'velmora101
         </VelmText>
       ) : (
         <ScrollView
-          style={[styles.list, { maxHeight: Math.max(0, height - LIST_TOP - LIST_BOTTOM) }]}
+          style={[styles.list, { height: Math.max(0, height - LIST_TOP - LIST_BOTTOM) }]}
           contentContainerStyle={styles.listContent}
+          testID="steps-list"
         >
           {videos.map((video, index) => (
             <Velmora101StepRow
@@ -114,7 +118,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: { fontSize: 32, lineHeight: 40 },
-  list: { alignSelf: 'stretch', marginTop: 24 },
+  list: { position: 'absolute', top: LIST_TOP, left: 0, right: 0, marginTop: LIST_GAP },
   listContent: { paddingHorizontal: 24 },
   last: { marginBottom: 35 },
   empty: { marginTop: 40 },

@@ -121,9 +121,13 @@ function FallingNote({ drop, duration, height }: { drop: Drop; duration: number;
 
   return (
     <Animated.View style={[styles.drop, { left: drop.left }, fallStyle]} testID="money-rain-drop">
-      <Animated.View style={swingStyle}>
-        <Animated.Image source={cash} style={[styles.note, front]} />
-        <Animated.Image source={cash} style={[styles.note, styles.stacked, back]} />
+      <Animated.View style={swingStyle} testID="money-rain-swing">
+        <Animated.Image source={cash} style={[styles.note, front]} testID="money-rain-front" />
+        <Animated.Image
+          source={cash}
+          style={[styles.note, styles.stacked, back]}
+          testID="money-rain-back"
+        />
       </Animated.View>
     </Animated.View>
   );

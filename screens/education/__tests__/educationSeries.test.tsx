@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { EducationVideo } from '@/core/api/models/education';
 import { EducationProvider } from '@/core/state/education';
@@ -7,6 +8,7 @@ import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/
 import { recordingTracking, withContexts } from '@/test/fakes/screenContexts';
 import { videoFake } from '@/test/fakes/videoPlayerFake';
 import { renderInStack } from '@/test/navigationHarness';
+import { themePalette } from '@/ui/theme/palette';
 
 import { Velmora101Card } from '../Velmora101Card';
 import { Velmora101Step } from '../Velmora101Step';
@@ -95,6 +97,21 @@ const statuses = () =>
         .findAll((node) => /^step-status-/.test(String(node.props.testID)))[0].props.testID,
   );
 
+// A row's status circle and title colour.
+const looks = () =>
+  [11, 12, 13].map((id) => {
+    const row = screen.getByTestId(`step-row-${id}`);
+    const circle = StyleSheet.flatten(
+      row.findAll((node) => /^step-status-/.test(String(node.props.testID)))[0].props.style,
+    );
+    const [title] = within(row).getAllByText(/./);
+    return {
+      fill: circle.backgroundColor,
+      ring: circle.borderColor,
+      title: StyleSheet.flatten(title.props.style).color,
+    };
+  });
+
 const playerFor = (step: number) => {
   const player = videoFake.forSource(`https://m.example/step-${step}.webm`);
   if (!player) throw new Error(`no player for step ${step}`);
@@ -102,13 +119,19 @@ const playerFor = (step: number) => {
 };
 
 describe('education overview', () => {
-  it('shows completed, current and pending rows, the duration only on the current one', async () => {
+  it('shows completed, current and greyed pending rows, the duration only on the current one', async () => {
     const { tracking } = renderSeries(seriesBackEnd([true, false, false]).routes);
     await openOverview();
     expect(statuses()).toEqual([
       'step-status-completed',
       'step-status-current',
       'step-status-pending',
+    ]);
+    const { green, greyBorder, text, textGray } = themePalette.light;
+    expect(looks()).toEqual([
+      { fill: green, ring: undefined, title: text },
+      { fill: undefined, ring: green, title: text },
+      { fill: undefined, ring: greyBorder, title: textGray },
     ]);
     expect(screen.getByTestId('steps-progress')).toHaveTextContent('1/3');
     expect(screen.getByTestId('step-duration')).toHaveTextContent('0:03');
@@ -162,6 +185,29 @@ describe('education overview', () => {
     expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
     await act(async () => answers.forEach((held) => held.resolve(answer())));
     expect(await screen.findByTestId('steps-progress')).toHaveTextContent('1/3');
+  });
+});
+
+describe('the overview reloading the series', () => {
+  it('keeps the list and "Start" in view instead of the loading overlay', async () => {
+    const { routes } = seriesBackEnd([true, false, false]);
+    const answer = routes[`GET ${SERIES_PATH}`] as () => StubReply;
+    const reload = deferred<StubReply>();
+    let loads = 0;
+    renderSeries({
+      ...routes,
+      [`GET ${SERIES_PATH}`]: () => (++loads === 1 ? answer() : reload.promise),
+    });
+    await openOverview();
+    expect(loads).toBe(2);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(statuses()).toEqual([
+      'step-status-completed',
+      'step-status-current',
+      'step-status-pending',
+    ]);
+    expect(screen.getByTestId('steps-start')).not.toBeDisabled();
+    await act(async () => reload.resolve(answer()));
   });
 });
 

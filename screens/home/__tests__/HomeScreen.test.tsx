@@ -1,4 +1,6 @@
+import Intercom from '@intercom/intercom-react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/app/navigation/routes';
 import { hideSplashScreen } from '@/app/startup/splashScreen';
@@ -208,5 +210,24 @@ describe('HomeScreen sample posts', () => {
     rerenderWith(fakePurchases([]));
     await waitFor(() => expect(sampleRequests()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('Top Zirozovuvs')).toBeNull());
+  });
+});
+
+describe('HomeScreen links out', () => {
+  beforeEach(() => secureStoreFake.seed(SEEN));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the closing line opens TikTok’s page of the #velmora hashtag', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderHome();
+    fireEvent.press(await screen.findByText('Check #velmora for more post inspo'));
+    expect(openURL.mock.calls).toEqual([['https://www.tiktok.com/tag/velmora?lang=en']]);
+  });
+
+  test('the support-chat launcher opens the messenger', async () => {
+    renderHome();
+    fireEvent.press(screen.getByLabelText('support-chat-launcher'));
+    await waitFor(() => expect(Intercom.present).toHaveBeenCalledTimes(1));
+    await screen.findByText('Top Zirozovuvs');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { LinkedAccount } from '@/core/api/models/linkedAccount';
 import type { Purchase } from '@/core/api/models/purchase';
@@ -178,13 +178,25 @@ describe('HomeWelcomeHeader: greeting and bonus card', () => {
     expect(bandContent()).toEqual([]);
   });
 
-  test('the help icon opens the first-post sheet, and Close closes it', () => {
+  test('the help icon opens the first-post sheet with its items in order, and Close closes it', () => {
     renderHeader();
     fireEvent.press(screen.getByLabelText('first-post-help'));
-    expect(
-      screen.getByText('This is a practice post - so we can teach you how to Velmora'),
-    ).toBeTruthy();
-    expect(screen.getByText('Post Quality - good lighting is major key')).toBeTruthy();
+    const texts = within(screen.getByTestId('first-post-sheet'))
+      .getAllByText(/./)
+      .map((node) => node.props.children);
+    expect(texts).toEqual([
+      'This is a practice post - so we can teach you how to Velmora',
+      'How your earnings are calculated:',
+      '1.',
+      'A read of your TikTok account',
+      '2.',
+      'Following the instructions - remember, this is about advocacy. No sh*t posts.',
+      '3.',
+      'Post Quality - good lighting is major key',
+      '4.',
+      'Post performance - views and likes. Don’t even try cheating. We’ll know and you’ll get banned.',
+      'Close',
+    ]);
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByTestId('first-post-sheet')).toBeNull();
   });

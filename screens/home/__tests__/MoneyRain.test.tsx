@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { MoneyRain } from '../MoneyRain';
 import { makeDrops, NOTE_WIDTH, rainWindow } from '../moneyRainDrops';
+
+// On the JS driver the animated values can be read back.
+jest.mock('@/ui/theme/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 describe('makeDrops', () => {
   it('starts the first drop at once and the 50th 49 × 60 ms later with the defaults', () => {
@@ -30,6 +33,11 @@ describe('makeDrops', () => {
 });
 
 describe('MoneyRain', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
   it('keeps every note where it was drawn for as long as it is mounted', () => {
     const { rerender } = render(<MoneyRain count={5} />);
     const lefts = () =>
@@ -40,6 +48,29 @@ describe('MoneyRain', () => {
     expect(first).toHaveLength(5);
     rerender(<MoneyRain count={5} />);
     expect(lefts()).toEqual(first);
+  });
+
+  it('moves a note from 76 above the window to 50 below it, turning both faces a full circle', () => {
+    jest.useFakeTimers();
+    // One pass of every loop, so each value rests where its pass ends.
+    jest.spyOn(Animated, 'loop').mockImplementation((animation) => animation);
+    render(<MoneyRain count={1} />);
+    const transform = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).transform;
+
+    expect(transform('money-rain-drop')).toEqual([{ translateY: -76 }]);
+    expect(transform('money-rain-swing')).toEqual([
+      { translateX: -9.8 },
+      { translateY: expect.closeTo(-7.84) },
+      { rotate: '7deg' },
+    ]);
+    expect(transform('money-rain-front')).toEqual([{ rotateX: '180deg' }, { rotate: '180deg' }]);
+    expect(transform('money-rain-back')).toEqual([{ rotateX: '0deg' }]);
+
+    act(() => jest.advanceTimersByTime(3100));
+    expect(transform('money-rain-drop')).toEqual([{ translateY: rainWindow().height + 50 }]);
+    expect(transform('money-rain-front')).toEqual([{ rotateX: '-180deg' }, { rotate: '180deg' }]);
+    expect(transform('money-rain-back')).toEqual([{ rotateX: '360deg' }]);
   });
 
   it('reads the window once, when first shown', () => {

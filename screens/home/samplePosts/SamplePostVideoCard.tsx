@@ -38,6 +38,7 @@ export function SamplePostVideoCard({ samplePost, index }: SamplePostVideoCardPr
   }, []);
 
   const video = useVideo(shown ? samplePost.s3VideoUrl : null, {
+    // Starting a card pauses the one that plays: two clips at once would mix their sound.
     exclusive: true,
     onStatus: (status) => {
       // A finished clip stands at its first frame under the play picture.
