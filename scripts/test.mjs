@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { checkBuildSettings } from './checkBuildSettings.mjs';
+import { checkPhoneBuild } from './checkPhoneBuild.mjs';
 import { checkWebBudget } from './checkWebBudget.mjs';
 import { ensureInstalled, exportWeb, run } from './shared.mjs';
 
@@ -29,6 +30,9 @@ check('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_REPORT}`]);
 
 console.log('> two exports with different settings');
 if (!checkBuildSettings()) failedChecks.push('build settings');
+
+console.log('> phone apps: Android and iOS exports, prebuild in a temporary copy');
+if (!(await checkPhoneBuild())) failedChecks.push('phone build');
 
 if (!ensureChromium()) failedChecks.push('chromium install');
 // the browser tests also open the review gallery

@@ -108,9 +108,10 @@ jest.mock('react-native-webview', () => {
 });
 
 jest.mock('expo-constants', () => {
-  const appJson = jest.requireActual('../app.json');
+  // the configuration of a build made without any build setting
+  const { buildConfig } = jest.requireActual('../app.config');
   const constants = {
-    expoConfig: appJson.expo,
+    expoConfig: buildConfig({}),
     manifest: null,
     manifest2: null,
     executionEnvironment: 'standalone',

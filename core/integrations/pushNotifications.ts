@@ -12,6 +12,8 @@ import {
 
 export type { OsPermission, PushData, PushNotifications } from './pushNotifications.types';
 
+let warnedNoProjectId = false;
+
 const toPermission = (status: string): OsPermission =>
   status === 'granted' || status === 'denied' ? status : 'undetermined';
 
@@ -28,7 +30,14 @@ export const pushNotifications: PushNotifications = {
 
   async getPushToken() {
     const projectId = easProjectId();
-    if (!projectId) return undefined;
+    if (!projectId) {
+      // the person's answer is still recorded; only the device stays unregistered
+      if (!warnedNoProjectId) {
+        console.warn('push: no push token, EXPO_PUBLIC_EAS_PROJECT_ID is not set in this build');
+        warnedNoProjectId = true;
+      }
+      return undefined;
+    }
     const token = await Notifications.getExpoPushTokenAsync({ projectId });
     return token.data || undefined;
   },

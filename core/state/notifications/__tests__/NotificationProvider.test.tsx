@@ -150,6 +150,47 @@ test.each([
   },
 );
 
+describe('"Ok" with and without the push project id', () => {
+  const okOnPreAsk = async (app: Awaited<ReturnType<typeof renderLoaded>>, type: number) => {
+    await act(() => context.requestPushNotifications(true, type));
+    await act(async () => fireEvent.press(app.getByTestId('pre-ask-ok-button')));
+  };
+
+  test('with one, the token is asked for under it and registered', async () => {
+    pushNotificationsFake.setPermission('granted');
+    const app = await renderLoaded();
+    await okOnPreAsk(app, PushNotificationTypeEnum.postAccepted);
+    expect(notificationsModule.getExpoPushTokenAsync).toHaveBeenCalledWith({
+      projectId: 'project-id',
+    });
+    expect(stub.requestsTo('POST /notifications/register')).toHaveLength(1);
+  });
+
+  test('without one, the answer is still recorded and one warning names the setting', async () => {
+    delete process.env.EXPO_PUBLIC_EAS_PROJECT_ID;
+    pushNotificationsFake.setPermission('granted');
+    const app = await renderLoaded();
+    await okOnPreAsk(app, PushNotificationTypeEnum.postAccepted);
+    await waitFor(() => expect(app.queryByTestId('pre-ask-ok-button')).toBeNull());
+    await okOnPreAsk(app, PushNotificationTypeEnum.cashOut);
+
+    expect(notificationsModule.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(stub.requestsTo('POST /notifications/register')).toHaveLength(0);
+    expect(preferencePosts().map((request) => request.body)).toEqual([
+      { enabled: true, pushNotificationTypeId: PushNotificationTypeEnum.postAccepted },
+      { enabled: true, pushNotificationTypeId: PushNotificationTypeEnum.cashOut },
+    ]);
+    expect(await context.permissionForNotification(PushNotificationTypeEnum.cashOut)).toBe(
+      Status.allowed,
+    );
+    const warnings = jest
+      .mocked(console.warn)
+      .mock.calls.filter(([text]) => String(text).includes('EXPO_PUBLIC_EAS_PROJECT_ID'));
+    expect(warnings).toHaveLength(1);
+    expect(app.addSnack).not.toHaveBeenCalled();
+  });
+});
+
 test('a refused system prompt says so and still records the answer', async () => {
   pushNotificationsFake.setPermission('undetermined', 'denied');
   const app = await renderLoaded();

@@ -1,0 +1,195 @@
+// The phone and web build configuration. Everything that differs between deployments comes from
+// the environment of the build (EAS profiles, or the shell for a local prebuild); a vendor's native
+// set-up is added only when its settings are there, so a build without them still compiles.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ExpoConfig } from 'expo/config';
+
+type Env = Readonly<Record<string, string | undefined>>;
+type PluginEntry = string | [string, Record<string, unknown>];
+
+const PRIMARY = '#8CE41D';
+const ART = './assets/app';
+
+// The photo library serves only the profile picture: the system asks in the settings screen's
+// words (its pre-ask text). This file loads outside the app, so it cannot import the string table.
+export const PHOTO_LIBRARY_TEXT =
+  'Allow camera roll permissions in order to upload a custom profile photo.';
+const TRACKING_TEXT =
+  'Velmora uses this to learn which ad or link brought you to the app. Your choice does not change what the app can do.';
+
+// Android permissions that plugins or the template add but the app never uses: it neither
+// records, takes pictures nor draws over other apps.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.CAMERA',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
+const CONFIG_TABLES = ['DEVELOPMENT', 'QA', 'STAGING', 'PRODUCTION', 'LOCAL'];
+
+const set = (value: string | undefined): value is string => !!value && value.trim() !== '';
+
+/** The update channel of the EAS profile this build is made with, from eas.json. */
+function profileChannel(env: Env): string | undefined {
+  const profile = env.EAS_BUILD_PROFILE;
+  if (!set(profile)) return undefined;
+  const eas = JSON.parse(readFileSync(join(__dirname, 'eas.json'), 'utf8')) as {
+    build?: Record<string, { channel?: string }>;
+  };
+  const channel = eas.build?.[profile]?.channel;
+  if (!channel) throw new Error(`eas.json has no build profile "${profile}" with a channel`);
+  return channel;
+}
+
+function updatesSettings(projectId: string | undefined, channel: string | undefined) {
+  if (!projectId) return { updates: { enabled: false } };
+  return {
+    updates: {
+      enabled: true,
+      url: `https://u.expo.dev/${projectId}`,
+      ...(channel ? { requestHeaders: { 'expo-channel-name': channel } } : {}),
+    },
+    runtimeVersion: { policy: 'appVersion' as const },
+  };
+}
+
+/** Each vendor's native set-up, present exactly when its settings are given. */
+function vendorPlugins(env: Env): PluginEntry[] {
+  const plugins: PluginEntry[] = [];
+  if (set(env.SENTRY_ORG) && set(env.SENTRY_PROJECT)) {
+    plugins.push([
+      '@sentry/react-native/expo',
+      {
+        organization: env.SENTRY_ORG,
+        project: env.SENTRY_PROJECT,
+        ...(set(env.SENTRY_URL) ? { url: env.SENTRY_URL } : {}),
+      },
+    ]);
+  }
+  if (set(env.GOOGLE_SERVICES_JSON) || set(env.GOOGLE_SERVICE_INFO_PLIST)) {
+    plugins.push('@react-native-firebase/app');
+    // Firebase's iOS pods build only as static frameworks
+    if (set(env.GOOGLE_SERVICE_INFO_PLIST)) {
+      plugins.push(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
+    }
+  }
+  if (
+    set(env.INTERCOM_APP_ID) &&
+    set(env.INTERCOM_IOS_API_KEY) &&
+    set(env.INTERCOM_ANDROID_API_KEY)
+  ) {
+    plugins.push([
+      '@intercom/intercom-react-native',
+      {
+        appId: env.INTERCOM_APP_ID,
+        iosApiKey: env.INTERCOM_IOS_API_KEY,
+        androidApiKey: env.INTERCOM_ANDROID_API_KEY,
+        ...(set(env.INTERCOM_REGION) ? { intercomRegion: env.INTERCOM_REGION } : {}),
+      },
+    ]);
+  }
+  // the app reads the dev key from its configuration table; any table's key needs the native set-up
+  if (CONFIG_TABLES.some((table) => set(env[`EXPO_PUBLIC_${table}_APPSFLYER_DEV_KEY`]))) {
+    plugins.push('react-native-appsflyer');
+  }
+  if (set(env.BRANCH_KEY)) {
+    plugins.push('./plugins/withBridgingHeaderNewline');
+    plugins.push([
+      '@config-plugins/react-native-branch',
+      {
+        apiKey: env.BRANCH_KEY,
+        ...(set(env.BRANCH_TEST_KEY) ? { testApiKey: env.BRANCH_TEST_KEY } : {}),
+      },
+    ]);
+  }
+  return plugins;
+}
+
+export function buildConfig(env: Env): ExpoConfig {
+  const projectId = set(env.EXPO_PUBLIC_EAS_PROJECT_ID)
+    ? env.EXPO_PUBLIC_EAS_PROJECT_ID
+    : undefined;
+  const channel = profileChannel(env);
+  return {
+    name: 'Velmora',
+    slug: 'velmora',
+    scheme: 'velmora',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    icon: `${ART}/icon.png`,
+    ios: {
+      bundleIdentifier: 'com.velmora.app',
+      supportsTablet: false,
+      ...(set(env.GOOGLE_SERVICE_INFO_PLIST)
+        ? { googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST }
+        : {}),
+    },
+    android: {
+      package: 'com.velmora.app',
+      adaptiveIcon: {
+        foregroundImage: `${ART}/adaptive-icon.png`,
+        backgroundImage: `${ART}/adaptive-icon-background.png`,
+        monochromeImage: `${ART}/adaptive-icon-monochrome.png`,
+      },
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+      ...(set(env.GOOGLE_SERVICES_JSON) ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    ...updatesSettings(projectId, channel),
+    extra: projectId ? { eas: { projectId } } : {},
+    plugins: [
+      'expo-dev-client',
+      'expo-font',
+      'expo-localization',
+      // nothing is locked behind Face ID
+      ['expo-secure-store', { faceIDPermission: false }],
+      [
+        'expo-splash-screen',
+        { image: `${ART}/splash.png`, imageWidth: 200, backgroundColor: PRIMARY },
+      ],
+      'expo-web-browser',
+      'expo-asset',
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
+      // the videos play in the app only: no background playback, no picture in picture
+      ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+      // audio only sets how the videos sound; nothing is recorded
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: PHOTO_LIBRARY_TEXT,
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
+      [
+        'expo-notifications',
+        { icon: `${ART}/notification-icon.png`, color: PRIMARY, defaultChannel: 'default' },
+      ],
+      'expo-mail-composer',
+      'expo-image',
+      'expo-status-bar',
+      ...vendorPlugins(env),
+    ],
+  };
+}
+
+export default (): ExpoConfig => {
+  const config = buildConfig(process.env);
+  if (!config.updates?.enabled) {
+    console.warn(
+      'expo-updates is off: EXPO_PUBLIC_EAS_PROJECT_ID is not set, so this build has no update ' +
+        'channel, reads the development configuration and asks for no push token.',
+    );
+  }
+  return config;
+};

@@ -1,0 +1,2 @@
+// A browser loads the app from its own address: there is no development client.
+export {};

@@ -1,0 +1,362 @@
+// The phone apps: the Android and iOS bundles must compile to Hermes bytecode, and a prebuild in a
+// temporary copy of the project must carry the native settings that each set of build settings
+// should give. The repository itself never gains android/ or ios/.
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// the first bytes of every Hermes bytecode file
+const HERMES_MAGIC = globalThis.Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+const PROJECT_ID = '00000000-0000-4000-8000-000000000000';
+const FIREBASE_ANDROID = 'vendor-check/google-services.json';
+const FIREBASE_IOS = 'vendor-check/GoogleService-Info.plist';
+
+// dummy values: enough for every vendor's native set-up, valid for none of its services
+const EVERY_SETTING = {
+  EAS_BUILD_PROFILE: 'production',
+  EXPO_PUBLIC_EAS_PROJECT_ID: PROJECT_ID,
+  SENTRY_ORG: 'check-org',
+  SENTRY_PROJECT: 'check-project',
+  GOOGLE_SERVICES_JSON: `./${FIREBASE_ANDROID}`,
+  GOOGLE_SERVICE_INFO_PLIST: `./${FIREBASE_IOS}`,
+  INTERCOM_APP_ID: 'check-app',
+  INTERCOM_IOS_API_KEY: 'ios_sdk-check',
+  INTERCOM_ANDROID_API_KEY: 'android_sdk-check',
+  EXPO_PUBLIC_PRODUCTION_APPSFLYER_DEV_KEY: 'checkdevkey',
+  BRANCH_KEY: 'key_live_check',
+};
+
+const VENDORS = ['Sentry', 'Firebase', 'Intercom', 'AppsFlyer', 'Branch'];
+
+// settings given → what the native projects must show
+const CASES = [
+  { name: 'no settings', env: {}, updates: false, channel: null, vendors: [] },
+  {
+    name: 'every setting (production profile)',
+    env: EVERY_SETTING,
+    updates: true,
+    channel: 'production',
+    vendors: VENDORS,
+  },
+];
+
+// Settings of the machine's own environment that would change what a case expects.
+const CASE_SETTINGS = [
+  ...Object.keys(EVERY_SETTING),
+  'SENTRY_URL',
+  'INTERCOM_REGION',
+  'BRANCH_TEST_KEY',
+  ...['DEVELOPMENT', 'QA', 'STAGING', 'LOCAL'].map((t) => `EXPO_PUBLIC_${t}_APPSFLYER_DEV_KEY`),
+];
+
+// made from assets/app by the prebuild; without the settings none of them exists
+const ART_FILES = [
+  'ios/Velmora/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png',
+  'ios/Velmora/Images.xcassets/SplashScreenLogo.imageset/image@3x.png',
+  'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp',
+  'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_background.webp',
+  'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_monochrome.webp',
+  'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png',
+  'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png',
+];
+
+const COPY_SKIPS = new Set([
+  '.git',
+  '.tmp',
+  '.expo',
+  'node_modules',
+  'android',
+  'ios',
+  'dist',
+  'dist-development',
+  'test-results',
+  'playwright-report',
+  'coverage',
+]);
+
+const read = (root, path) => {
+  const file = join(root, path);
+  return existsSync(file) ? readFileSync(file, 'utf8') : '';
+};
+
+/** The one file under `dir` whose name matches, searched to a few levels. */
+function findFile(dir, pattern, depth = 4) {
+  if (!existsSync(dir) || depth < 0) return null;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(path, pattern, depth - 1);
+      if (found) return found;
+    } else if (pattern.test(entry.name)) return path;
+  }
+  return null;
+}
+
+function plistString(plist, key) {
+  const match = plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`));
+  return match ? match[1] : null;
+}
+
+function plistBool(plist, key) {
+  const match = plist.match(new RegExp(`<key>${key}</key>\\s*<(true|false)/>`));
+  return match ? match[1] === 'true' : null;
+}
+
+function manifestValue(manifest, name) {
+  const match = manifest.match(new RegExp(`android:name="${name}" android:value="([^"]*)"`));
+  return match ? match[1].replaceAll('&quot;', '"') : null;
+}
+
+/** Whether the manifest asks for a permission (a removal marker does not count). */
+const requests = (manifest, permission) =>
+  new RegExp(`<uses-permission android:name="${permission}"(?![^>]*tools:node="remove")`).test(
+    manifest,
+  );
+
+// The settings screen's own pre-ask text for the photo library.
+function photoLibraryText() {
+  const strings = readFileSync('strings/en.ts', 'utf8');
+  return strings.match(/galleryPreAskSubtitle:\s*'([^']*)'/)?.[1] ?? null;
+}
+
+/** Every expectation of one case over the prebuild in `root`: [what, ok, shown]. */
+function inspect(root, expected) {
+  const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
+  const mainApplication = read(
+    root,
+    'android/app/src/main/java/com/velmora/app/MainApplication.kt',
+  );
+  const info = read(root, 'ios/Velmora/Info.plist');
+  const expoPlist = read(root, 'ios/Velmora/Supporting/Expo.plist');
+  const appDelegate = read(root, 'ios/Velmora/AppDelegate.swift');
+  const bridgingHeader = read(root, 'ios/Velmora/Velmora-Bridging-Header.h');
+  const entitlements = read(root, 'ios/Velmora/Velmora.entitlements');
+  const podProperties = read(root, 'ios/Podfile.properties.json');
+  const has = (path) => existsSync(join(root, path));
+
+  const androidChannel = JSON.parse(
+    manifestValue(manifest, 'expo.modules.updates.UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY') ??
+      '{}',
+  )['expo-channel-name'];
+  const iosChannel = expoPlist.match(
+    /<key>expo-channel-name<\/key>\s*<string>([^<]*)<\/string>/,
+  )?.[1];
+
+  const present = {
+    Sentry: has('android/sentry.properties') && has('ios/sentry.properties'),
+    Firebase:
+      has('android/app/google-services.json') &&
+      has('ios/Velmora/GoogleService-Info.plist') &&
+      appDelegate.includes('FirebaseApp.configure()') &&
+      /"ios\.useFrameworks":\s*"static"/.test(podProperties),
+    Intercom:
+      mainApplication.includes('IntercomModule.initialize') &&
+      appDelegate.includes('IntercomModule.initialize'),
+    AppsFlyer:
+      appDelegate.includes('AppsFlyerAttribution') &&
+      /^#import <RNAppsFlyer\.h>$/m.test(bridgingHeader),
+    Branch: info.includes('<key>branch_key</key>') && manifest.includes('io.branch.sdk.BranchKey'),
+  };
+  const anyVendorTrace =
+    /sentry|firebase|intercom|appsflyer|branch/i.test(appDelegate + mainApplication) ||
+    has('android/sentry.properties') ||
+    info.includes('branch_key');
+
+  const usageTexts = [...info.matchAll(/<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)/g)];
+  const unusedIos = ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription']
+    .concat(['NSFaceIDUsageDescription', 'NSContactsUsageDescription'])
+    .filter((key) => info.includes(`<key>${key}</key>`));
+  const unusedAndroid = [
+    'android.permission.RECORD_AUDIO',
+    'android.permission.CAMERA',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+  ].filter((permission) => requests(manifest, permission));
+  const photo = plistString(info, 'NSPhotoLibraryUsageDescription');
+  const tracking = plistString(info, 'NSUserTrackingUsageDescription');
+  const updatesOn = [
+    manifestValue(manifest, 'expo.modules.updates.ENABLED') === 'true',
+    plistBool(expoPlist, 'EXUpdatesEnabled') === true,
+  ];
+  const updateUrl = `https://u.expo.dev/${PROJECT_ID}`;
+
+  return [
+    [
+      `updates ${expected.updates ? 'on' : 'off'}`,
+      updatesOn.every((on) => on === expected.updates) &&
+        (!expected.updates ||
+          (manifestValue(manifest, 'expo.modules.updates.EXPO_UPDATE_URL') === updateUrl &&
+            plistString(expoPlist, 'EXUpdatesURL') === updateUrl)),
+      `android ${updatesOn[0]}, ios ${updatesOn[1]}`,
+    ],
+    [
+      `channel ${expected.channel ?? 'none'}`,
+      (androidChannel ?? null) === expected.channel && (iosChannel ?? null) === expected.channel,
+      `android ${androidChannel ?? 'none'}, ios ${iosChannel ?? 'none'}`,
+    ],
+    ['photo library text', photo === photoLibraryText(), photo ?? 'missing'],
+    ['tracking text', !!tracking && tracking.includes('Velmora'), tracking ?? 'missing'],
+    [
+      'no generic permission text',
+      usageTexts.every(
+        ([, key, text]) =>
+          key === 'NSLocalNetworkUsageDescription' || !text.includes('$(PRODUCT_NAME)'),
+      ),
+      usageTexts.map(([, key]) => key).join(' '),
+    ],
+    ['no unused iOS permission', unusedIos.length === 0, unusedIos.join(' ') || 'none'],
+    ['no unused Android permission', unusedAndroid.length === 0, unusedAndroid.join(' ') || 'none'],
+    [
+      'app icon, adaptive icon, splash, notification icon',
+      ART_FILES.every(has),
+      ART_FILES.filter((path) => !has(path)).join(' ') || 'all there',
+    ],
+    [
+      'push: notification icon and entitlement',
+      manifest.includes('expo.modules.notifications.default_notification_icon') &&
+        entitlements.includes('aps-environment'),
+      '',
+    ],
+    ...VENDORS.map((vendor) => {
+      const wanted = expected.vendors.includes(vendor);
+      return [`${vendor} ${wanted ? 'set up' : 'absent'}`, present[vendor] === wanted, ''];
+    }),
+    ...(expected.vendors.length === 0
+      ? [['no vendor trace at all', !anyVendorTrace, anyVendorTrace ? 'found one' : '']]
+      : []),
+  ];
+}
+
+/** A copy of the project without its dependencies, caches or build output. */
+function copyProject(root) {
+  const source = process.cwd();
+  // entry by entry: the temporary folder may lie inside the project (TMPDIR=.tmp)
+  for (const name of readdirSync(source)) {
+    if (!COPY_SKIPS.has(name)) cpSync(join(source, name), join(root, name), { recursive: true });
+  }
+  symlinkSync(join(source, 'node_modules'), join(root, 'node_modules'), 'dir');
+  mkdirSync(join(root, 'vendor-check'));
+  writeFileSync(
+    join(root, FIREBASE_ANDROID),
+    JSON.stringify({
+      project_info: { project_number: '0', project_id: 'velmora-check' },
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:0:android:0',
+            android_client_info: { package_name: 'com.velmora.app' },
+          },
+          api_key: [{ current_key: 'check-only' }],
+        },
+      ],
+      configuration_version: '1',
+    }),
+  );
+  writeFileSync(
+    join(root, FIREBASE_IOS),
+    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict>' +
+      '<key>BUNDLE_ID</key><string>com.velmora.app</string>' +
+      '<key>GOOGLE_APP_ID</key><string>1:0:ios:0</string>' +
+      '<key>PROJECT_ID</key><string>velmora-check</string></dict></plist>\n',
+  );
+}
+
+function prebuildCase(root, testCase) {
+  rmSync(join(root, 'android'), { recursive: true, force: true });
+  rmSync(join(root, 'ios'), { recursive: true, force: true });
+  // the prebuild unpacks its template under TMPDIR and leaves it there
+  const scratch = join(root, '..', 'prebuild-tmp');
+  mkdirSync(scratch, { recursive: true });
+  const env = { ...process.env, CI: '1', TMPDIR: scratch };
+  for (const name of CASE_SETTINGS) delete env[name];
+  Object.assign(env, testCase.env);
+  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    console.log(result.stdout, result.stderr);
+    return [['prebuild runs', false, `exit ${result.status}`]];
+  }
+  return inspect(root, testCase);
+}
+
+/** Starts one phone export; resolves to its outcome once it has ended. */
+function startExport(platform, root) {
+  const out = join(root, platform);
+  const log = join(root, `${platform}.log`);
+  const started = Date.now();
+  const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+    env: { ...process.env, CI: '1' },
+    stdio: ['ignore', openSync(log, 'w'), openSync(log, 'a')],
+  });
+  return new Promise((resolve) => {
+    child.on('exit', (code) => {
+      const seconds = Math.round((Date.now() - started) / 1000);
+      const bundle = findFile(join(out, '_expo/static/js', platform), /\.hbc$/, 1);
+      const hermes =
+        !!bundle && readFileSync(bundle).subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC);
+      if (code !== 0) console.log(readFileSync(log, 'utf8').slice(-4000));
+      resolve({ platform, ok: code === 0 && hermes, code, hermes, bundle, seconds });
+    });
+  });
+}
+
+export async function checkPhoneBuild() {
+  const root = mkdtempSync(join(tmpdir(), 'velmora-phone-'));
+  try {
+    // the two exports run side by side while the prebuilds are checked
+    const exports = Promise.all(['android', 'ios'].map((p) => startExport(p, root)));
+    let ok = true;
+    try {
+      const project = join(root, 'project');
+      copyProject(project);
+      for (const testCase of CASES) {
+        const rows = prebuildCase(project, testCase);
+        console.log(`phone prebuild, ${testCase.name}:`);
+        for (const [what, passed, shown] of rows) {
+          console.log(`  ${passed ? 'ok  ' : 'FAIL'} ${what}${shown ? ` (${shown})` : ''}`);
+          ok &&= passed;
+        }
+      }
+    } catch (error) {
+      console.log(`phone prebuild: FAILED (${error instanceof Error ? error.message : error})`);
+      ok = false;
+    }
+    for (const result of await exports) {
+      const size = result.bundle
+        ? `${(readFileSync(result.bundle).length / 1e6).toFixed(1)} MB`
+        : '';
+      console.log(
+        `phone export, ${result.platform}: ${
+          result.ok
+            ? `Hermes bytecode, ${size}`
+            : result.code !== 0
+              ? `FAILED (exit ${result.code})`
+              : 'FAILED (no Hermes bytecode)'
+        }, ${result.seconds} s`,
+      );
+      ok &&= result.ok;
+    }
+    return ok;
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  process.exit((await checkPhoneBuild()) ? 0 : 1);
+}
