@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { CASHOUT_CODE } from '../sandbox/codes';
 import { SEED_TOKENS } from '../sandbox/seed';
@@ -6,7 +6,7 @@ import { SEED_TOKENS } from '../sandbox/seed';
 import { expect, test } from './fixtures';
 import { INTRO_SEEN, storeBeforeLoad } from './storage';
 
-// Maya starts with $42.50 available; the cash-out comes last, as it spends it.
+// Maya starts with $42.50 available; the cash-outs come last, as they spend it.
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ page }) => {
@@ -41,25 +41,32 @@ test('the lists show the seeded posts in their tabs', async ({ page }) => {
   await expect(rows('post-list-rejected')).toHaveCount(1);
 });
 
-test('refused amounts and handles send nothing', async ({ page, requests }) => {
+test('the amount shows what was typed; refused amounts and handles send nothing', async ({
+  page,
+  requests,
+}) => {
   await openCashout(page);
   const amount = page.getByTestId('cashout-amount');
   const ok = page.getByTestId('cashout-form-ok');
   await expect(amount).toHaveValue('$42.50');
 
-  await page.getByTestId('cashout-venmo').fill('maya-v');
-  await amount.fill('$50');
-  await expect(
-    page.getByText('Amount cannot be greater than your available balance.'),
-  ).toBeVisible();
-  await expect(ok).toBeDisabled();
+  // the two handle fields are told apart by name
+  await page.getByLabel('Venmo handle').fill('maya-v');
+  for (const [typed, message] of [
+    ['$50', 'Amount cannot be greater than your available balance.'],
+    ['$10.999', 'Enter an amount like 10 or 10.50'],
+    ['1e3', 'Enter an amount like 10 or 10.50'],
+    ['', 'Enter an amount like 10 or 10.50'],
+  ]) {
+    await amount.fill(typed);
+    await expect(amount).toHaveValue(typed);
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(ok).toBeDisabled();
+  }
+  await amount.fill('00010');
+  await expect(ok).toBeEnabled();
 
-  // a malformed amount is not taken: the field goes back to what it held
-  await amount.fill('$10.999');
-  await expect(amount).toHaveValue('$50');
-
-  await amount.fill('$10');
-  await page.getByTestId('cashout-paypal').fill('maya@example.com');
+  await page.getByLabel('Paypal email').fill('maya@example.com');
   await expect(page.getByText('Only one handle can be provided.')).toHaveCount(2);
   await expect(ok).toBeDisabled();
   await ok.click({ force: true });
@@ -101,4 +108,134 @@ test('part of the balance goes to a Venmo handle with the texted code', async ({
   await expect(page.getByTestId('cashout-stepper')).toHaveCount(0);
   await expect(page.getByTestId('balance-pill-text')).toHaveText('$30.00');
   await expect(page.getByTestId('wallet-panel-balance')).toHaveText('$30.00');
+});
+
+/** The payouts the page sent, as the browser saw them (a dropped answer leaves no sandbox log). */
+function watchPayouts(page: Page) {
+  const sent: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/v2/wallet/cashout')) {
+      sent.push(request.postDataJSON());
+    }
+  });
+  return sent;
+}
+
+/** The browser reports a broken answer as a console error; it is this test's own fault. */
+function forgiveDroppedAnswers(problems: string[]) {
+  const kept = problems.filter((problem) => !/net::ERR_/.test(problem));
+  problems.splice(0, problems.length, ...kept);
+}
+
+async function sendCode(page: Page, amount: string) {
+  await page.getByTestId('cashout-amount').fill(amount);
+  await page.getByLabel('Venmo handle').fill('maya-v');
+  await page.getByTestId('cashout-form-ok').click();
+  await page.getByTestId('cashout-code').fill(CASHOUT_CODE);
+}
+
+const balances = (page: Page) =>
+  Promise.all([
+    page.getByTestId('balance-pill-text').textContent(),
+    page.getByTestId('wallet-panel-balance').textContent(),
+  ]);
+
+test('a payout whose answer is lost is never sent again', async ({
+  page,
+  faults,
+  requests,
+  pageProblems,
+}) => {
+  const payouts = watchPayouts(page);
+  await openCashout(page);
+  await expect(page.getByTestId('balance-pill-text')).toHaveText('$30.00');
+
+  // paid, answer lost: the reload finds the balance fell, so it is the success
+  await faults.inject('POST', '/api/v2/wallet/cashout', 'actThenDrop', 1);
+  await sendCode(page, '5');
+  await page.getByTestId('cashout-code-next').click();
+  await expect(page.getByText('Your Money is on its way')).toBeVisible();
+  await expect(page.getByTestId('balance-pill-text')).toHaveText('$25.00');
+  expect(payouts).toHaveLength(1);
+  await page.getByTestId('cashout-success-ok').click();
+
+  // not paid, answer lost: the flow says so and starts again from the amount with a new code
+  await requests.clear();
+  await page.getByText('Cash out available balance').click();
+  // an answer that is no JSON: nothing was paid, and the app cannot know it
+  await faults.inject('POST', '/api/v2/wallet/cashout', 'malformed', 1);
+  await sendCode(page, '5');
+  await page.getByTestId('cashout-code-next').click();
+  await expect(
+    page.getByText('We could not confirm your cash out. Check your balance before you try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('Cash out up to $25.00')).toBeVisible();
+  await expect(page.getByTestId('cashout-amount')).toHaveValue('5');
+  await expect(page.getByTestId('cashout-code')).toHaveCount(0);
+  expect(payouts).toHaveLength(2);
+  expect((await requests.list('/api/v2/users/me/wallet/summary')).length).toBeGreaterThan(0);
+
+  await page.getByTestId('cashout-form-ok').click();
+  await expect(page.getByTestId('cashout-code')).toHaveValue('');
+  expect(await requests.list('/api/v2/wallet/send-otp')).toHaveLength(2);
+  expect(payouts).toHaveLength(2);
+  forgiveDroppedAnswers(pageProblems);
+});
+
+test('after a payout whose user reload fails, the balance is never the old one', async ({
+  page,
+  faults,
+  requests,
+}) => {
+  await openCashout(page);
+  await expect(page.getByText('Cash out up to $25.00')).toBeVisible();
+  await faults.inject('GET', '/api/v2/users/me/info', 'refusal');
+  await sendCode(page, '5');
+  await page.getByTestId('cashout-code-next').click();
+  await expect(page.getByText('Your Money is on its way')).toBeVisible();
+  expect(await balances(page)).toEqual(['$20.00', '$20.00']);
+  await page.getByTestId('cashout-success-ok').click();
+
+  await page.getByRole('tab', { name: 'HOME' }).click();
+  await expect(page.getByTestId('balance-pill-text')).toHaveText('$20.00');
+  await page.getByRole('tab', { name: 'WALLET' }).click();
+  await expect(page.getByTestId('wallet-panel-balance')).toHaveText('$20.00');
+
+  // each arrival tries the reload again, until one works
+  await faults.clear();
+  await requests.clear();
+  await page.getByRole('tab', { name: 'HOME' }).click();
+  await page.getByRole('tab', { name: 'WALLET' }).click();
+  await expect.poll(() => requests.list('/api/v2/users/me/info')).toHaveLength(1);
+  expect(await balances(page)).toEqual(['$20.00', '$20.00']);
+});
+
+test('a failed summary load is told in the panel with "Try again"', async ({ page, faults }) => {
+  await faults.inject('GET', '/api/v2/users/me/wallet/summary', 'refusal', 1);
+  await openWallet(page);
+  await expect(page.getByText('Injected refusal')).toBeVisible();
+  await expect(page.getByText('Cash out available balance')).toHaveCount(0);
+  await page.getByText('Try again').click();
+  await expect(page.getByText('Cash out available balance')).toBeVisible();
+  await expect(page.getByText('Injected refusal')).toHaveCount(0);
+});
+
+test('two presses in one task send one code request and one payout', async ({ page, requests }) => {
+  const payouts = watchPayouts(page);
+  await openCashout(page);
+  const pressTwice = (testId: string) =>
+    page.getByTestId(testId).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+  await page.getByTestId('cashout-amount').fill('5');
+  await page.getByLabel('Venmo handle').fill('maya-v');
+  await pressTwice('cashout-form-ok');
+  await page.getByTestId('cashout-code').fill(CASHOUT_CODE);
+  expect(await requests.list('/api/v2/wallet/send-otp')).toHaveLength(1);
+
+  await pressTwice('cashout-code-next');
+  await expect(page.getByText('Your Money is on its way')).toBeVisible();
+  expect(payouts).toHaveLength(1);
+  await expect(page.getByTestId('balance-pill-text')).toHaveText('$15.00');
 });

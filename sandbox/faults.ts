@@ -7,6 +7,7 @@ export const FAULT_KINDS = [
   'refusal',
   'html',
   'drop',
+  'actThenDrop',
   'stall',
   'malformed',
   'null',
@@ -19,10 +20,13 @@ const key = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
 
 /**
  * Test-only fault injection: POST /__control/faults {method, path, kind, times?} makes the
- * next matching requests fail that way; DELETE /__control/faults clears them.
+ * next matching requests fail that way; DELETE /__control/faults clears them. `actThenDrop`
+ * lets the back end carry the request out and then drops the connection instead of answering:
+ * the answer to a write that did happen is lost.
  */
 export function registerFaults(app: FastifyInstance): void {
   const faults = new Map<string, Fault>();
+  const answersToDrop = new WeakSet<FastifyRequest>();
 
   app.post<{ Body: { method: string; path: string; kind: FaultKind; times?: number } }>(
     '/__control/faults',
@@ -76,9 +80,30 @@ export function registerFaults(app: FastifyInstance): void {
       case 'drop':
         request.raw.socket.destroy();
         return reply.hijack();
+      case 'actThenDrop':
+        answersToDrop.add(request);
+        return;
       case 'stall':
         // Never answers; the client's own time-out has to end the request.
         return reply.hijack();
     }
+  });
+
+  // The connection breaks halfway through the answer: a browser sends a request again by itself
+  // when a kept-alive connection closes before any of the answer came, which would act twice.
+  app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload) => {
+    if (!answersToDrop.has(request)) return payload;
+    const body = typeof payload === 'string' ? payload : JSON.stringify({ success: true });
+    reply.hijack();
+    const raw = reply.raw;
+    for (const [name, value] of Object.entries(reply.getHeaders())) {
+      if (value !== undefined) raw.setHeader(name, value);
+    }
+    raw.writeHead(reply.statusCode, {
+      'content-type': 'application/json',
+      'content-length': String(Buffer.byteLength(body)),
+    });
+    raw.write(body.slice(0, Math.floor(body.length / 2)), () => request.raw.socket.destroy());
+    return payload;
   });
 }

@@ -58,6 +58,9 @@ export const en = {
       cashOutAmountHelper: 'Cash out up to $',
       overMaxAmountError: 'Amount cannot be greater than your available balance.',
       noBalanceError: 'There is no available balance to cash out yet.',
+      invalidAmountMessage: 'Enter an amount like 10 or 10.50',
+      cashOutUnconfirmed:
+        'We could not confirm your cash out. Check your balance before you try again.',
       invalidVenmoHandleMessage: 'A Venmo handle is 5 to 30 letters, digits, - or _.',
       cashOutDestination: '{{amount}} goes to {{handle}} on {{service}}.',
       depositTo: 'Deposit to',

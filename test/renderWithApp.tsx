@@ -1,4 +1,5 @@
-// Renders a provider under test with the sign-in state, snackbar and event tracking it reads.
+// Renders a provider under test with the sign-in state, snackbar, event tracking and a fresh
+// query client it reads.
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -8,6 +9,7 @@ import { withUserDefaults } from '@/core/auth/user';
 import { EventTrackingProvider } from '@/core/integrations/EventTrackingProvider';
 import type { EventTrackingClient } from '@/core/integrations/eventTracking.types';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
+import { createTestQueryClient, withFreshQueryClient } from '@/test/queryClient';
 import { SnackbarContext } from '@/ui/snackbar';
 
 export type SignIn = {
@@ -33,11 +35,12 @@ export function renderWithApp(provider: (children: ReactNode) => ReactNode, sign
     identify: jest.fn(),
     reset: jest.fn(),
   };
+  const queryClient = createTestQueryClient();
   const tree = (state: SignIn, children: ReactNode = null) => (
     <AuthContext.Provider value={authValue(state)}>
       <EventTrackingProvider client={tracking}>
         <SnackbarContext.Provider value={{ snacks: [], addSnack }}>
-          {provider(children)}
+          {withFreshQueryClient(provider(children), queryClient)}
         </SnackbarContext.Provider>
       </EventTrackingProvider>
     </AuthContext.Provider>
@@ -47,6 +50,7 @@ export function renderWithApp(provider: (children: ReactNode) => ReactNode, sign
     ...screen,
     addSnack,
     tracking,
+    queryClient,
     /** Changes the sign-in state, as a sign-in or sign-out would. */
     signInAs(state: SignIn) {
       screen.rerender(tree(state));

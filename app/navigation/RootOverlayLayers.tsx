@@ -4,6 +4,7 @@ import { MoneyRain } from '@/screens/home/MoneyRain';
 import { Modal } from '@/ui/kit/Modal';
 
 import type { RootOverlaysProps } from './RootOverlays.types';
+import { ServerDataRoot } from './ServerDataRoot';
 
 /** The falling cash and the root modal, drawn above the screens. */
 export function RootOverlayLayers({ showRain, rootModal, closeRootModal }: RootOverlaysProps) {
@@ -21,7 +22,8 @@ export function RootOverlayLayers({ showRain, rootModal, closeRootModal }: RootO
         successHandler={rootModal.successHandler ?? closeRootModal}
         closeHandler={closeRootModal}
       >
-        {rootModal.content}
+        {/* the content comes from a screen, which may read server data */}
+        <ServerDataRoot>{rootModal.content}</ServerDataRoot>
       </Modal>
     </>
   );

@@ -39,9 +39,10 @@ import { AuthStepper } from '@/screens/signup/AuthStepper';
 import { AppMainScreen } from './AppMainScreen';
 import { OnboardingVideoScreen } from './OnboardingVideoScreen';
 import { RootOverlayLayers } from './RootOverlayLayers';
+import { withServerDataAll } from './ServerDataRoot';
 import type { OffLandingRoute, RouteScreens } from './routeScreens.types';
 
-export const offLandingRoutes: RouteScreens<OffLandingRoute> = {
+export const offLandingRoutes: RouteScreens<OffLandingRoute> = withServerDataAll({
   'onboarding/video': OnboardingVideoScreen,
   'onboarding/sign-in': AuthStepper,
   'onboarding/get-into-velmora': HowToGetInScreen,
@@ -59,14 +60,14 @@ export const offLandingRoutes: RouteScreens<OffLandingRoute> = {
   'friends/invite-friends': ContactList,
   'gmail/info': GmailInfo,
   'gmail/delivery': GmailDelivery,
-};
+});
 
 // The review pages of gallery builds, by path.
-export const galleryPages = {
+export const galleryPages = withServerDataAll({
   '/gallery': IconGallery,
   '/gallery/videos': VideoGallery,
   '/gallery/education': EducationGallery,
   '/gallery/intro': IntroVideoGallery,
-};
+});
 
 export { GestureBottomSheet, IconGallery, iconRegistry, kitIconSets, RootOverlayLayers };

@@ -1,3 +1,4 @@
+import { scopedKey, type UserScope } from '@/core/query/keys';
 import { readUserRecord, type UserRecord } from '@/core/auth/user';
 import { usPhoneDigits } from '@/core/phone/usPhone';
 
@@ -112,4 +113,9 @@ export const authApi = {
       intercomHmac: readText(data.intercomHmac),
     };
   },
+};
+
+/** Cache keys of the signed-in user's own record (see `core/query/keys`). */
+export const userKeys = {
+  info: (user: UserScope) => scopedKey(user, 'user info'),
 };

@@ -1,3 +1,4 @@
+import { scopedKey, type UserScope } from '@/core/query/keys';
 import type { Brand } from './models/brand';
 import type { Identifier } from './models/identifier';
 import type { Retailer } from './models/retailer';
@@ -43,4 +44,10 @@ export const brandApi = {
     brand.retailers = (readRecords<Retailer>(brand.retailers) ?? []).map(normaliseRetailer);
     return { brand };
   },
+};
+
+/** Cache keys of the brand reads (see `core/query/keys`). */
+export const brandKeys = {
+  all: (user: UserScope) => scopedKey(user, 'brands'),
+  one: (user: UserScope, brandId: Identifier) => scopedKey(user, 'brand', brandId),
 };

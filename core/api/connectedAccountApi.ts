@@ -1,3 +1,4 @@
+import { scopedKey, type UserScope } from '@/core/query/keys';
 import { appConfig } from '@/app/config/appConfig';
 import { isiOS } from '@/core/platform/platformUtils';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
@@ -67,4 +68,9 @@ export const connectedAccountApi = {
     });
     return isSuccessResponse(response) ? undefined : responseError(response);
   },
+};
+
+/** Cache keys of the linked-account reads (see `core/query/keys`). */
+export const linkedAccountKeys = {
+  all: (user: UserScope) => scopedKey(user, 'linked accounts'),
 };

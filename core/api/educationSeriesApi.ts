@@ -1,3 +1,4 @@
+import { scopedKey, type UserScope } from '@/core/query/keys';
 import type { EducationSeries, EducationStatusUpdate, EducationVideo } from './models/education';
 import type { Identifier } from './models/identifier';
 import { encodePart, readRecord, readRecords, requestData, requestOutcome } from './serviceCall';
@@ -64,4 +65,9 @@ export const educationSeriesApi = {
     });
     return error ? failed(error) : {};
   },
+};
+
+/** Cache keys of the education reads (see `core/query/keys`). */
+export const educationKeys = {
+  series: (user: UserScope, seriesName: string) => scopedKey(user, 'education series', seriesName),
 };

@@ -1,3 +1,4 @@
+import { scopedKey, type UserScope } from '@/core/query/keys';
 import { randomUUID } from 'expo-crypto';
 
 import { getSecureStoreValue, setSecureStoreValue } from '@/core/auth/secureStore';
@@ -104,4 +105,9 @@ export const notificationApi = {
     const message = typeof response.message === 'string' ? response.message : '';
     return new ServiceError(message || PREFERENCE_FALLBACK, failureKindOf(response));
   },
+};
+
+/** Cache keys of the notification reads (see `core/query/keys`). */
+export const notificationKeys = {
+  preferences: (user: UserScope) => scopedKey(user, 'notification preferences'),
 };

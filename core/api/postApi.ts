@@ -1,3 +1,4 @@
+import { scopedKey, type UserScope } from '@/core/query/keys';
 import { formatStatsForPost } from '@/core/state/purchases/postStats';
 
 import type { Post } from './models/post';
@@ -67,4 +68,10 @@ export const postApi = {
       auth: true,
     });
   },
+};
+
+/** Cache keys of the post reads (see `core/query/keys`). */
+export const postKeys = {
+  details: (user: UserScope, purchaseId: Identifier, postId: Identifier) =>
+    scopedKey(user, 'purchase post', purchaseId, postId),
 };

@@ -1,3 +1,4 @@
+import { scopedKey, type UserScope } from '@/core/query/keys';
 import { formatPurchases } from '@/core/state/purchases/postStats';
 
 import type { Identifier } from './models/identifier';
@@ -33,4 +34,11 @@ export const purchasesApi = {
       potentialEarnings: readRecords<PotentialEarning>(result.data.potentialEarnings) ?? [],
     };
   },
+};
+
+/** Cache keys of the purchase reads (see `core/query/keys`). */
+export const purchaseKeys = {
+  all: (user: UserScope) => scopedKey(user, 'purchases'),
+  potentialEarnings: (user: UserScope, purchaseId: Identifier) =>
+    scopedKey(user, 'potential earnings', purchaseId),
 };

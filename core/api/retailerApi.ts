@@ -1,3 +1,4 @@
+import { scopedKey, type UserScope } from '@/core/query/keys';
 import type { Identifier } from './models/identifier';
 import type { PostGuideline, PostRequirements, Retailer } from './models/retailer';
 import { encodePart, readRecord, readRecords, requestData, requestPayload } from './serviceCall';
@@ -56,4 +57,10 @@ export const retailerApi = {
     const retailer = retailerApi.formatResponseRetailer(result.data);
     return retailer ? { retailer } : failed(missingDataError());
   },
+};
+
+/** Cache keys of the retailer reads (see `core/query/keys`). */
+export const retailerKeys = {
+  all: (user: UserScope) => scopedKey(user, 'retailers'),
+  one: (user: UserScope, retailerId: Identifier) => scopedKey(user, 'retailer', retailerId),
 };

@@ -1,3 +1,4 @@
+import { scopedKey, type UserScope } from '@/core/query/keys';
 import { velmLocalize } from '@/strings/localize';
 
 import type { CashoutRequest, WalletSummary } from './models/wallet';
@@ -59,4 +60,9 @@ export const walletApi = {
     const summary = readRecord<WalletSummary>(result.data);
     return summary ? { summary } : failed(missingDataError());
   },
+};
+
+/** Cache keys of the wallet reads (see `core/query/keys`). */
+export const walletKeys = {
+  summary: (user: UserScope) => scopedKey(user, 'wallet summary'),
 };

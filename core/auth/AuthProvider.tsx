@@ -47,7 +47,8 @@ export type AuthContextValue = {
   login(phone: string): Promise<SendOtpResult>;
   resendOtp(): Promise<SendOtpResult>;
   verifyOtp(code: string): Promise<VerifyOtpResult>;
-  reloadLoggedInUser(): Promise<void>;
+  /** Reads the user afresh; resolves to the fresh record, or nothing when none was read. */
+  reloadLoggedInUser(): Promise<UserRecord | undefined>;
   /** Resolves to true when the stored tokens are gone. */
   logout(): Promise<boolean>;
   /** The wait in seconds that the back end gave with the last code it texted, if any. */

@@ -432,12 +432,15 @@ export function createAuthSession(splash: SplashControl) {
       return { user: named.user };
     },
 
-    async reloadLoggedInUser(): Promise<void> {
+    /** Reads the user afresh; resolves to the fresh record, or nothing when none was read. */
+    async reloadLoggedInUser(): Promise<UserRecord | undefined> {
       const { authToken, loggedInUser } = state;
-      if (!authToken || !loggedInUser) return;
+      if (!authToken || !loggedInUser) return undefined;
       const read = await authApi.getUserData(authToken);
-      if (read.error) return;
-      update({ loggedInUser: mergeRecords(state.loggedInUser, read.user) });
+      if (read.error) return undefined;
+      const fresh = mergeRecords(state.loggedInUser, read.user);
+      update({ loggedInUser: fresh });
+      return fresh;
     },
 
     logout,

@@ -32,7 +32,7 @@ export function HotBrands() {
   if (failed) {
     rows = (
       <LoadFailure
-        framed
+        form="framed"
         message={loadError.message}
         retryTitle={velmLocalize('components.GenericButtonTitles.okTryAgain')}
         retryHandler={() => void loadBrands(true)}

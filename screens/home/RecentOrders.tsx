@@ -58,7 +58,7 @@ export function RecentOrders({ displayLimit, purchases, displayedOnHome }: Recen
   if (failed) {
     body = (
       <LoadFailure
-        framed
+        form="framed"
         message={loadError.message}
         retryTitle={velmLocalize('components.GenericButtonTitles.okTryAgain')}
         retryHandler={() => void loadPurchases(true)}

@@ -20,6 +20,7 @@ import { useAnimatedValue } from '@/ui/theme/useAnimatedValue';
 
 import { CashoutStepper } from './cashout/CashoutStepper';
 import { HeaderAvatar } from './HeaderAvatar';
+import { usePaidOutBalance } from './usePaidOutBalance';
 import { useWalletSummary } from './useWalletSummary';
 import { WalletPanel } from './WalletPanel';
 
@@ -42,9 +43,10 @@ export function AppHeader() {
   const tracking = useEventTracking();
   const { loggedInUser } = useAuth();
   const { currentBottomTab } = useAppContext();
-  const { isCashoutAvailable, reloadWalletSummary } = useWalletSummary(currentBottomTab);
+  const summary = useWalletSummary(currentBottomTab);
   const [cashoutOpen, setCashoutOpen] = useState(false);
   const onWallet = currentBottomTab === 'wallet';
+  const { balance, hold } = usePaidOutBalance(onWallet);
   const zoom = useAnimatedValue(onWallet ? 0 : 1);
   const zoomedOut = useRef(onWallet);
 
@@ -60,7 +62,6 @@ export function AppHeader() {
     return () => animation.stop();
   }, [onWallet, zoom]);
 
-  const balance = loggedInUser?.availableBalance ?? 0;
   const dark = scheme === 'dark';
   const inverted = palette.backgroundInverted;
 
@@ -127,15 +128,19 @@ export function AppHeader() {
         <Fold open={onWallet} duration={FOLD_MS}>
           <WalletPanel
             balance={balance}
-            isCashoutAvailable={isCashoutAvailable}
+            isCashoutAvailable={summary.isCashoutAvailable}
             cashoutHandler={openCashout}
+            loadError={summary.loadError}
+            retryHandler={summary.retry}
+            retrying={summary.loading}
           />
         </Fold>
       </ImageBackground>
       {cashoutOpen ? (
         <CashoutStepper
           handleClose={() => setCashoutOpen(false)}
-          paidOutHandler={reloadWalletSummary}
+          paidOutHandler={hold}
+          balance={balance}
         />
       ) : null}
     </>

@@ -1,48 +1,56 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 
-import { walletApi } from '@/core/api/walletApi';
-import { useLateAnswerGuard } from '@/core/state/lateAnswers';
+import type { ServiceError } from '@/core/api/serviceResult';
+import { asServiceError } from '@/core/query/failures';
+import { useUserScope } from '@/core/query/useUserScope';
+
+import { loadWalletSummary, reloadWalletSummary, walletSummaryQuery } from './walletSummaryQuery';
 
 export interface WalletSummaryState {
   /** The back end lets the user cash out now; false until a first load says otherwise. */
   isCashoutAvailable: boolean;
-  /** Loads the summary again after a payout; one asked for during a load runs after it. */
-  reloadWalletSummary: () => void;
+  /** The load failed and there is no summary to go by. */
+  loadError?: ServiceError;
+  /** A load is running. */
+  loading: boolean;
+  /** Loads the summary (or joins the load that runs): "Try again". */
+  retry: () => void;
+  /** Loads the summary after a payout; a load already out is followed by a fresh one. */
+  reloadWalletSummary: () => Promise<void>;
 }
 
 /**
  * The wallet summary, loaded on each arrival at the wallet tab, one load at a time. A failed
- * load is silent and keeps what was shown.
+ * load keeps the summary shown; with none yet, the failure is told so it can be tried again.
  */
 export function useWalletSummary(currentRoute: string): WalletSummaryState {
-  const [isCashoutAvailable, setCashoutAvailable] = useState(false);
-  const guard = useLateAnswerGuard();
-  const inFlight = useRef(false);
-  const loadAgain = useRef(false);
+  const client = useQueryClient();
+  const user = useUserScope();
+  // loaded only on arrival at the wallet tab, never by mounting
+  const { data, error, isFetching } = useQuery({
+    ...walletSummaryQuery(user ?? 0),
+    enabled: false,
+  });
 
-  const loadWalletSummary = useCallback(async (): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const stillCurrent = guard.startTask();
-    do {
-      loadAgain.current = false;
-      const result = await walletApi.getWalletSummary();
-      if (!stillCurrent()) return;
-      if (result.summary) setCashoutAvailable(result.summary.isCashoutAvailable === true);
-    } while (loadAgain.current);
-    inFlight.current = false;
-  }, [guard]);
-
-  const reloadWalletSummary = useCallback(() => {
-    // a load already out may have left before the payout: its answer could be stale
-    if (inFlight.current) loadAgain.current = true;
-    else void loadWalletSummary();
-  }, [loadWalletSummary]);
+  const load = useCallback(() => {
+    if (user !== undefined) loadWalletSummary(client, user).catch(() => undefined);
+  }, [client, user]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- state is set only once the answer arrives
-    if (currentRoute === 'wallet') void loadWalletSummary();
-  }, [currentRoute, loadWalletSummary]);
+    if (currentRoute === 'wallet') load();
+  }, [currentRoute, load]);
 
-  return { isCashoutAvailable, reloadWalletSummary };
+  const reload = useCallback(
+    () => (user === undefined ? Promise.resolve() : reloadWalletSummary(client, user)),
+    [client, user],
+  );
+
+  return {
+    isCashoutAvailable: data?.isCashoutAvailable === true,
+    loadError: data === undefined ? asServiceError(error) : undefined,
+    loading: isFetching,
+    retry: load,
+    reloadWalletSummary: reload,
+  };
 }

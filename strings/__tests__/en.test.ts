@@ -32,7 +32,7 @@ describe('English table shape', () => {
   });
 
   test.each([
-    ['screens', 18, 238],
+    ['screens', 18, 240],
     ['components', 23, 136],
   ])('%s holds %i namespaces and %i texts', (top, namespaces, texts) => {
     const node = table[top] as Tree;
@@ -40,15 +40,15 @@ describe('English table shape', () => {
     expect(leaves(node)).toHaveLength(texts);
   });
 
-  test('holds 374 texts in all', () => {
-    expect(allLeaves).toHaveLength(374);
+  test('holds 376 texts in all', () => {
+    expect(allLeaves).toHaveLength(376);
   });
 
   test.each([
     ['screens.BrowseRetailers', 12],
     ['screens.AddRetailer', 11],
     ['screens.Home', 17],
-    ['screens.Wallet', 27],
+    ['screens.Wallet', 29],
     ['screens.Onboarding', 21],
     ['screens.OnboardingInfoSlides', 6],
     ['screens.AuthStepper', 32],

@@ -3,11 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AppContext, useAppContext } from '@/app/navigation/AppContext';
+import { AuthContext } from '@/core/auth/AuthProvider';
 import { withUserDefaults, type UserRecord } from '@/core/auth/user';
+import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import { deferred } from '@/test/fakes/authHarness';
 import { okReply, refusal, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { recordingTracking, withContexts } from '@/test/fakes/screenContexts';
 import { renderInStack } from '@/test/navigationHarness';
+import { createTestQueryClient, withFreshQueryClient } from '@/test/queryClient';
 
 import { AppHeader } from '../AppHeader';
 
@@ -16,11 +19,14 @@ const SUMMARY = '/users/me/wallet/summary';
 let stub: ReturnType<typeof stubFetch>;
 let summaryReplies: ReturnType<typeof deferred<StubReply>>[];
 let goTo: (route: string) => void;
+/** What the back end holds for the signed-in user, read by the sign-in state's reload. */
+let server: { user?: UserRecord; userReadFails: boolean; reloads: number };
 
 // the pill's zoom and the panel's fold run on timers: each route change plays them out
 beforeEach(() => {
   jest.useFakeTimers();
   summaryReplies = [];
+  server = { userReadFails: false, reloads: 0 };
   stub = stubFetch((request) => {
     if (request.path !== SUMMARY) return okReply();
     const reply = deferred<StubReply>();
@@ -36,12 +42,19 @@ afterEach(async () => {
 
 const summaryRequests = () => stub.requests.filter((request) => request.path === SUMMARY);
 
+// Lets every answer already given run its course (a request starts a few steps after its call,
+// and the query library tells its watchers on a timer).
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
+
 async function answerSummary(index: number, reply: StubReply) {
   await waitFor(() => expect(summaryReplies[index]).toBeDefined());
   await act(async () => summaryReplies[index].resolve(reply));
+  await settle();
 }
 
 function renderHeader(user: UserRecord | undefined, firstRoute = 'home') {
+  server.user = user;
+  const client = createTestQueryClient();
   function TabState({ children }: { children: React.ReactNode }) {
     const outer = useAppContext();
     const [currentBottomTab, setCurrentBottomTab] = useState(firstRoute);
@@ -55,16 +68,35 @@ function renderHeader(user: UserRecord | undefined, firstRoute = 'home') {
       </AppContext.Provider>
     );
   }
-  return renderInStack('App', AppHeader, ['settings'], (tree) =>
-    withContexts(<TabState>{tree}</TabState>, {
-      tracking: recordingTracking().client,
-      auth: {
-        loggedInUser: user ? withUserDefaults(user) : undefined,
-        reloadLoggedInUser: async () => undefined,
+  // a reload replaces the record, as the sign-in state does; a failed one leaves it
+  function SignedIn({ children }: { children: React.ReactNode }) {
+    const [record, setRecord] = useState(() => (user ? withUserDefaults(user) : undefined));
+    const auth = fakeAuthContext(
+      {
+        loggedInUser: record,
+        reloadLoggedInUser: async () => {
+          server.reloads += 1;
+          if (server.userReadFails || !server.user) return undefined;
+          const fresh = { ...server.user };
+          setRecord(withUserDefaults(fresh));
+          return fresh;
+        },
       },
-    }),
-  );
+      'never',
+    );
+    return <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
+  }
+  return renderInStack('App', AppHeader, ['settings'], (tree) => (
+    <SignedIn>
+      {withContexts(withFreshQueryClient(<TabState>{tree}</TabState>, client), {
+        tracking: recordingTracking().client,
+      })}
+    </SignedIn>
+  ));
 }
+
+const pill = () => screen.getByTestId('balance-pill-text').props.children;
+const panel = () => screen.getByTestId('wallet-panel-balance').props.children;
 
 describe('balance', () => {
   test.each([
@@ -93,6 +125,7 @@ describe('wallet summary', () => {
     await waitFor(() => expect(summaryRequests()).toHaveLength(1));
     goTo('wallet/post-details');
     goTo('wallet');
+    await settle();
     expect(summaryRequests()).toHaveLength(1);
 
     await answerSummary(0, okReply({ isCashoutAvailable: true }));
@@ -111,18 +144,34 @@ describe('wallet summary', () => {
     expect(summaryRequests()).toHaveLength(0);
   });
 
-  test('a failed load hides the button on a first visit and keeps it on later ones', async () => {
+  test('a failed first load is told with "Try again"; a failed later one keeps the button', async () => {
     renderHeader({ availableBalance: 5 }, 'wallet');
-    await answerSummary(0, refusal('down'));
+    await answerSummary(0, refusal('Wallets are resting'));
     expect(screen.queryByText('Cash out available balance')).toBeNull();
+    expect(screen.getByText('Wallets are resting')).toBeTruthy();
 
-    goTo('home');
-    goTo('wallet');
+    fireEvent.press(screen.getByText('Try again'));
     await answerSummary(1, okReply({ isCashoutAvailable: true }));
+    expect(screen.queryByTestId('wallet-summary-failure')).toBeNull();
     goTo('home');
     goTo('wallet');
-    await answerSummary(2, { drop: true });
+    await answerSummary(2, refusal('Wallets are resting'));
     expect(screen.getByText('Cash out available balance')).toBeTruthy();
+    expect(screen.queryByTestId('wallet-summary-failure')).toBeNull();
+  });
+
+  test.each<[string, StubReply, string]>([
+    ['a refusal in its own words', refusal('Wallets are resting'), 'Wallets are resting'],
+    ['no answer, after one more try', { drop: true }, 'We could not reach Velmora'],
+    ['an answer without a summary', okReply(), 'Something went wrong'],
+  ])('a failed load reads as %s', async (_name, reply, message) => {
+    renderHeader({ availableBalance: 5 }, 'wallet');
+    await answerSummary(0, reply);
+    if ('drop' in reply) await answerSummary(1, reply);
+    expect(screen.getByTestId('wallet-summary-failure')).toHaveTextContent(message, {
+      exact: false,
+    });
+    expect(screen.getByText('Try again')).toBeTruthy();
   });
 
   test('the cash-out button logs its event and opens the flow', async () => {
@@ -153,6 +202,62 @@ describe('wallet summary', () => {
     expect(summaryRequests()).toHaveLength(3);
     expect(summaryReplies).toHaveLength(3);
     expect(screen.queryByText('Cash out available balance')).toBeNull();
+  });
+});
+
+describe('the balance after a payout', () => {
+  async function payOut(amount: string) {
+    await answerSummary(0, okReply({ isCashoutAvailable: true }));
+    fireEvent.press(screen.getByText('Cash out available balance'));
+    await settle();
+    fireEvent.changeText(await screen.findByTestId('cashout-amount'), amount);
+    fireEvent.changeText(screen.getByTestId('cashout-venmo'), 'maya-v');
+    await act(async () => fireEvent.press(screen.getByTestId('cashout-form-ok')));
+    fireEvent.changeText(await screen.findByTestId('cashout-code'), '654321');
+    await act(async () => fireEvent.press(screen.getByTestId('cashout-code-next')));
+    expect(await screen.findByText('Your Money is on its way')).toBeTruthy();
+  }
+
+  test('a failed reload never leaves the paid amount showing, and is tried on each arrival', async () => {
+    renderHeader({ id: 7, availableBalance: 25 }, 'wallet');
+    server.user = { id: 7, availableBalance: 15 };
+    server.userReadFails = true;
+    await payOut('$10');
+    expect([pill(), panel()]).toEqual(['$15.00', '$15.00']);
+    const reloadsSoFar = server.reloads;
+
+    await act(async () => fireEvent.press(screen.getByTestId('cashout-success-ok')));
+    goTo('home');
+    expect(pill()).toBe('$15.00');
+    goTo('wallet');
+    await settle();
+    expect(server.reloads).toBe(reloadsSoFar + 1);
+    expect([pill(), panel()]).toEqual(['$15.00', '$15.00']);
+
+    // once a reload works, the record speaks again (with what came in meanwhile)
+    server.userReadFails = false;
+    server.user = { id: 7, availableBalance: 17.25 };
+    goTo('home');
+    goTo('wallet');
+    await settle();
+    expect([pill(), panel()]).toEqual(['$17.25', '$17.25']);
+    goTo('home');
+    goTo('wallet');
+    await settle();
+    expect(server.reloads).toBe(reloadsSoFar + 2);
+  });
+
+  test('a reload that works shows the record at once', async () => {
+    renderHeader({ id: 7, availableBalance: 25 }, 'wallet');
+    server.user = { id: 7, availableBalance: 15 };
+    await payOut('$10');
+    expect([pill(), panel()]).toEqual(['$15.00', '$15.00']);
+    server.user = { id: 7, availableBalance: 16 };
+    goTo('home');
+    goTo('wallet');
+    await settle();
+    // nothing held: an arrival reloads no user
+    expect(pill()).toBe('$15.00');
   });
 });
 

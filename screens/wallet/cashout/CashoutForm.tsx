@@ -10,13 +10,7 @@ import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
 import { cashoutFormReducer, initialFormState } from './cashoutForm';
-import {
-  amountError,
-  canSubmit,
-  handleErrors,
-  trimmedFormData,
-  type CashoutFormData,
-} from './cashoutRules';
+import { amountError, formDataOf, handleErrors, type CashoutFormData } from './cashoutRules';
 
 export interface CashoutFormProps {
   /** The largest amount allowed, in whole cents. */
@@ -25,7 +19,7 @@ export interface CashoutFormProps {
   loading: boolean;
   /** What was handed on before, to start from. */
   previousData?: CashoutFormData;
-  /** The failed code request, shown in red above "Ok". */
+  /** The failed code request (or an unconfirmed payout), shown in red above "Ok". */
   apiError?: ServiceError;
   /** Called with the form data, handles trimmed. */
   onCompletion: (data: CashoutFormData) => void;
@@ -43,20 +37,20 @@ export function CashoutForm({
   const [state, dispatch] = useReducer(cashoutFormReducer, undefined, () =>
     initialFormState(maxCents, previousData),
   );
-  const { data } = state;
+  const { fields } = state;
 
   // The balance is reloaded as the flow opens; an amount nobody touched follows it.
   useEffect(() => dispatch({ type: 'balanceChanged', maxCents }), [maxCents]);
 
-  const amountMessage = amountError(data.amountCents, maxCents);
-  const handles = handleErrors(data.paypal, data.venmo);
-  const ready = !loading && canSubmit(data, maxCents);
+  const amountMessage = amountError(fields.amountText, maxCents);
+  const handles = handleErrors(fields.paypal, fields.venmo);
+  const formData = formDataOf(fields, maxCents);
 
   return (
     <View style={styles.column}>
       <TextField
         testID="cashout-amount"
-        value={state.amountText}
+        value={fields.amountText}
         onChangeText={(text) => dispatch({ type: 'amountEdited', text })}
         keyboardType="decimal-pad"
         error={amountMessage !== undefined}
@@ -72,9 +66,10 @@ export function CashoutForm({
       </VelmText>
       <TextField
         testID="cashout-paypal"
-        value={data.paypal ?? ''}
+        value={fields.paypal ?? ''}
         onChangeText={(text) => dispatch({ type: 'paypalEdited', text })}
         placeholder={velmLocalize('screens.Wallet.paypalPlaceholder')}
+        accessibilityLabel={velmLocalize('screens.Wallet.paypalPlaceholder')}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -88,9 +83,10 @@ export function CashoutForm({
       </VelmText>
       <TextField
         testID="cashout-venmo"
-        value={data.venmo ?? ''}
+        value={fields.venmo ?? ''}
         onChangeText={(text) => dispatch({ type: 'venmoEdited', text })}
         placeholder={velmLocalize('screens.Wallet.venmoPlaceholder')}
+        accessibilityLabel={velmLocalize('screens.Wallet.venmoPlaceholder')}
         autoCapitalize="none"
         autoCorrect={false}
         error={handles.venmo !== undefined}
@@ -108,9 +104,11 @@ export function CashoutForm({
       <Button
         testID="cashout-form-ok"
         title={velmLocalize('components.GenericButtonTitles.ok')}
-        disabled={!ready}
+        disabled={loading || !formData}
         loading={loading}
-        onPress={() => onCompletion(trimmedFormData(data))}
+        onPress={() => {
+          if (formData) onCompletion(formData);
+        }}
       />
     </View>
   );

@@ -1,15 +1,21 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ServiceError } from '@/core/api/serviceResult';
 import { walletApi } from '@/core/api/walletApi';
 import { useAuth } from '@/core/auth/AuthProvider';
+import type { UserRecord } from '@/core/auth/user';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
 import { storeReview } from '@/core/integrations/storeReview';
-import { useLateAnswerGuard } from '@/core/state/lateAnswers';
+import { useUserScope } from '@/core/query/useUserScope';
+import { useWrite } from '@/core/query/useWrite';
+import { useLatest } from '@/core/state/useLatest';
 import { velmLocalize } from '@/strings/localize';
 import { VelmBottomSheet } from '@/ui/branded/VelmBottomSheet';
 
+import { reloadWalletSummary } from '../walletSummaryQuery';
 import { CashoutForm } from './CashoutForm';
 import { CashoutOTP } from './CashoutOTP';
 import { balanceCents, centsToDollars, type CashoutFormData } from './cashoutRules';
@@ -19,39 +25,89 @@ import { CashoutSuccess } from './CashoutSuccess';
 export interface CashoutStepperProps {
   /** Called once the sheet has closed; the owner then removes the stepper. */
   handleClose: () => void;
-  /** Called as soon as a payout has gone through, so the owner can reload what shows the balance. */
-  paidOutHandler?: () => void;
+  /** Called as soon as a payout has gone through, with the balance it leaves in dollars. */
+  paidOutHandler?: (balance: number) => void;
+  /** The balance to cash out from, when the owner knows a newer one than the user record. */
+  balance?: number;
 }
 
-// A failed user reload changes nothing: the record in hand stays.
-const quietly = (work: () => Promise<void>): Promise<void> => work().catch(() => undefined);
+interface Payout {
+  code: string;
+  formData: CashoutFormData;
+  /** The balance in cents as the payout went out. */
+  balanceBefore: number;
+}
 
 /** The cash-out sheet: the form, the texted code, then the confirmation. */
-export function CashoutStepper({ handleClose, paidOutHandler }: CashoutStepperProps) {
+export function CashoutStepper({ handleClose, paidOutHandler, balance }: CashoutStepperProps) {
   const { loggedInUser, reloadLoggedInUser } = useAuth();
   const tracking = useEventTracking();
   const { height } = useWindowDimensions();
-  const guard = useLateAnswerGuard();
+  const client = useQueryClient();
+  const user = useUserScope();
   const [state, dispatch] = useReducer(cashoutReducer, initialCashoutState);
   const closing = useRef(false);
-  const maxCents = balanceCents(loggedInUser?.availableBalance);
+  const maxCents = balanceCents(balance ?? loggedInUser?.availableBalance);
+  const maxCentsNow = useLatest(maxCents);
+
+  // A failed reload changes nothing: the record in hand stays.
+  const reloadUser = (): Promise<UserRecord | undefined> =>
+    reloadLoggedInUser().catch(() => undefined);
+  const reloadSummary = (): Promise<void> =>
+    user === undefined
+      ? Promise.resolve()
+      : reloadWalletSummary(client, user).catch(() => undefined);
 
   // The balance in hand may be old: the form follows the fresh one.
+  const openingReload = useRef<Promise<unknown>>(Promise.resolve());
   useEffect(() => {
-    void quietly(reloadLoggedInUser);
+    openingReload.current = reloadUser();
     // once, as the flow opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const codeRequest = useWrite({
+    write: async () => {
+      // an answer from before the payout must not land after it
+      await openingReload.current;
+      sendAnalyticsEvent(tracking, 'walletSendOtp');
+      return walletApi.sendOTP();
+    },
+  });
+
+  // What the back end holds after a payout that got no answer: the balance left when it fell
+  // by the amount, else nothing.
+  const reconciled = useRef<Promise<number | undefined>>(Promise.resolve(undefined));
+  const reconcile = async ({ formData, balanceBefore }: Payout) => {
+    const [fresh] = await Promise.all([reloadUser(), reloadSummary()]);
+    if (typeof fresh?.availableBalance !== 'number') return undefined;
+    const left = balanceCents(fresh.availableBalance);
+    return left <= balanceBefore - formData.amountCents ? left : undefined;
+  };
+  const payout = useWrite({
+    write: ({ code, formData }: Payout) => {
+      sendAnalyticsEvent(tracking, 'walletCashout');
+      return walletApi.cashOut(
+        code,
+        centsToDollars(formData.amountCents),
+        formData.venmo,
+        formData.paypal,
+      );
+    },
+    onNoResponse: (sent) => {
+      reconciled.current = reconcile(sent);
+      return reconciled.current;
+    },
+  });
+  const loading = codeRequest.running || payout.running;
+
   const requestCode = async (formData: CashoutFormData) => {
     dispatch({ type: 'codeRequested', formData });
-    sendAnalyticsEvent(tracking, 'walletSendOtp');
-    const stillCurrent = guard.startTask();
-    const error = await walletApi.sendOTP();
-    if (!stillCurrent()) return;
-    if (error) {
-      console.warn(`cash out send otp error: ${error.message}`);
-      dispatch({ type: 'codeRefused', error });
+    const outcome = await codeRequest.start();
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'error') {
+      console.warn(`cash out send otp error: ${outcome.error.message}`);
+      dispatch({ type: 'codeRefused', error: outcome.error });
       return;
     }
     dispatch({ type: 'codeSent' });
@@ -64,28 +120,33 @@ export function CashoutStepper({ handleClose, paidOutHandler }: CashoutStepperPr
       return;
     }
     dispatch({ type: 'payoutStarted' });
-    sendAnalyticsEvent(tracking, 'walletCashout');
-    const stillCurrent = guard.startTask();
-    const error = await walletApi.cashOut(
-      code,
-      centsToDollars(formData.amountCents),
-      formData.venmo,
-      formData.paypal,
-    );
-    if (!stillCurrent()) return;
-    if (error) {
-      console.warn(`cash out api error: ${error.message}`);
+    const balanceBefore = maxCentsNow.current;
+    const outcome = await payout.start({ code, formData, balanceBefore });
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'success') {
+      paidOutHandler?.(centsToDollars(balanceBefore - formData.amountCents));
+      void reloadSummary();
+      await reloadUser();
+      dispatch({ type: 'paidOut' });
+      return;
+    }
+    const { error } = outcome;
+    console.warn(`cash out api error: ${error.message}`);
+    if (error.kind !== 'no-response') {
       dispatch({ type: 'payoutRefused', error });
       return;
     }
-    paidOutHandler?.();
-    await quietly(reloadLoggedInUser);
-    if (!stillCurrent()) return;
-    dispatch({ type: 'paidOut' });
+    // the payout may have gone through: never send it again, see what the back end holds
+    if ((await reconciled.current) !== undefined) {
+      dispatch({ type: 'paidOut' });
+      return;
+    }
+    const unconfirmed = velmLocalize('screens.Wallet.cashOutUnconfirmed');
+    dispatch({ type: 'payoutUnconfirmed', error: new ServiceError(unconfirmed, 'no-response') });
   };
 
   const close = async () => {
-    if (state.loading || closing.current) return;
+    if (loading || closing.current) return;
     closing.current = true;
     if (state.step === CashoutStep.success && (await storeReview.canAskForReview())) {
       await storeReview.askForReview();
@@ -98,7 +159,7 @@ export function CashoutStepper({ handleClose, paidOutHandler }: CashoutStepperPr
     <VelmBottomSheet
       visible={state.visible}
       // no way out while money or a code is on its way
-      closeHandler={state.loading ? undefined : () => void close()}
+      closeHandler={loading ? undefined : () => void close()}
       title={velmLocalize('screens.Wallet.cashOutTitle')}
       avoidKeyboard={false}
     >
@@ -106,14 +167,14 @@ export function CashoutStepper({ handleClose, paidOutHandler }: CashoutStepperPr
         {state.step === CashoutStep.handleEntry ? (
           <CashoutForm
             maxCents={maxCents}
-            loading={state.loading}
+            loading={loading}
             previousData={state.formData}
             apiError={state.codeError}
             onCompletion={(formData) => void requestCode(formData)}
           />
         ) : state.step === CashoutStep.verifyOTP ? (
           <CashoutOTP
-            loading={state.loading}
+            loading={loading}
             apiError={state.payoutError}
             formData={state.formData}
             onCompletion={(code) => void payOut(code)}

@@ -1,17 +1,10 @@
-import { amountText, readAmountEdit, type CashoutFormData } from './cashoutRules';
+import { startingAmountText, type CashoutFields, type CashoutFormData } from './cashoutRules';
 
-/** The form's record: the data it hands on and the amount field's text. */
+/** The form's record: its fields exactly as typed. */
 export interface CashoutFormState {
-  data: CashoutFormData;
-  /** What the amount field shows; always begins with "$". */
-  amountText: string;
+  fields: CashoutFields;
   /** The person has changed the amount: a new balance no longer replaces it. */
   amountEdited: boolean;
-  /**
-   * Counts refused edits: a new state draws the field again, which puts its text back (a
-   * controlled field that is not drawn again keeps what was typed).
-   */
-  refusedEdits: number;
 }
 
 export type CashoutFormAction =
@@ -24,13 +17,11 @@ export function initialFormState(
   maxCents: number,
   previousData?: CashoutFormData,
 ): CashoutFormState {
-  const data = previousData ?? { amountCents: maxCents };
-  return {
-    data,
-    amountText: amountText(data.amountCents),
-    amountEdited: previousData !== undefined,
-    refusedEdits: 0,
-  };
+  if (!previousData) {
+    return { fields: { amountText: startingAmountText(maxCents) }, amountEdited: false };
+  }
+  const { amountText, paypal, venmo } = previousData;
+  return { fields: { amountText, paypal, venmo }, amountEdited: true };
 }
 
 export function cashoutFormReducer(
@@ -38,26 +29,16 @@ export function cashoutFormReducer(
   action: CashoutFormAction,
 ): CashoutFormState {
   switch (action.type) {
-    case 'amountEdited': {
-      const edit = readAmountEdit(action.text);
-      if (!edit) return { ...state, refusedEdits: state.refusedEdits + 1 };
-      return {
-        ...state,
-        data: { ...state.data, amountCents: edit.cents },
-        amountText: edit.text,
-        amountEdited: true,
-      };
-    }
+    case 'amountEdited':
+      return { fields: { ...state.fields, amountText: action.text }, amountEdited: true };
     case 'paypalEdited':
-      return { ...state, data: { ...state.data, paypal: action.text } };
+      return { ...state, fields: { ...state.fields, paypal: action.text } };
     case 'venmoEdited':
-      return { ...state, data: { ...state.data, venmo: action.text } };
-    case 'balanceChanged':
-      if (state.amountEdited || state.data.amountCents === action.maxCents) return state;
-      return {
-        ...state,
-        data: { ...state.data, amountCents: action.maxCents },
-        amountText: amountText(action.maxCents),
-      };
+      return { ...state, fields: { ...state.fields, venmo: action.text } };
+    case 'balanceChanged': {
+      const amountText = startingAmountText(action.maxCents);
+      if (state.amountEdited || state.fields.amountText === amountText) return state;
+      return { ...state, fields: { ...state.fields, amountText } };
+    }
   }
 }

@@ -6,6 +6,8 @@ import { isValidEmail } from '@/ui/format/validation';
 export interface CashoutFormData {
   /** Whole cents, more than 0 and at most the available balance. */
   amountCents: number;
+  /** The amount field's text as typed, so that a form shown again shows it again. */
+  amountText: string;
   /** The PayPal address; absent until the field is first edited. */
   paypal?: string;
   /** The Venmo handle; absent until the field is first edited. */
@@ -17,8 +19,9 @@ export const CODE_LENGTH = 6;
 // An optional "@", then 5 to 30 letters, digits, "-" or "_".
 const VENMO_HANDLE = /^@?[A-Za-z0-9_-]{5,30}$/;
 
-// Digits with at most two decimals; a trailing point is kept so that "12." can become "12.5".
-const AMOUNT_DIGITS = /^(\d*)(?:\.(\d{0,2}))?$/;
+// An optional "$", then digits with at most two decimals ("12." on its way to "12.5" included),
+// or a point and one or two digits.
+const AMOUNT = /^\$?(?:(\d+)(?:\.(\d{0,2}))?|\.(\d{1,2}))$/;
 
 /** A balance in whole cents, rounded down; 0 for an absent, negative or non-numeric one. */
 export function balanceCents(balance: number | null | undefined): number {
@@ -30,29 +33,25 @@ export function balanceCents(balance: number | null | undefined): number {
 export const centsToDollars = (cents: number): number => cents / 100;
 
 /** "$12.50" for 1250. */
-export const amountText = (cents: number): string => `$${(cents / 100).toFixed(2)}`;
+export const startingAmountText = (cents: number): string => `$${(cents / 100).toFixed(2)}`;
 
 /** The money text people read: "$1,234.50". */
 export const moneyText = (cents: number): string => formatCurrency(centsToDollars(cents));
 
-/**
- * The amount field's new text and cents, or null when the edit is not taken: anything but
- * digits with at most two decimals after one optional "$", and zero.
- */
-export function readAmountEdit(text: string): { text: string; cents: number } | null {
-  const digits = text.startsWith('$') ? text.slice(1) : text;
-  const match = AMOUNT_DIGITS.exec(digits);
-  if (!match) return null;
-  const [, whole, fraction = ''] = match;
-  if (whole === '' && fraction === '') return null;
-  const cents = Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
-  if (!Number.isFinite(cents) || cents <= 0) return null;
-  return { text: `$${digits}`, cents };
+/** The typed amount in whole cents, or nothing when the text is not an amount. */
+export function readAmount(text: string): number | undefined {
+  const match = AMOUNT.exec(text.trim());
+  if (!match) return undefined;
+  const [, whole = '0', fraction = match[3] ?? ''] = match;
+  const cents = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+  return Number.isSafeInteger(cents) ? cents : undefined;
 }
 
-/** The amount's error: none while it fits the balance. */
-export function amountError(cents: number, maxCents: number): string | undefined {
+/** What is wrong with the typed amount: none while it is more than 0 and fits the balance. */
+export function amountError(text: string, maxCents: number): string | undefined {
   if (maxCents <= 0) return velmLocalize('screens.Wallet.noBalanceError');
+  const cents = readAmount(text);
+  if (cents === undefined || cents <= 0) return velmLocalize('screens.Wallet.invalidAmountMessage');
   if (cents > maxCents) return velmLocalize('screens.Wallet.overMaxAmountError');
   return undefined;
 }
@@ -80,23 +79,22 @@ export function handleErrors(paypal: string | undefined, venmo: string | undefin
   return errors;
 }
 
-/** Whether the form may be handed on. */
-export function canSubmit(data: CashoutFormData, maxCents: number): boolean {
-  const errors = handleErrors(data.paypal, data.venmo);
-  return (
-    (filled(data.paypal) || filled(data.venmo)) &&
-    !errors.paypal &&
-    !errors.venmo &&
-    amountError(data.amountCents, maxCents) === undefined
-  );
+/** What the form's fields hold, as typed. */
+export interface CashoutFields {
+  amountText: string;
+  paypal?: string;
+  venmo?: string;
 }
 
-/** The form data as handed on: handles trimmed. */
-export const trimmedFormData = (data: CashoutFormData): CashoutFormData => ({
-  amountCents: data.amountCents,
-  paypal: data.paypal?.trim(),
-  venmo: data.venmo?.trim(),
-});
+/** The data to hand on (handles trimmed), or nothing while a field is not right. */
+export function formDataOf(fields: CashoutFields, maxCents: number): CashoutFormData | undefined {
+  const { amountText: text, paypal, venmo } = fields;
+  const errors = handleErrors(paypal, venmo);
+  const amountCents = readAmount(text);
+  if (amountCents === undefined || amountError(text, maxCents) !== undefined) return undefined;
+  if (!(filled(paypal) || filled(venmo)) || errors.paypal || errors.venmo) return undefined;
+  return { amountCents, amountText: text, paypal: paypal?.trim(), venmo: venmo?.trim() };
+}
 
 /** "$12.50 goes to @maya-v on Venmo." */
 export function destinationText(data: CashoutFormData): string {

@@ -12,10 +12,9 @@ export type CashoutStep = (typeof CashoutStep)[keyof typeof CashoutStep];
 export interface CashoutState {
   visible: boolean;
   step: CashoutStep;
-  /** A code request or a payout is running; the sheet stays open until it ends. */
-  loading: boolean;
   /** What the form handed on, for the payout. */
   formData?: CashoutFormData;
+  /** Shown on the form: a failed code request, or a payout that could not be confirmed. */
   codeError?: ServiceError;
   payoutError?: ServiceError;
 }
@@ -26,6 +25,7 @@ export type CashoutAction =
   | { type: 'codeSent' }
   | { type: 'payoutStarted' }
   | { type: 'payoutRefused'; error: ServiceError }
+  | { type: 'payoutUnconfirmed'; error: ServiceError }
   | { type: 'paidOut' }
   | { type: 'formMissing' }
   | { type: 'closed' };
@@ -33,23 +33,30 @@ export type CashoutAction =
 export const initialCashoutState: CashoutState = {
   visible: true,
   step: CashoutStep.handleEntry,
-  loading: false,
 };
 
 export function cashoutReducer(state: CashoutState, action: CashoutAction): CashoutState {
   switch (action.type) {
     case 'codeRequested':
-      return { ...state, formData: action.formData, codeError: undefined, loading: true };
+      return { ...state, formData: action.formData, codeError: undefined };
     case 'codeRefused':
-      return { ...state, loading: false, codeError: action.error };
+      return { ...state, codeError: action.error };
     case 'codeSent':
-      return { ...state, loading: false, step: CashoutStep.verifyOTP };
+      return { ...state, step: CashoutStep.verifyOTP };
     case 'payoutStarted':
-      return { ...state, payoutError: undefined, loading: true };
+      return { ...state, payoutError: undefined };
     case 'payoutRefused':
-      return { ...state, loading: false, payoutError: action.error };
+      return { ...state, payoutError: action.error };
+    case 'payoutUnconfirmed':
+      // the code may be spent: a new try starts at the form and asks for a new one
+      return {
+        ...state,
+        step: CashoutStep.handleEntry,
+        codeError: action.error,
+        payoutError: undefined,
+      };
     case 'paidOut':
-      return { ...state, loading: false, step: CashoutStep.success };
+      return { ...state, step: CashoutStep.success };
     case 'formMissing':
       return { ...state, payoutError: undefined, step: CashoutStep.handleEntry };
     case 'closed':

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 
 import { withUserDefaults } from '@/core/auth/user';
+import { createTestQueryClient, withFreshQueryClient } from '@/test/queryClient';
 import { deferred } from '@/test/fakes/authHarness';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { recordingTracking, withContexts } from '@/test/fakes/screenContexts';
@@ -12,6 +13,8 @@ import { CashoutStepper } from '../CashoutStepper';
 
 const SEND = 'POST /wallet/send-otp';
 const CASH_OUT = 'POST /wallet/cashout';
+const SUMMARY = 'GET /users/me/wallet/summary';
+const UNCONFIRMED = 'We could not confirm your cash out. Check your balance before you try again.';
 
 let stub: ReturnType<typeof stubFetch>;
 afterEach(() => {
@@ -19,23 +22,26 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The stepper under a sign-in state whose reload reads `server.balance`. */
+/** The stepper under a sign-in state whose reload reads `server.balance` (unless it is down). */
 function renderStepper(routes: Record<string, StubReply | (() => Promise<StubReply>)>) {
-  stub = stubFetch(routeTable(routes));
-  const server = { balance: 42.5 };
+  stub = stubFetch(routeTable({ [SUMMARY]: okReply({ isCashoutAvailable: true }), ...routes }));
+  const server = { balance: 42.5, userReadFails: false };
   const reloads = jest.fn();
   const handleClose = jest.fn();
   const paidOutHandler = jest.fn();
+  const client = createTestQueryClient();
   function Harness() {
     const [balance, setBalance] = useState(30);
     const tree = <CashoutStepper handleClose={handleClose} paidOutHandler={paidOutHandler} />;
-    return withContexts(tree, {
+    return withContexts(withFreshQueryClient(tree, client), {
       tracking: recordingTracking().client,
       auth: {
         loggedInUser: withUserDefaults({ id: 7, availableBalance: balance }),
         reloadLoggedInUser: async () => {
           reloads();
+          if (server.userReadFails) return undefined;
           setBalance(server.balance);
+          return { id: 7, availableBalance: server.balance };
         },
       },
     });
@@ -82,8 +88,9 @@ test('form, code, success: sends the amount with two decimals, reloads, then ask
     otp: '654321',
     venmoHandle: 'maya-v',
   });
-  expect(paidOutHandler).toHaveBeenCalledTimes(1);
+  expect(paidOutHandler.mock.calls).toEqual([[30]]);
   expect(reloads).toHaveBeenCalledTimes(2);
+  expect(stub.requestsTo(SUMMARY)).toHaveLength(1);
   expect(screen.getByText('Your Money is on its way')).toBeTruthy();
   expect(jest.mocked(amplitude.logEvent).mock.calls.map(([name]) => name)).toEqual(
     expect.arrayContaining(['wallet/send-otp', 'wallet/cashout']),
@@ -183,4 +190,82 @@ test('closing the success panel without a review prompt on the device just close
   await pressClose();
   expect(storeReviewFake.requests).toBe(0);
   expect(handleClose).toHaveBeenCalledTimes(1);
+});
+
+async function toCodeStep(amount = '$12.50') {
+  await fillForm(amount, 'maya-v');
+  await pressAndSettle('cashout-form-ok');
+  fireEvent.changeText(byId('cashout-code'), '654321');
+}
+
+describe('a payout whose answer is lost', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  test('the balance fell by the amount: the success shows, and nothing is sent again', async () => {
+    const { server, reloads, paidOutHandler } = renderStepper({
+      [SEND]: okReply(),
+      [CASH_OUT]: async () => {
+        server.balance = 30;
+        return { drop: true };
+      },
+    });
+    await toCodeStep();
+    await pressAndSettle('cashout-code-next');
+
+    expect(screen.getByText('Your Money is on its way')).toBeTruthy();
+    expect(reloads).toHaveBeenCalledTimes(2);
+    expect(stub.requestsTo(SUMMARY)).toHaveLength(1);
+    expect(stub.requestsTo(CASH_OUT)).toHaveLength(1);
+    // the reload already brought the new balance: nothing to hold
+    expect(paidOutHandler).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the balance is unchanged', false],
+    ['the user cannot be read', true],
+  ])('%s: the flow says so and a new try asks for a new code', async (_name, readFails) => {
+    const { server } = renderStepper({ [SEND]: okReply(), [CASH_OUT]: { drop: true } });
+    await toCodeStep();
+    server.balance = 40;
+    server.userReadFails = readFails;
+    await pressAndSettle('cashout-code-next');
+
+    // back at the form with what was typed, under the balance the reload brought
+    expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+    expect(byId('cashout-amount').props.value).toBe('$12.50');
+    expect(byId('cashout-venmo').props.value).toBe('maya-v');
+    expect(
+      screen.getByText(readFails ? 'Cash out up to $42.50' : 'Cash out up to $40.00'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('cashout-code')).toBeNull();
+    expect(stub.requestsTo(CASH_OUT)).toHaveLength(1);
+
+    await pressAndSettle('cashout-form-ok');
+    expect(stub.requestsTo(SEND)).toHaveLength(2);
+    expect(byId('cashout-code').props.value).toBe('');
+    expect(stub.requestsTo(CASH_OUT)).toHaveLength(1);
+  });
+});
+
+test('two presses in one task send one code request, then one payout', async () => {
+  jest.mocked(amplitude.logEvent).mockClear();
+  renderStepper({ [SEND]: okReply(), [CASH_OUT]: okReply() });
+  await fillForm('$5', 'maya-v');
+  await act(async () => {
+    fireEvent.press(byId('cashout-form-ok'));
+    fireEvent.press(byId('cashout-form-ok'));
+  });
+  expect(stub.requestsTo(SEND)).toHaveLength(1);
+
+  fireEvent.changeText(byId('cashout-code'), '654321');
+  await act(async () => {
+    fireEvent.press(byId('cashout-code-next'));
+    fireEvent.press(byId('cashout-code-next'));
+  });
+  expect(stub.requestsTo(CASH_OUT)).toHaveLength(1);
+  expect(screen.getByText('Your Money is on its way')).toBeTruthy();
+  expect(jest.mocked(amplitude.logEvent).mock.calls.map(([name]) => name)).toEqual([
+    'wallet/send-otp',
+    'wallet/cashout',
+  ]);
 });

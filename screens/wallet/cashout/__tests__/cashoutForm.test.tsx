@@ -4,59 +4,23 @@ import { ServiceError } from '@/core/api/serviceResult';
 
 import { cashoutFormReducer, initialFormState } from '../cashoutForm';
 import { CashoutForm } from '../CashoutForm';
-import { balanceCents, readCodeEdit } from '../cashoutRules';
+import { balanceCents, readAmount, readCodeEdit } from '../cashoutRules';
 
 const OVER_MAX = 'Amount cannot be greater than your available balance.';
+const NOT_AMOUNT = 'Enter an amount like 10 or 10.50';
 const BOTH = 'Only one handle can be provided.';
 const BAD_EMAIL = 'Please enter a valid email address.';
 const BAD_VENMO = 'A Venmo handle is 5 to 30 letters, digits, - or _.';
 
-describe('the amount field, from $42.50', () => {
-  test.each([
-    ['$12.5', '$12.5', 1250],
-    ['$12.345', '$42.50', 4250],
-    ['$-5', '$42.50', 4250],
-    ['$1e2', '$42.50', 4250],
-    ['$0.001', '$42.50', 4250],
-    ['$0', '$42.50', 4250],
-    ['$0.00', '$42.50', 4250],
-    ['', '$42.50', 4250],
-    ['$', '$42.50', 4250],
-    ['$abc', '$42.50', 4250],
-    ['$12.5abc', '$42.50', 4250],
-    ['$1,000', '$42.50', 4250],
-    ['$$5', '$42.50', 4250],
-    ['$ 5', '$42.50', 4250],
-    ['12.50', '$12.50', 1250],
-    ['$50', '$50', 5000],
-    ['$12.', '$12.', 1200],
-    ['$.5', '$.5', 50],
-    ['$05', '$05', 500],
-  ])('%j shows %j and holds %i cents', (edit, text, cents) => {
-    const state = cashoutFormReducer(initialFormState(4250), { type: 'amountEdited', text: edit });
-    expect(state.amountText).toBe(text);
-    expect(state.data.amountCents).toBe(cents);
-  });
-
-  test('a refused edit makes a new state, so the field is drawn again with its old text', () => {
-    const before = initialFormState(4250);
-    const after = cashoutFormReducer(before, { type: 'amountEdited', text: '$4x' });
-    expect(after).not.toBe(before);
-    expect(after.amountText).toBe(before.amountText);
-  });
-
-  test('an untouched amount follows a reloaded balance; a typed one stays', () => {
-    const fresh = cashoutFormReducer(initialFormState(4250), {
-      type: 'balanceChanged',
-      maxCents: 1000,
-    });
-    expect([fresh.amountText, fresh.data.amountCents]).toEqual(['$10.00', 1000]);
-    const typed = cashoutFormReducer(
-      cashoutFormReducer(initialFormState(4250), { type: 'amountEdited', text: '$5' }),
-      { type: 'balanceChanged', maxCents: 1000 },
-    );
-    expect([typed.amountText, typed.data.amountCents]).toEqual(['$5', 500]);
-  });
+test('an untouched amount follows a reloaded balance; a typed one stays', () => {
+  const balanceChanged = { type: 'balanceChanged', maxCents: 1000 } as const;
+  const fresh = cashoutFormReducer(initialFormState(4250), balanceChanged);
+  expect(fresh.fields.amountText).toBe('$10.00');
+  const typed = cashoutFormReducer(
+    cashoutFormReducer(initialFormState(4250), { type: 'amountEdited', text: '5' }),
+    balanceChanged,
+  );
+  expect(typed.fields.amountText).toBe('5');
 });
 
 test.each([
@@ -93,25 +57,82 @@ const field = (name: 'amount' | 'paypal' | 'venmo') => screen.getByTestId(`casho
 const okButton = () => screen.getByTestId('cashout-form-ok');
 const isDisabled = () => okButton().props.accessibilityState?.disabled === true;
 
-describe('CashoutForm', () => {
-  test('starts at the balance with its hint; an amount above it is flagged and survives deletion', () => {
-    renderForm(1500);
-    expect(field('amount').props.value).toBe('$15.00');
-    expect(screen.getByText('Cash out up to $15.00')).toBeTruthy();
+const amountMessage = () =>
+  [OVER_MAX, NOT_AMOUNT].find((message) => screen.queryByText(message) !== null);
 
+describe('the amount field over the selected $25.00', () => {
+  test.each<[string, number | string]>([
+    ['0.01', 1],
+    ['.5', 50],
+    [' 10', 1000],
+    [' 10 ', 1000],
+    ['00010', 1000],
+    ['$10.5', 1050],
+    ['10.50', 1050],
+    ['12.', 1200],
+    ['$25', 2500],
+    ['abc', NOT_AMOUNT],
+    ['0', NOT_AMOUNT],
+    ['$0.00', NOT_AMOUNT],
+    ['-5', NOT_AMOUNT],
+    ['+5', NOT_AMOUNT],
+    ['1e3', NOT_AMOUNT],
+    ['10,00', NOT_AMOUNT],
+    ['', NOT_AMOUNT],
+    ['$', NOT_AMOUNT],
+    ['.', NOT_AMOUNT],
+    ['10.505', NOT_AMOUNT],
+    ['12.5abc', NOT_AMOUNT],
+    ['$$5', NOT_AMOUNT],
+    ['$ 5', NOT_AMOUNT],
+    ['$25.01', OVER_MAX],
+    ['$30', OVER_MAX],
+  ])('%j: shown as typed, then %p', (typed, outcome) => {
+    const { onCompletion } = renderForm(2500);
+    expect(field('amount').props.value).toBe('$25.00');
     fireEvent.changeText(field('venmo'), 'maya-v');
-    fireEvent.changeText(field('amount'), '$20');
-    expect(screen.getByText(OVER_MAX)).toBeTruthy();
-    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(field('amount'), typed);
 
-    fireEvent.changeText(field('amount'), '$');
-    fireEvent.changeText(field('amount'), '');
-    expect(field('amount').props.value).toBe('$20');
-    expect(screen.getByText(OVER_MAX)).toBeTruthy();
+    expect(field('amount').props.value).toBe(typed);
+    const valid = typeof outcome === 'number';
+    expect(amountMessage()).toBe(valid ? undefined : outcome);
+    expect(isDisabled()).toBe(!valid);
+    fireEvent.press(okButton());
+    expect(onCompletion.mock.calls.map(([data]) => data.amountCents)).toEqual(
+      valid ? [outcome] : [],
+    );
+  });
 
-    fireEvent.changeText(field('amount'), '$2');
-    expect(screen.queryByText(OVER_MAX)).toBeNull();
+  test('the field can be emptied and typed again; the hint keeps the balance', () => {
+    renderForm(1500);
+    expect(screen.getByText('Cash out up to $15.00')).toBeTruthy();
+    fireEvent.changeText(field('venmo'), 'maya-v');
+    for (const [typed, message] of [
+      ['$20', OVER_MAX],
+      ['$2', undefined],
+      ['', NOT_AMOUNT],
+      ['7', undefined],
+    ] as const) {
+      fireEvent.changeText(field('amount'), typed);
+      expect([field('amount').props.value, amountMessage()]).toEqual([typed, message]);
+    }
     expect(isDisabled()).toBe(false);
+  });
+
+  test.each([
+    ['9'.repeat(400), undefined],
+    ['1.1.1', undefined],
+    ['$.05', 5],
+  ])('readAmount(%j) is %p', (text, cents) => {
+    expect(readAmount(text)).toBe(cents);
+  });
+});
+
+describe('CashoutForm', () => {
+  test('the handle fields are told apart by their labels', () => {
+    renderForm();
+    expect(screen.getByLabelText('Paypal email')).toBe(field('paypal'));
+    expect(screen.getByLabelText('Venmo handle')).toBe(field('venmo'));
   });
 
   test('a zero balance cannot start a cash-out', () => {
@@ -188,6 +209,7 @@ describe('CashoutForm', () => {
     fireEvent.press(okButton());
     expect(onCompletion).toHaveBeenCalledWith({
       amountCents: 1250,
+      amountText: '$12.5',
       paypal: 'maya@example.com',
       venmo: undefined,
     });

@@ -1,0 +1,120 @@
+import { useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ServiceError, type FailureKind } from '@/core/api/serviceResult';
+import { AuthContext } from '@/core/auth/AuthProvider';
+import { withUserDefaults } from '@/core/auth/user';
+import { readOrThrow } from '@/core/query/failures';
+import { scopedKey } from '@/core/query/keys';
+import { appQueryClient, queryDefaults, retryRead } from '@/core/query/queryClient';
+import { fakeAuthContext } from '@/test/fakes/authContextFake';
+import { createTestQueryClient, withFreshQueryClient } from '@/test/queryClient';
+
+const failure = (kind: FailureKind) => new ServiceError(`${kind} failure`, kind);
+
+const person = (id: number) => withUserDefaults({ id, firstName: `P${id}` });
+
+function renderAs(id: number | undefined) {
+  const client = createTestQueryClient();
+  const tree = (user: number | undefined, children?: ReactNode) => (
+    <AuthContext.Provider
+      value={fakeAuthContext({ loggedInUser: user === undefined ? undefined : person(user) })}
+    >
+      {withFreshQueryClient(children, client)}
+    </AuthContext.Provider>
+  );
+  let current = id;
+  const wrapper = ({ children }: { children?: ReactNode }) => tree(current, children);
+  return {
+    client,
+    wrapper,
+    setUser(next: number | undefined) {
+      current = next;
+    },
+  };
+}
+
+describe('the client defaults', () => {
+  test.each<[FailureKind | 'thrown', number, boolean]>([
+    ['no-response', 0, true],
+    ['no-response', 1, false],
+    ['refused', 0, false],
+    ['bad-data', 0, false],
+    ['thrown', 0, false],
+  ])('a read that failed by %s after %i retries is retried: %s', (kind, retries, retried) => {
+    const error = kind === 'thrown' ? new TypeError('x') : failure(kind);
+    expect(retryRead(retries, error)).toBe(retried);
+  });
+
+  test('one app client; nothing reloads by itself and writes are not retried', () => {
+    expect(appQueryClient()).toBe(appQueryClient());
+    const { queries, mutations } = appQueryClient().getDefaultOptions();
+    expect(queries).toMatchObject({ refetchOnWindowFocus: false, staleTime: Infinity });
+    expect(mutations?.retry).toBe(false);
+    expect(queryDefaults.queries.networkMode).toBe('always');
+  });
+
+  test.each<[FailureKind, number]>([
+    ['no-response', 2],
+    ['refused', 1],
+    ['bad-data', 1],
+  ])(
+    'a read failing by %s is asked %i times and ends in error with its kind',
+    async (kind, asks) => {
+      const read = jest.fn(async () => ({ error: failure(kind) }));
+      const { wrapper } = renderAs(1);
+      const { result } = renderHook(
+        () => useQuery({ queryKey: scopedKey(1, 'thing'), queryFn: () => readOrThrow(read()) }),
+        { wrapper },
+      );
+      await waitFor(() => expect(result.current.status).toBe('error'));
+      expect(read).toHaveBeenCalledTimes(asks);
+      expect((result.current.error as ServiceError).kind).toBe(kind);
+    },
+  );
+});
+
+describe('the cache follows the signed-in user', () => {
+  test('sign-out cancels a running read, drops every entry, and its late answer lands nowhere', async () => {
+    const setup = renderAs(1);
+    setup.client.setQueryData(scopedKey(1, 'brands'), ['cached']);
+    let answer: (value: string[]) => void = () => undefined;
+    const signal = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ user }: { user: number | undefined }) =>
+        useQuery({
+          queryKey: scopedKey(user ?? 0, 'purchases'),
+          enabled: user !== undefined,
+          queryFn: ({ signal: abort }) =>
+            new Promise<string[]>((resolve) => {
+              abort.addEventListener('abort', signal);
+              answer = resolve;
+            }),
+        }),
+      { wrapper: setup.wrapper, initialProps: { user: 1 as number | undefined } },
+    );
+    await waitFor(() => expect(result.current.fetchStatus).toBe('fetching'));
+
+    setup.setUser(undefined);
+    rerender({ user: undefined });
+    await waitFor(() => expect(setup.client.getQueryCache().getAll()).toHaveLength(0));
+    expect(signal).toHaveBeenCalled();
+    await act(async () => answer(['old person']));
+    expect(setup.client.getQueryData(scopedKey(1, 'purchases'))).toBeUndefined();
+    expect(result.current.data).toBeUndefined();
+  });
+
+  test("another person's sign-in keeps only their own entries", async () => {
+    const setup = renderAs(1);
+    setup.client.setQueryData(scopedKey(1, 'brands'), ['one']);
+    setup.client.setQueryData(scopedKey(2, 'brands'), ['two']);
+    const { rerender } = renderHook(() => null, { wrapper: setup.wrapper });
+    await waitFor(() => expect(setup.client.getQueryData(scopedKey(2, 'brands'))).toBeUndefined());
+    setup.setUser(2);
+    setup.client.setQueryData(scopedKey(2, 'brands'), ['two']);
+    rerender({});
+    await waitFor(() => expect(setup.client.getQueryData(scopedKey(1, 'brands'))).toBeUndefined());
+    expect(setup.client.getQueryData(scopedKey(2, 'brands'))).toEqual(['two']);
+  });
+});

@@ -1,0 +1,42 @@
+/**
+ * Reads for `useQuery`, and the failure kind of a query's error.
+ *
+ * Services resolve to `{ error }` results and never throw. A query function hands that error to
+ * the query library by throwing it, so the query's status is 'error' and `error.kind` says how it
+ * failed:
+ *
+ *   useQuery({ queryKey: brandKeys.all(user), queryFn: () => readOrThrow(brandApi.getAllBrands(user)) })
+ *
+ * A read whose answer lacks what the screen needs throws `missingDataError()` (bad data) rather
+ * than resolving to a half-filled value.
+ */
+import { missingDataError, ServiceError, type FailureKind } from '@/core/api/serviceResult';
+
+/** The service's result without its `error` field; throws the error when there is one. */
+export async function readOrThrow<T extends { error?: ServiceError }>(
+  answer: Promise<T>,
+): Promise<Omit<T, 'error'>> {
+  const result = await answer;
+  if (result.error) throw result.error;
+  return result;
+}
+
+/** The value, or a bad-data failure when the answer lacked it. */
+export function required<T>(value: T | null | undefined): T {
+  if (value === undefined || value === null) throw missingDataError();
+  return value;
+}
+
+/**
+ * How a query failed. A service error carries its kind; anything else thrown by a query
+ * function is a fault of reading the answer: bad data.
+ */
+export function queryFailureKind(error: unknown): FailureKind {
+  return error instanceof ServiceError ? error.kind : 'bad-data';
+}
+
+/** The error as a service error, for screens that show its message. */
+export function asServiceError(error: unknown): ServiceError | undefined {
+  if (error === null || error === undefined) return undefined;
+  return error instanceof ServiceError ? error : missingDataError();
+}

@@ -1,0 +1,36 @@
+/**
+ * A fresh query client for each test, with the app's defaults (no retry delay, nothing
+ * collected while the test runs), so no test sees another's cache.
+ *
+ *   const { client, wrapper } = freshQueryClient();
+ *   render(<Screen />, { wrapper });               // or renderHook(useThing, { wrapper })
+ *   withFreshQueryClient(<Provider>…</Provider>)  // a tree of its own
+ *
+ * The wrapper is the app's `QueryRoot`, so it follows the sign-in of the `AuthContext` above it:
+ * put it inside the test's auth context to see sign-out clear the cache. `renderWithApp` already
+ * includes one.
+ */
+import type { QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { QueryRoot } from '@/core/query/QueryRoot';
+import { createQueryClient } from '@/core/query/queryClient';
+
+export function createTestQueryClient(): QueryClient {
+  return createQueryClient({
+    queries: { retryDelay: 0, gcTime: Infinity },
+    mutations: { gcTime: Infinity },
+  });
+}
+
+export function freshQueryClient(client: QueryClient = createTestQueryClient()) {
+  function wrapper({ children }: { children?: ReactNode }) {
+    return <QueryRoot client={client}>{children}</QueryRoot>;
+  }
+  return { client, wrapper };
+}
+
+/** The tree under a query root of its own. */
+export function withFreshQueryClient(children: ReactNode, client = createTestQueryClient()) {
+  return <QueryRoot client={client}>{children}</QueryRoot>;
+}
