@@ -28,6 +28,7 @@ const DRAG_SLOP = 8;
 // released past this share of its height (or flicked down), the sheet closes
 const CLOSE_SHARE = 0.25;
 const CLOSE_SPEED = 0.5; // px per ms
+const FLICK_MS = 100;
 // until the first layout, keep the sheet below any screen
 const OFF_SCREEN = 10000;
 
@@ -147,9 +148,11 @@ export function WebBottomSheet({
     drag.current = null;
     if (!current.moving) return;
     const distance = event.nativeEvent.clientY - current.startY;
+    // a pointer held still before it is lifted is no flick
+    const speed = event.timeStamp - current.lastTime > FLICK_MS ? 0 : current.speed;
     const closes =
       event.type !== 'pointercancel' &&
-      (distance > height * CLOSE_SHARE || (distance > DRAG_SLOP && current.speed > CLOSE_SPEED));
+      (distance > height * CLOSE_SHARE || (distance > DRAG_SLOP && speed > CLOSE_SPEED));
     if (closes && closeHandler) closeHandler();
     // an owner that keeps the sheet open gets it back in place; one that hides it slides it out
     else slideTo(0);
@@ -215,6 +218,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  // the browser would scroll the page instead of handing a touch drag to the sheet
-  draggable: { touchAction: 'none' } as object,
+  // the browser would scroll the page instead of handing a touch drag to the sheet, and would
+  // start dragging a selected text (cancelling the sheet's drag); fields keep their selection
+  draggable: { touchAction: 'none', userSelect: 'none' } as object,
 });
