@@ -68,6 +68,13 @@ const WEB_TRIMS = [
     request: `./components/Animated${name}`,
     to: path.join(__dirname, `scripts/metro/animated${name}.js`),
   })),
+  // the icon fonts with only the glyphs the app draws (scripts/generate-icon-fonts.ts)
+  ...['Ionicons', 'Feather'].map((set) => ({
+    from: `${path.sep}@expo${path.sep}vector-icons${path.sep}`,
+    request: `./vendor/react-native-vector-icons/Fonts/${set}.ttf`,
+    to: path.join(__dirname, `assets/fonts/web/${set}.ttf`),
+    asset: true,
+  })),
   {
     from: `${path.sep}hoist-non-react-statics${path.sep}`,
     request: 'react-is',
@@ -81,6 +88,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const trim = WEB_TRIMS.find(
       (entry) => entry.request === moduleName && context.originModulePath.includes(entry.from),
     );
+    if (trim?.asset) return { type: 'assetFiles', filePaths: [trim.to] };
     if (trim) return { type: 'sourceFile', filePath: trim.to };
   }
   const fromKit = context.originModulePath.includes(`${path.sep}@rneui${path.sep}`);
