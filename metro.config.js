@@ -45,8 +45,52 @@ const WEB_KIT_MODULES = {
   color: path.join(__dirname, 'scripts/metro/webColor.js'),
 };
 
+// Start-up trims for the web, by who asks: the stack's InteractionManager module imports the
+// whole of react-native-web for one export; Animated's lists wait for the deferred screens;
+// react-navigation gets the kit's colour stand-in;
+// second copies of normalize-colors and react-is resolve to the one already bundled.
+const nodeModule = (name) => path.join(__dirname, 'node_modules', name);
+const WEB_TRIMS = [
+  {
+    from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`,
+    request: '../InteractionManager',
+    to: path.join(__dirname, 'scripts/metro/stackInteractionManager.js'),
+  },
+  { from: `${path.sep}@react-navigation${path.sep}`, request: 'color', to: WEB_KIT_MODULES.color },
+  {
+    from: `${path.sep}react-native-web${path.sep}`,
+    request: '@react-native/normalize-colors',
+    to: require.resolve('@react-native/normalize-colors'),
+  },
+  // Animated builds its FlatList and SectionList at import; the real ones load behind the boundary
+  ...['FlatList', 'SectionList'].map((name) => ({
+    from: `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`,
+    request: `./components/Animated${name}`,
+    to: path.join(__dirname, `scripts/metro/animated${name}.js`),
+  })),
+  // the icon fonts with only the glyphs the app draws (scripts/generate-icon-fonts.ts)
+  ...['Ionicons', 'Feather'].map((set) => ({
+    from: `${path.sep}@expo${path.sep}vector-icons${path.sep}`,
+    request: `./vendor/react-native-vector-icons/Fonts/${set}.ttf`,
+    to: path.join(__dirname, `assets/fonts/web/${set}.ttf`),
+    asset: true,
+  })),
+  {
+    from: `${path.sep}hoist-non-react-statics${path.sep}`,
+    request: 'react-is',
+    to: nodeModule('@react-navigation/core/node_modules/react-is/index.js'),
+  },
+];
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const trim = WEB_TRIMS.find(
+      (entry) => entry.request === moduleName && context.originModulePath.includes(entry.from),
+    );
+    if (trim?.asset) return { type: 'assetFiles', filePaths: [trim.to] };
+    if (trim) return { type: 'sourceFile', filePath: trim.to };
+  }
   const fromKit = context.originModulePath.includes(`${path.sep}@rneui${path.sep}`);
   if (fromKit && platform === 'web' && WEB_KIT_MODULES[moduleName]) {
     return { type: 'sourceFile', filePath: WEB_KIT_MODULES[moduleName] };

@@ -12,7 +12,8 @@ for (const scheme of ['light', 'dark'] as const) {
     for (const name of ICON_NAMES) {
       const cell = page.getByTestId(`gallery-entry-${name}`);
       await expect(cell, name).toContainText(name);
-      const svg = cell.locator('svg').first();
+      // a fixed drawing comes as a static SVG file on the web, drawn by an image
+      const svg = cell.locator('svg, img').first();
       await expect(svg, name).toBeAttached();
       const box = await svg.boundingBox();
       expect(box && box.width > 0 && box.height > 0, `${name} has a drawn box`).toBe(true);

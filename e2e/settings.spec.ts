@@ -64,6 +64,7 @@ test('a malformed e-mail address is refused before sending; a good one is saved'
   await field.fill('lena.q@example.com');
   await page.getByTestId('change-email-button').click();
   await expect(page.getByTestId('close-button')).toHaveCount(0);
+  await page.keyboard.press('Escape');
   await expect(field).toHaveValue('lena.q@example.com');
   await faults.clear();
   await page.reload();
@@ -160,25 +161,45 @@ test('deleting needs DELETE; a refusal keeps the account, a success signs out', 
   expect(await readStored(page, 'refresh-token')).toBeNull();
 });
 
-test('a sheet opens, follows a drag down and closes, and closes by its cross', async ({ page }) => {
+test('a sheet opens, follows a drag down and closes, and closes by its cross and by Escape', async ({
+  page,
+}) => {
   await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp, ...INTRO_SEEN });
   await page.goto('/settings');
   await row(page, 'Send feedback').click();
   const title = page.getByText('Write feedback');
   await expect(title).toBeVisible();
-
+  // measured once the sheet has slid in
+  await page.waitForTimeout(400);
   const box = await title.boundingBox();
   if (!box) throw new Error('the sheet has no title box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + step * 40);
-  }
+  const dragBy = async (steps: number, release: boolean) => {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= steps; step++) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + step * 40);
+    }
+    if (release) await page.mouse.up();
+  };
+  const titleTop = async () => (await title.boundingBox())?.y ?? 0;
+
+  // a short drag moves the sheet with the pointer, and held still then let go it settles back
+  await dragBy(2, false);
+  await expect.poll(titleTop).toBeGreaterThan(box.y + 60);
+  await page.waitForTimeout(200);
   await page.mouse.up();
+  await expect.poll(titleTop).toBeCloseTo(box.y, 0);
+
+  await dragBy(10, true);
   await expect(page.getByTestId('feedback-input')).toHaveCount(0);
 
   await row(page, 'Send feedback').click();
   await expect(page.getByTestId('feedback-input')).toBeVisible();
   await page.getByTestId('close-button').click();
+  await expect(page.getByTestId('feedback-input')).toHaveCount(0);
+
+  await row(page, 'Send feedback').click();
+  await expect(page.getByTestId('feedback-input')).toBeVisible();
+  await page.keyboard.press('Escape');
   await expect(page.getByTestId('feedback-input')).toHaveCount(0);
 });

@@ -52,6 +52,12 @@ test('the export is served compressed, hashed files cached for a year', async ({
   const gzip = await request.get(script!, { headers: { 'Accept-Encoding': 'gzip' } });
   expect(gzip.headers()['content-encoding']).toBe('gzip');
   expect(gzip.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+  for (const answer of [page, gzip]) expect(answer.headers()['vary']).toMatch(/Accept-Encoding/);
+
+  // the tab's icon is the app's own, not the page
+  const icon = await request.get('/favicon.ico');
+  expect(icon.ok()).toBe(true);
+  expect(icon.headers()['content-type']).toMatch(/^image\//);
 
   // an app path answers with the page, which is never cached
   const deep = await request.get('/onboarding/slides');

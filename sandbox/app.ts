@@ -58,6 +58,17 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     allowedHeaders: ['Content-Type', 'Authorization', 'deviceid', 'deviceOS', 'refresh-token'],
   });
 
+  // caches must keep the compressed and the plain copies of an address apart
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (reply.getHeader('content-encoding')) {
+      const vary = String(reply.getHeader('vary') ?? '');
+      if (!/\baccept-encoding\b/i.test(vary)) {
+        reply.header('vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
+      }
+    }
+    return payload;
+  });
+
   // A strict back end: a malformed request gets the envelope, never a stack trace.
   app.setErrorHandler<FastifyError>((error, _request, reply) => {
     const status = error.validation ? 400 : (error.statusCode ?? 500);

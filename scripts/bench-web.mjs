@@ -1,6 +1,7 @@
-// A benchmark of the web build, not a test: exports, prints the start-up and total script sizes,
-// the fonts fetched before the first paint, and (when Lighthouse 12 can be fetched) the
-// landing's mobile scores, all served by the sandbox with its compressed serving.
+// A benchmark of the web build, not a test: exports, prints the start-up, deferred and total
+// script sizes, the fonts fetched before the first paint, a returning person's reload (warm and
+// cold cache) on a slow phone profile, and (when Lighthouse 12 can be fetched) the landing's
+// mobile scores and blocking time, all served by the sandbox with its compressed serving.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,7 +10,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { ensureInstalled, exportWeb } from './shared.mjs';
-import { kb, measureExport, STARTUP_BUDGET_KB } from './webBudget.mjs';
+import { DEFERRED_BUDGET_KB, kb, measureExport, STARTUP_BUDGET_KB } from './webBudget.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8079);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -79,6 +80,58 @@ async function fontsBeforeFirstPaint(executablePath) {
   }
 }
 
+// A slow phone: CPU four times slower, 1.6 Mbps down, 750 kbps up, 150 ms round trips.
+const SLOW_PHONE = {
+  cpu: 4,
+  network: { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 },
+};
+// the seeded signed-up person of the sandbox (sandbox/seed.ts), with the intro already seen
+const RETURNING = {
+  'refresh-token': 'sandbox-session-maya',
+  'onboarding-modal-slides-viewed': '2024-05-01T10:00:00.000Z',
+};
+
+/**
+ * A returning person's reload on the slow phone: when the home is visible (its screen drawn)
+ * and usable (its recent orders drawn and the page idle), in ms from the navigation's start.
+ */
+async function returningReload(executablePath, cache) {
+  const browser = await chromium.launch({ executablePath, args: CHROME_FLAGS.slice(1, -1) });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((entries) => {
+      if (!sessionStorage.getItem('refresh-token')) {
+        for (const [key, value] of Object.entries(entries)) sessionStorage.setItem(key, value);
+      }
+      const marks = {};
+      window.__benchMarks = marks;
+      const seen = (id) => document.querySelector(`[data-testid="${id}"]`);
+      new MutationObserver(() => {
+        if (!marks.visible && seen('home-screen')) marks.visible = performance.now();
+        if (!marks.orders && seen('recent-order-card')) {
+          marks.orders = performance.now();
+          requestIdleCallback(() => (marks.usable = performance.now()));
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, RETURNING);
+    const page = await context.newPage();
+    // the first visit signs in and fills the cache
+    await page.goto(ORIGIN, { waitUntil: 'networkidle' });
+    await page.waitForSelector('[data-testid="recent-order-card"]');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    if (cache === 'cold') await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_PHONE.network);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpu });
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchMarks?.usable, null, { timeout: 60_000 });
+    const marks = await page.evaluate(() => window.__benchMarks);
+    return { visible: Math.round(marks.visible), usable: Math.round(marks.usable) };
+  } finally {
+    await browser.close();
+  }
+}
+
 /** The landing's mobile Lighthouse figures, or null when Lighthouse cannot be fetched. */
 function lighthouse(executablePath, url, outDir) {
   const report = join(outDir, 'lighthouse.json');
@@ -115,19 +168,26 @@ function lighthouse(executablePath, url, outDir) {
     accessibility: Math.round(categories.accessibility.score * 100),
     fcp: audits['first-contentful-paint'].displayValue,
     lcp: audits['largest-contentful-paint'].displayValue,
+    tbt: audits['total-blocking-time'].displayValue,
   };
 }
 
 ensureInstalled();
 const outDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-const webRoot = join(outDir, 'dist');
+// BENCH_WEB_ROOT measures an export made elsewhere (compressed), e.g. of another commit
+const webRoot = process.env.BENCH_WEB_ROOT ?? join(outDir, 'dist');
 try {
-  if (!exportWeb({}, webRoot)) process.exit(1);
-  const { startup, startupTotal, scripts, scriptsTotal } = measureExport(webRoot);
+  if (!process.env.BENCH_WEB_ROOT && !exportWeb({}, webRoot)) process.exit(1);
+  const { startup, startupTotal, deferred, deferredTotal, scripts, scriptsTotal } =
+    measureExport(webRoot);
   console.log('\nweb build');
   console.log(
     `  initial JS: ${kb(startupTotal.gzip)} gzip, ${kb(startupTotal.brotli)} brotli ` +
       `(${startup.length} file(s); budget ${STARTUP_BUDGET_KB} KB gzip)`,
+  );
+  console.log(
+    `  deferred JS: ${kb(deferredTotal.gzip)} gzip, ${kb(deferredTotal.brotli)} brotli ` +
+      `(${deferred.length} file(s); budget ${DEFERRED_BUDGET_KB} KB gzip)`,
   );
   console.log(
     `  total JS:   ${kb(scriptsTotal.gzip)} gzip, ${kb(scriptsTotal.brotli)} brotli ` +
@@ -142,12 +202,19 @@ try {
       `  fonts the first paint waits for: ${fonts.blocking} (${fonts.files} font file(s) ` +
         `fetched, every face font-display: swap); first paint ${fonts.firstPaint} ms unthrottled`,
     );
+    for (const cache of ['warm', 'cold']) {
+      const reload = await returningReload(executablePath, cache);
+      console.log(
+        `  returning reload, ${cache} cache (CPU x4, 1.6 Mbps, 150 ms): home visible ` +
+          `${reload.visible} ms, usable ${reload.usable} ms`,
+      );
+    }
     const scores = lighthouse(executablePath, `${ORIGIN}/`, outDir);
     if (scores) {
       console.log(
         `  Lighthouse (mobile, simulated): performance ${scores.performance}, ` +
           `accessibility ${scores.accessibility}, first contentful paint ${scores.fcp}, ` +
-          `largest contentful paint ${scores.lcp}`,
+          `largest contentful paint ${scores.lcp}, total blocking time ${scores.tbt}`,
       );
       if (scores.failedAccessibility.length) {
         console.log(`  accessibility audits not met: ${scores.failedAccessibility.join(', ')}`);

@@ -18,10 +18,13 @@ export function ensureInstalled() {
   }
 }
 
-export function exportWeb(extraEnv = {}, outputDir = 'dist') {
+/** Exports the web app; `sourceMaps` adds the maps that the script budget check reads. */
+export function exportWeb(extraEnv = {}, outputDir = 'dist', { sourceMaps = false } = {}) {
   console.log(`> building the web app (expo export --platform web) into ${outputDir}`);
   const env = { ...process.env, CI: '1', ...extraEnv };
-  if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { env })) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  if (!run('npx', args, { env })) {
     return false;
   }
   // served precompressed, as a real host should

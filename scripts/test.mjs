@@ -36,13 +36,15 @@ if (!(await checkPhoneBuild())) failedChecks.push('phone build');
 
 if (!ensureChromium()) failedChecks.push('chromium install');
 // the browser tests also open the review gallery
-else if (!exportWeb({ EXPO_PUBLIC_GALLERY: '1' })) failedChecks.push('web export');
+else if (!exportWeb({ EXPO_PUBLIC_GALLERY: '1' }, 'dist', { sourceMaps: true })) {
+  failedChecks.push('web export');
+}
 // the Gmail features show only on the development channel
 else if (!exportWeb({ EXPO_PUBLIC_UPDATE_CHANNEL: 'development' }, 'dist-development')) {
   failedChecks.push('web export (development channel)');
 } else {
-  console.log('> start-up script budget');
-  if (!checkWebBudget('dist')) failedChecks.push('start-up script budget');
+  console.log('> web script budgets');
+  if (!checkWebBudget('dist')) failedChecks.push('web script budgets');
   check('browser tests', 'npx', ['playwright', 'test']);
 }
 

@@ -4,7 +4,18 @@ import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** The start-up script budget, in gzip kilobytes (1 KB = 1024 bytes). */
-export const STARTUP_BUDGET_KB = 330;
+export const STARTUP_BUDGET_KB = 290;
+/** The budget of the scripts loaded later (the deferred screens), in gzip kilobytes. */
+export const DEFERRED_BUDGET_KB = 200;
+/** Packages that must never reach a browser: the phones' sheet and gesture stack. */
+export const PHONE_ONLY_PACKAGES = [
+  '@gorhom/bottom-sheet',
+  '@gorhom/portal',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@egjs/hammerjs',
+];
 
 export function compressedSizes(buffer) {
   return {
@@ -50,6 +61,41 @@ function sum(files) {
   );
 }
 
+/** The package a source path of a source map belongs to, or null for the app's own files. */
+export function packageOf(source) {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return null;
+  const parts = source.slice(at + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+/** The packages bundled into a script, from its source map; null when it has none. */
+export function bundledPackages(scriptFile) {
+  let map;
+  try {
+    map = JSON.parse(readFileSync(`${scriptFile}.map`, 'utf8'));
+  } catch {
+    return null;
+  }
+  return [...new Set(map.sources.map(packageOf).filter(Boolean))].sort();
+}
+
+/**
+ * The phone-only packages found in each script of an export, by script address; a script
+ * without a source map reads as null.
+ */
+export function phoneOnlyPackagesIn(distDir, scripts) {
+  return Object.fromEntries(
+    scripts.map((script) => {
+      const packages = bundledPackages(join(distDir, script.path.replace(/^\//, '')));
+      return [
+        script.path,
+        packages && packages.filter((name) => PHONE_ONLY_PACKAGES.includes(name)),
+      ];
+    }),
+  );
+}
+
 /** Measures the export in `distDir`. */
 export function measureExport(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
@@ -66,7 +112,16 @@ export function measureExport(distDir) {
   const fonts = listFiles(distDir)
     .filter((file) => /\.(ttf|otf|woff2?)$/.test(file))
     .map((file) => ({ path: `/${relative(distDir, file)}`, raw: statSync(file).size }));
-  return { startup, startupTotal: sum(startup), scripts, scriptsTotal: sum(scripts), fonts };
+  const deferred = scripts.filter((script) => !startup.some((file) => file.path === script.path));
+  return {
+    startup,
+    startupTotal: sum(startup),
+    deferred,
+    deferredTotal: sum(deferred),
+    scripts,
+    scriptsTotal: sum(scripts),
+    fonts,
+  };
 }
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -1,19 +1,19 @@
 /*
  * The deferred boundary: the one module that the web loads after the landing has painted
  * (prefetched when the browser is idle), with every route but the landing, the signed-in tabs,
- * the sheets' gesture code, the root modal, the kit's icon sets and the full icon
+ * the root modal, the kit's icon sets and the full icon
  * registry. Phones and Jest hold it in the one bundle (offLandingLoader.ts).
  *
  * How a new screen joins: a root-stack route is listed in `offLandingRoutes` below (and in
  * `routes.ts` and `ROUTE_ORDER`); a tab or a screen reached from one comes in through
- * `AppMainScreen`; a sheet uses `VelmBottomSheet` and icons `RegistryIcon`, whose web files wait
- * for this module. The placeholder files that the screens fill in are imported here already,
+ * `AppMainScreen`; icons use `RegistryIcon`, whose web file waits for this
+ * module. The placeholder files that the screens fill in are imported here already,
  * so their code lands behind the boundary as it is. Never import a screen, `iconRegistry` or a
  * heavy library from the landing's modules, and never give anything a dynamic `import()` of its
  * own: a module shared by two lazy chunks goes into a common chunk loaded at start. `npm test`
  * fails when the start-up script passes its budget.
  */
-import { GestureBottomSheet } from '@/ui/branded/GestureBottomSheet';
+import './animatedLists';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import * as kitIconSets from '@/ui/icons/kitIconSets/sets';
 import { GmailDelivery } from '@/screens/accounts/GmailDelivery';
@@ -70,4 +70,4 @@ export const galleryPages = withServerDataAll({
   '/gallery/intro': IntroVideoGallery,
 });
 
-export { GestureBottomSheet, IconGallery, iconRegistry, kitIconSets, RootOverlayLayers };
+export { IconGallery, iconRegistry, kitIconSets, RootOverlayLayers };

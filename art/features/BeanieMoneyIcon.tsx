@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { beanieMoney } from './generated/beanieMoney';
 
 /** A dollar sign in a beanie, 45 × 44 points. */
 export function BeanieMoneyIcon() {
-  return <SvgXml xml={beanieMoney} />;
+  return <VectorArt art={beanieMoney} />;
 }

@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { earningWallet } from './generated/earningWallet';
 
 /** A wallet stuffed with notes over its shadow, 66 × 60 points. */
 export function EarningPotentialWalletIcon() {
-  return <SvgXml xml={earningWallet} />;
+  return <VectorArt art={earningWallet} />;
 }

@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { orderDelivered } from './generated/orderDelivered';
 
 /** An open parcel, 29 × 26 points. */
 export function GmailOrderDelivered() {
-  return <SvgXml xml={orderDelivered} />;
+  return <VectorArt art={orderDelivered} />;
 }

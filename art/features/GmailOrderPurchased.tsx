@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { orderPurchased } from './generated/orderPurchased';
 
 /** A buy button under a pointer, 32 × 27 points. */
 export function GmailOrderPurchased() {
-  return <SvgXml xml={orderPurchased} />;
+  return <VectorArt art={orderPurchased} />;
 }

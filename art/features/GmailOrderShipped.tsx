@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { orderShipped } from './generated/orderShipped';
 
 /** A delivery truck, 35 × 21 points. */
 export function GmailOrderShipped() {
-  return <SvgXml xml={orderShipped} />;
+  return <VectorArt art={orderShipped} />;
 }

@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { headerCash } from './generated/headerCash';
 
 /** Cash beside the header's balance, 34 × 20 points. */
 export function HeaderCash() {
-  return <SvgXml xml={headerCash} />;
+  return <VectorArt art={headerCash} />;
 }

@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { heavenlyMoney } from './generated/heavenlyMoney';
 
 /** A winged note flying up to the right, 29 × 29 points. */
 export function HeavenlyMoney() {
-  return <SvgXml xml={heavenlyMoney} />;
+  return <VectorArt art={heavenlyMoney} />;
 }

@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { moneyBarf } from './generated/moneyBarf';
 
 /** A mouth spewing money, 94 × 63 points. */
 export function MoneyBarf() {
-  return <SvgXml xml={moneyBarf} />;
+  return <VectorArt art={moneyBarf} />;
 }

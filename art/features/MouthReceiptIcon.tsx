@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { mouthReceipt } from './generated/mouthReceipt';
 
 /** An open mouth letting out a receipt, for an empty order list; 61 × 60 points. */
 export function MouthReceiptIcon() {
-  return <SvgXml xml={mouthReceipt} />;
+  return <VectorArt art={mouthReceipt} />;
 }

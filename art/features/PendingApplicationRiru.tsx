@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { pendingMascot } from './generated/pendingMascot';
 
 /** The mascot waiting over its shadow while an application is reviewed; 109 × 89 points. */
 export function PendingApplicationRiru() {
-  return <SvgXml xml={pendingMascot} />;
+  return <VectorArt art={pendingMascot} />;
 }

@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { postGuidelines } from './generated/postGuidelines';
 
 /** A clipboard with a checklist, 51 × 50 points. */
 export function PostGuidelinesIcon() {
-  return <SvgXml xml={postGuidelines} />;
+  return <VectorArt art={postGuidelines} />;
 }

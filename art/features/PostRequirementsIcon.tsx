@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { postRequirements } from './generated/postRequirements';
 
 /** A warning sign before flames, 43 × 41 points. */
 export function PostRequirementsIcon() {
-  return <SvgXml xml={postRequirements} />;
+  return <VectorArt art={postRequirements} />;
 }

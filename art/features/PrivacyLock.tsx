@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { privacyLock } from './generated/privacyLock';
 
 /** A padlock, 34 × 45 points. */
 export function PrivacyLock() {
-  return <SvgXml xml={privacyLock} />;
+  return <VectorArt art={privacyLock} />;
 }

@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { purchaseEarn } from './generated/purchaseEarn';
 
 /** Notes between two circling arrows, 45 × 45 points. */
 export function PurchaseEarn() {
-  return <SvgXml xml={purchaseEarn} />;
+  return <VectorArt art={purchaseEarn} />;
 }

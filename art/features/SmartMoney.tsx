@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { smartMoney } from './generated/smartMoney';
 
 /** A dollar sign in round glasses, 51 × 50 points. */
 export function SmartMoney() {
-  return <SvgXml xml={smartMoney} />;
+  return <VectorArt art={smartMoney} />;
 }

@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { supportPhone } from './generated/supportPhone';
 
 /** A phone with a question, 45 × 45 points. */
 export function SupportPhone() {
-  return <SvgXml xml={supportPhone} />;
+  return <VectorArt art={supportPhone} />;
 }

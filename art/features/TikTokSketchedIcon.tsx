@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { tiktokSketch } from './generated/tiktokSketch';
 
 /** The TikTok note, sketched by hand; 21 × 20 points. */
 export function TikTokSketchedIcon() {
-  return <SvgXml xml={tiktokSketch} />;
+  return <VectorArt art={tiktokSketch} />;
 }

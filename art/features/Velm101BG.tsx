@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+
+import { VectorArt } from '@/art/VectorArt';
 
 import { educationBackdrop1 } from './generated/educationBackdrop1';
 import { educationBackdrop2 } from './generated/educationBackdrop2';
@@ -10,10 +11,10 @@ import { educationBackdrop4 } from './generated/educationBackdrop4';
 export function Velm101BG() {
   return (
     <View style={styles.fill}>
-      <SvgXml xml={educationBackdrop1} style={styles.topLeft} />
-      <SvgXml xml={educationBackdrop2} style={styles.topRight} />
-      <SvgXml xml={educationBackdrop3} style={styles.bottomLeft} />
-      <SvgXml xml={educationBackdrop4} style={styles.bottomRight} />
+      <VectorArt art={educationBackdrop1} style={styles.topLeft} />
+      <VectorArt art={educationBackdrop2} style={styles.topRight} />
+      <VectorArt art={educationBackdrop3} style={styles.bottomLeft} />
+      <VectorArt art={educationBackdrop4} style={styles.bottomRight} />
     </View>
   );
 }

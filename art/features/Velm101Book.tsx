@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { educationBook } from './generated/educationBook';
 
 /** The education series' book, 75 × 69 points. */
 export function Velm101Book() {
-  return <SvgXml xml={educationBook} />;
+  return <VectorArt art={educationBook} />;
 }

@@ -1,8 +1,8 @@
-import { SvgXml } from 'react-native-svg';
+import { VectorArt } from '@/art/VectorArt';
 
 import { velmWorld } from './generated/velmWorld';
 
 /** A globe in a beanie, 32 × 32 points. */
 export function VelmWorld() {
-  return <SvgXml xml={velmWorld} />;
+  return <VectorArt art={velmWorld} />;
 }

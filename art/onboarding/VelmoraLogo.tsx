@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Path, Svg, type SvgProps } from 'react-native-svg';
 
-import { WORDMARK_PATH } from './generated/lettering';
+import { WORDMARK_PATH } from './generated/wordmark';
 
 export type VelmoraLogoProps = SvgProps & {
   /** Colour of the letters. */

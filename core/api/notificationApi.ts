@@ -1,5 +1,5 @@
+import { randomUUID } from '@/core/platform/randomUUID';
 import { scopedKey, type UserScope } from '@/core/query/keys';
-import { randomUUID } from 'expo-crypto';
 
 import { getSecureStoreValue, setSecureStoreValue } from '@/core/auth/secureStore';
 

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/core/platform/randomUUID';
 
 import { readInstallationId } from './installationId';
 import { getSecureStoreValue, setSecureStoreValue } from './secureStore';

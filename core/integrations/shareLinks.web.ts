@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
+import { copyText } from '@/core/platform/copyText';
 
 import { APP_LINK_FEATURE, type ShareOutcome, type TellUser } from './shareLinks.types';
 
@@ -33,7 +33,7 @@ export async function createAndShareBranchAppLink(
     return 'shared';
   } catch (error) {
     if (isUserCancel(error)) return 'shared';
-    await Clipboard.setStringAsync(link);
+    await copyText(link);
     tellUser?.(LINK_COPIED_MESSAGE);
     return 'copied';
   }

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FeatherIcon } from '@/ui/icons/fontIcons';
 import type { AccountDisplayInfo, LinkedAccount } from '@/core/api/models/linkedAccount';
 import { VelmText } from '@/ui/branded/VelmText';
 import { usePalette } from '@/ui/theme/palette';
@@ -38,7 +38,7 @@ export function ConnectedAccountRow({
       </VelmText>
       {account.errorMessage ? (
         <View testID="account-alert-icon">
-          <Feather name="alert-circle" size={18} color={palette.error} />
+          <FeatherIcon name="alert-circle" size={18} color={palette.error} />
         </View>
       ) : null}
       {showOptionsButton ? (
@@ -50,7 +50,7 @@ export function ConnectedAccountRow({
           onPress={() => showOptions(account)}
           style={styles.options}
         >
-          <Feather name="more-horizontal" size={14} color={palette.text} />
+          <FeatherIcon name="more-horizontal" size={14} color={palette.text} />
         </Pressable>
       ) : null}
     </View>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FeatherIcon } from '@/ui/icons/fontIcons';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
@@ -122,7 +122,7 @@ export function BrandWeb({ navigation, route }: RootStackScreenProps<'brand/web'
               </View>
             </View>
             <View style={[styles.rewardRight, { borderColor: palette.brandCardBorder }]}>
-              <Feather name="more-horizontal" size={24} color={palette.backgroundInverted} />
+              <FeatherIcon name="more-horizontal" size={24} color={palette.backgroundInverted} />
             </View>
           </Pressable>
           <View style={[styles.maskTile, { backgroundColor: palette.primary }]}>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { Ionicon } from '@/ui/icons/fontIcons';
 import { VelmText } from '@/ui/branded/VelmText';
 import { shortenNumber } from '@/ui/format/numbers';
 import { usePalette } from '@/ui/theme/palette';
@@ -27,7 +27,7 @@ export function MetricBadge({ iconName, amount, fontSize }: MetricBadgeProps) {
   const palette = usePalette();
   return (
     <View style={styles.badge}>
-      <Ionicons name={OUTLINE_GLYPHS[iconName]} size={fontSize} color={palette.gray} />
+      <Ionicon name={OUTLINE_GLYPHS[iconName]} size={fontSize} color={palette.gray} />
       <VelmText color={palette.gray} style={[styles.amount, { fontSize }]}>
         {shortenNumber(amount)}
       </VelmText>

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -11,6 +10,7 @@ import { EducationProvider } from '@/core/state/education';
 import { Velmora101Card } from '@/screens/education/Velmora101Card';
 import { Velmora101Step } from '@/screens/education/Velmora101Step';
 import { Velmora101Steps } from '@/screens/education/Velmora101Steps';
+import { GestureRootView } from '@/ui/theme/gestureViews';
 import { usePalette } from '@/ui/theme/palette';
 
 // The root stack's own routes; the card's host stands in for "App".
@@ -35,7 +35,7 @@ function CardHost() {
 /** The education card, overview and player over the sandbox, for review and browser tests. */
 export function EducationGallery() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <AuthProvider>
           <EducationProvider>
@@ -49,7 +49,7 @@ export function EducationGallery() {
           </EducationProvider>
         </AuthProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicon } from '@/ui/icons/fontIcons';
 import type { Retailer } from '@/core/api/models/retailer';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { LoadingState } from '@/core/enums';
@@ -77,7 +77,7 @@ export function HomeSmsCard() {
           onPress={() => setSheetShown(true)}
           style={styles.help}
         >
-          <Ionicons name="help-circle" size={16} color={palette.white} />
+          <Ionicon name="help-circle" size={16} color={palette.white} />
         </Pressable>
       </View>
       <VelmText font="numbers" weight="bold" color={palette.white} style={styles.earn}>

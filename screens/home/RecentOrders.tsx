@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Ionicon } from '@/ui/icons/fontIcons';
 import { isDevelopmentChannel } from '@/app/config/appConfig';
 import type { Purchase } from '@/core/api/models/purchase';
 import { usePurchases } from '@/core/state/purchases';
@@ -98,7 +98,7 @@ export function RecentOrders({ displayLimit, purchases, displayedOnHome }: Recen
           accessibilityLabel={ViewKey.showMoreButton}
           title={velmLocalize('components.RecentOrders.moreButtonTitle', { count: more })}
           iconRight
-          icon={<Ionicons name="chevron-forward" size={17} color={palette.text} />}
+          icon={<Ionicon name="chevron-forward" size={17} color={palette.text} />}
           onPress={() => navigation.navigate('orders/recent')}
           containerStyle={styles.moreContainer}
           buttonStyle={{ backgroundColor: palette.lightButtonBackground }}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicon } from '@/ui/icons/fontIcons';
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/routes';
 import type { Purchase } from '@/core/api/models/purchase';
 import { useAuth } from '@/core/auth/AuthProvider';
@@ -87,7 +87,7 @@ function SubmitPostBody({
       <ScreenHeader
         headingText={velmLocalize('screens.SubmitPost.screenTitle')}
         rightAccessory={{
-          icon: <Ionicons name="help-circle-outline" size={21} color={palette.text} />,
+          icon: <Ionicon name="help-circle-outline" size={21} color={palette.text} />,
           pressHandler: () => setMissingFeatureOpen(true),
         }}
       />

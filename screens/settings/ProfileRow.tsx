@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FeatherIcon } from '@/ui/icons/fontIcons';
 import { VelmText } from '@/ui/branded/VelmText';
 import { initialsOf } from '@/ui/format/initials';
 import { usePalette } from '@/ui/theme/palette';
@@ -61,7 +61,7 @@ export function ProfileRow({ username, phoneText, pictureUri, editHandler }: Pro
           )}
         </View>
         <View style={[styles.badge, { backgroundColor: palette.backgroundInverted }]}>
-          <Feather name="edit-2" size={12} color={palette.background} />
+          <FeatherIcon name="edit-2" size={12} color={palette.background} />
         </View>
       </Pressable>
     </View>

@@ -1,13 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FeatherIcon, type FeatherName } from '@/ui/icons/fontIcons';
 import { VelmText } from '@/ui/branded/VelmText';
 import { ForwardArrowIcon } from '@/ui/icons/glyphs/ForwardArrowIcon';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
-export type FeatherName = ComponentProps<typeof Feather>['name'];
+export type { FeatherName } from '@/ui/icons/fontIcons';
 
 export interface SettingsRowProps {
   /** Outline icon at the left. */
@@ -46,7 +45,7 @@ export function SettingsRow({
       style={styles.row}
       testID={testID}
     >
-      <Feather name={icon} size={22} color={color} />
+      <FeatherIcon name={icon} size={22} color={color} />
       <View style={styles.text}>
         <VelmText color={color}>{title}</VelmText>
         {detail ? (
@@ -56,7 +55,7 @@ export function SettingsRow({
         ) : null}
       </View>
       {accessory === 'arrow' ? <ForwardArrowIcon color={palette.text} /> : null}
-      {accessory === 'edit' ? <Feather name="edit" size={18} color={palette.text} /> : null}
+      {accessory === 'edit' ? <FeatherIcon name="edit" size={18} color={palette.text} /> : null}
     </Pressable>
   );
 }

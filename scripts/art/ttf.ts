@@ -105,7 +105,7 @@ export function loadFont(path: string): Font {
   };
 }
 
-function cmapFormat4(buf: Buffer, cmap: number): (code: number) => number {
+export function cmapFormat4(buf: Buffer, cmap: number): (code: number) => number {
   const count = buf.readUInt16BE(cmap + 2);
   for (let i = 0; i < count; i++) {
     const rec = cmap + 4 + i * 8;

@@ -3,33 +3,17 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseButton } from '@/ui/kit/CloseButton';
 import { usePalette } from '@/ui/theme/palette';
-import { SPACING } from '@/ui/theme/spacing';
 
-import { VelmText } from './VelmText';
+import { SheetHeader } from './SheetHeader';
+import type { VelmBottomSheetProps } from './VelmBottomSheet.types';
 
-const CLOSE_BUTTON_WIDTH = 32;
-
-export interface VelmBottomSheetProps {
-  /** Whether the sheet is shown; the owner keeps this state. */
-  visible: boolean;
-  /** Called by the back button, a backdrop tap, a swipe down or the close button; without it the user cannot dismiss the sheet. */
-  closeHandler?: () => void;
-  /** Called once the sheet has finished hiding. */
-  afterCloseHandler?: () => void;
-  /** Title centred in the header row. */
-  title?: string;
-  /** Whether the sheet moves up above the on-screen keyboard; default true. */
-  avoidKeyboard?: boolean;
-  /** The sheet's content. */
-  children?: ReactNode;
-}
+export type { VelmBottomSheetProps } from './VelmBottomSheet.types';
 
 /**
  * A sheet anchored to the bottom of a full-screen modal. It lives in a modal of the toolkit
@@ -81,8 +65,6 @@ export function GestureBottomSheet({
     [closeHandler],
   );
 
-  const showHeader = Boolean(title) || Boolean(closeHandler);
-
   return (
     <Modal
       visible={mounted}
@@ -106,20 +88,7 @@ export function GestureBottomSheet({
           onClose={handleSheetClosed}
         >
           <BottomSheetView style={{ paddingBottom: insets.bottom }}>
-            {showHeader ? (
-              <View style={[styles.header, closeHandler ? styles.headerWithClose : null]}>
-                <VelmText size="large" weight="bold" style={styles.title}>
-                  {title}
-                </VelmText>
-                {closeHandler ? (
-                  <CloseButton
-                    pressHandler={closeHandler}
-                    color={palette.backgroundInverted}
-                    style={styles.closeButton}
-                  />
-                ) : null}
-              </View>
-            ) : null}
+            <SheetHeader title={title} closeHandler={closeHandler} />
             {children}
           </BottomSheetView>
         </BottomSheet>
@@ -131,13 +100,4 @@ export function GestureBottomSheet({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   background: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: SPACING,
-    paddingHorizontal: SPACING,
-  },
-  headerWithClose: { paddingLeft: SPACING + CLOSE_BUTTON_WIDTH },
-  title: { flex: 1 },
-  closeButton: { width: CLOSE_BUTTON_WIDTH, alignItems: 'flex-end', justifyContent: 'center' },
 });

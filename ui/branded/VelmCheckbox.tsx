@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ionicon } from '@/ui/icons/fontIcons';
 import { usePalette } from '@/ui/theme/palette';
 
-type MarkProps = Partial<ComponentProps<typeof Ionicons>>;
+type MarkProps = Partial<ComponentProps<typeof Ionicon>>;
 
 export interface VelmCheckboxProps {
   /** Whether the box shows its mark; the owner keeps this state. */
@@ -50,7 +50,7 @@ export function VelmCheckbox({
       ]}
     >
       {checked ? (
-        <Ionicons name="checkmark" size={20} color={palette.black} {...activeIconProps} />
+        <Ionicon name="checkmark" size={20} color={palette.black} {...activeIconProps} />
       ) : null}
     </Pressable>
   );

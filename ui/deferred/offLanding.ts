@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import type { GestureBottomSheet } from '@/ui/branded/GestureBottomSheet';
 import type { iconRegistry } from '@/ui/icons/iconRegistry';
 import type * as kitIconSets from '@/ui/icons/kitIconSets/sets';
 
@@ -9,7 +8,6 @@ import type * as kitIconSets from '@/ui/icons/kitIconSets/sets';
  * installs the loader; the module holds more than this, for the app's own use).
  */
 export interface OffLandingParts {
-  GestureBottomSheet: typeof GestureBottomSheet;
   iconRegistry: typeof iconRegistry;
   kitIconSets: typeof kitIconSets;
 }
@@ -19,6 +17,7 @@ export type OffLandingStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 type Loader = () => Promise<OffLandingParts>;
 
 let loader: Loader | null = null;
+let releaseLoader: (() => void) | null = null;
 let parts: OffLandingParts | null = null;
 let pending: Promise<OffLandingParts> | null = null;
 let status: OffLandingStatus = 'idle';
@@ -29,9 +28,13 @@ function setStatus(next: OffLandingStatus) {
   for (const listener of listeners) listener();
 }
 
-/** Tells the registry how to fetch the deferred module; the app calls it once at start. */
-export function installOffLanding(load: Loader): void {
+/**
+ * Tells the registry how to fetch the deferred module; the app calls it once at start. A loader
+ * that only downloads until told otherwise passes `release`, which lets the module run.
+ */
+export function installOffLanding(load: Loader, release?: () => void): void {
   loader = load;
+  releaseLoader = release ?? null;
 }
 
 /** Hands over parts that are already in memory (phones, tests): nothing waits for them. */
@@ -41,8 +44,7 @@ export function provideOffLanding(loaded: OffLandingParts): void {
   setStatus('loaded');
 }
 
-/** Fetches the deferred module once; a failed fetch may be tried again. */
-export function loadOffLanding(): Promise<OffLandingParts> {
+function startLoad(): Promise<OffLandingParts> {
   if (pending) return pending;
   if (!loader) return Promise.reject(new Error('no loader installed for the deferred module'));
   setStatus('loading');
@@ -61,9 +63,18 @@ export function loadOffLanding(): Promise<OffLandingParts> {
   return pending;
 }
 
-/** Starts the fetch once the browser has nothing better to do. */
-export function prefetchOffLandingWhenIdle(): () => void {
-  const start = () => void loadOffLanding().catch(() => undefined);
+/** Fetches the deferred module once and lets it run; a failed fetch may be tried again. */
+export function loadOffLanding(): Promise<OffLandingParts> {
+  releaseLoader?.();
+  return startLoad();
+}
+
+/**
+ * Once the browser has nothing better to do, downloads the deferred module without running it
+ * (where the loader can hold it): it runs when something first wants it.
+ */
+export function downloadOffLandingWhenIdle(): () => void {
+  const start = () => void startLoad().catch(() => undefined);
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(start, { timeout: 2000 });
     return () => cancelIdleCallback(handle);
@@ -98,9 +109,9 @@ const retry = () => void loadOffLanding().catch(() => undefined);
 export function useOffLanding(wanted = true): OffLandingState {
   const current = useSyncExternalStore(subscribe, readStatus, readStatus);
   // on mount and whenever the part becomes wanted, not on every change of the status, so that
-  // a failed fetch is not tried again in a loop
+  // a failed fetch is not tried again in a loop; a download in flight is told to run
   useEffect(() => {
-    if (wanted && (status === 'idle' || status === 'failed')) retry();
+    if (wanted && status !== 'loaded') retry();
   }, [wanted]);
   return { parts: current === 'loaded' ? parts : null, status: current, retry };
 }
@@ -108,6 +119,7 @@ export function useOffLanding(wanted = true): OffLandingState {
 /** Forgets everything; for tests only. */
 export function resetOffLandingForTests(): void {
   loader = null;
+  releaseLoader = null;
   parts = null;
   pending = null;
   status = 'idle';

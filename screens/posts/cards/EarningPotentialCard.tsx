@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicon } from '@/ui/icons/fontIcons';
 import { EarningPotentialWalletIcon } from '@/art/features/EarningPotentialWalletIcon';
 import { TikTokSketchedIcon } from '@/art/features/TikTokSketchedIcon';
 import type { FirstPostRewards } from '@/core/auth/user';
@@ -75,7 +75,7 @@ export function EarningPotentialCard({ purchaseData, firstPostData }: EarningPot
             onPress={() => setSheetOpen(true)}
             style={styles.help}
           >
-            <Ionicons name="help-circle-outline" size={16} color={palette.black} />
+            <Ionicon name="help-circle-outline" size={16} color={palette.black} />
           </Pressable>
         ) : null}
       </View>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { Ionicon } from '@/ui/icons/fontIcons';
 import type { Retailer } from '@/core/api/models/retailer';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
@@ -30,7 +30,7 @@ function Section({ title, entries, badgeColor, mark }: SectionProps) {
   return (
     <View style={styles.section}>
       <View style={[styles.badge, { backgroundColor: badgeColor }]}>
-        <Ionicons name={mark} size={20} color={palette.white} />
+        <Ionicon name={mark} size={20} color={palette.white} />
       </View>
       <View style={styles.lines}>
         <VelmText weight="bold" style={styles.left}>

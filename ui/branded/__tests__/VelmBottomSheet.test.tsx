@@ -2,13 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { VelmBottomSheet } from '../VelmBottomSheet';
+import { VelmBottomSheet as GestureSheet } from '../VelmBottomSheet';
+import { WebBottomSheet } from '../WebBottomSheet';
 
 // The modal's back-button handler, as the toolkit hands it to the platform.
 function pressBackButton() {
   const modal = screen.UNSAFE_getByType(jest.requireActual('react-native').Modal);
   act(() => modal.props.onRequestClose?.());
 }
+
+// the phones' gesture sheet and the browser's own sheet keep the same behaviour
+let VelmBottomSheet: typeof GestureSheet = GestureSheet;
 
 function Owner({
   dismissable,
@@ -30,7 +34,14 @@ function Owner({
   );
 }
 
-describe('VelmBottomSheet', () => {
+describe.each([
+  ['gesture sheet (phones)', GestureSheet],
+  ['web sheet', WebBottomSheet],
+])('VelmBottomSheet: %s', (_name, Sheet) => {
+  beforeEach(() => {
+    VelmBottomSheet = Sheet;
+  });
+
   test('without a close handler it cannot be dismissed', () => {
     render(<Owner dismissable={false} />);
     expect(screen.getByText('Sheet title')).toBeTruthy();
@@ -72,5 +83,15 @@ describe('VelmBottomSheet', () => {
     );
     expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.queryByTestId('close-button')).toBeNull();
+  });
+
+  test('a sheet that never opened runs no after-close handler', () => {
+    const afterClose = jest.fn();
+    render(
+      <VelmBottomSheet visible={false} afterCloseHandler={afterClose}>
+        <Text>Body</Text>
+      </VelmBottomSheet>,
+    );
+    expect(afterClose).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { VelmBottomSheet } from '@/ui/branded/VelmBottomSheet.web';
 import { RegistryIcon } from '@/ui/icons/RegistryIcon.web';
 
 import {
+  downloadOffLandingWhenIdle,
   installOffLanding,
   loadOffLanding,
   resetOffLandingForTests,
   type OffLandingParts,
 } from '../offLanding';
+import { holdScripts, releaseScripts, resetScriptHoldForTests } from '../scriptHold';
 
 // as on the web, the parts come through a dynamic import
 const loadParts = () => import('../testing/fakeParts').then((module) => module.fakeParts);
@@ -20,23 +20,31 @@ function deferredLoader(result: () => Promise<OffLandingParts>) {
   return loader;
 }
 
-beforeEach(() => resetOffLandingForTests());
+beforeEach(() => {
+  resetOffLandingForTests();
+  resetScriptHoldForTests();
+});
 
 describe('the web deferred boundary', () => {
-  test('a closed sheet fetches nothing; opened, it draws once the module is in', async () => {
-    const loader = deferredLoader(loadParts);
-    const sheet = (visible: boolean) => (
-      <VelmBottomSheet visible={visible} title="Update">
-        <Text>sheet body</Text>
-      </VelmBottomSheet>
-    );
-    const view = render(sheet(false));
-    expect(loader).not.toHaveBeenCalled();
+  test('an idle download waits to run until something wants the module', async () => {
+    jest.useFakeTimers();
+    const runChunk = jest.fn(async (_path: string) => undefined);
+    const host: Record<string, unknown> = { __loadBundleAsync: runChunk };
+    holdScripts(host);
+    const load = host.__loadBundleAsync as (path: string) => Promise<void>;
+    const loader = jest.fn(() => load('/chunk.js').then(loadParts));
+    installOffLanding(loader, releaseScripts);
 
-    view.rerender(sheet(true));
-    expect(screen.queryByText('sheet body')).toBeNull();
-    expect(await screen.findByText('sheet body')).toBeOnTheScreen();
-    expect(screen.getByText('Update')).toBeOnTheScreen();
+    downloadOffLandingWhenIdle();
+    act(() => jest.advanceTimersByTime(500));
+    expect(loader).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(runChunk).not.toHaveBeenCalled();
+    jest.useRealTimers();
+
+    render(<RegistryIcon name="Close" />);
+    expect(await screen.findByText('close glyph')).toBeOnTheScreen();
+    expect(runChunk).toHaveBeenCalledWith('/chunk.js');
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
@@ -46,9 +54,6 @@ describe('the web deferred boundary', () => {
       <>
         <RegistryIcon name="Close" />
         <RegistryIcon name="Close" />
-        <VelmBottomSheet visible>
-          <Text>sheet body</Text>
-        </VelmBottomSheet>
       </>,
     );
     expect(await screen.findAllByText('close glyph')).toHaveLength(2);

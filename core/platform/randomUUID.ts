@@ -1,0 +1,2 @@
+// Phones: the platform's generator.
+export { randomUUID } from 'expo-crypto';

@@ -1,0 +1,31 @@
+// The web's icon fonts: each holds only the glyphs the app draws.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FEATHER_GLYPHS, IONICONS_GLYPHS } from '../../ui/icons/fontGlyphs';
+import { subsetFont } from './fontSubset';
+
+const VENDOR = join(
+  __dirname,
+  '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+);
+
+const SETS = { Ionicons: IONICONS_GLYPHS, Feather: FEATHER_GLYPHS } as const;
+
+/** The subset fonts, by path from the project root. */
+export function iconFontFiles(): Record<string, Buffer> {
+  return Object.fromEntries(
+    Object.entries(SETS).map(([set, names]) => {
+      const glyphMap = JSON.parse(
+        readFileSync(join(VENDOR, 'glyphmaps', `${set}.json`), 'utf8'),
+      ) as Record<string, number>;
+      const codePoints = names.map((name) => {
+        const code = glyphMap[name];
+        if (code === undefined) throw new Error(`${set} has no glyph "${name}"`);
+        return code;
+      });
+      const font = readFileSync(join(VENDOR, 'Fonts', `${set}.ttf`));
+      return [`assets/fonts/web/${set}.ttf`, subsetFont(font, codePoints)];
+    }),
+  );
+}

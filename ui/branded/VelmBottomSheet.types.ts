@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+export interface VelmBottomSheetProps {
+  /** Whether the sheet is shown; the owner keeps this state. */
+  visible: boolean;
+  /** Called by the back button, a backdrop tap, a swipe down or the close button; without it the user cannot dismiss the sheet. */
+  closeHandler?: () => void;
+  /** Called once the sheet has finished hiding. */
+  afterCloseHandler?: () => void;
+  /** Title centred in the header row. */
+  title?: string;
+  /** Whether the sheet moves up above the on-screen keyboard; default true. */
+  avoidKeyboard?: boolean;
+  /** The sheet's content. */
+  children?: ReactNode;
+}
