@@ -7,6 +7,8 @@ export const FAULT_KINDS = [
   'refusal',
   'html',
   'drop',
+  // the request is carried out, then the connection drops before the answer goes out
+  'dropAfterAct',
   'stall',
   'malformed',
   'null',
@@ -23,6 +25,8 @@ const key = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
  */
 export function registerFaults(app: FastifyInstance): void {
   const faults = new Map<string, Fault>();
+  // requests whose answer is dropped once the route has done its work
+  const dropAnswer = new WeakSet<FastifyRequest>();
 
   app.post<{ Body: { method: string; path: string; kind: FaultKind; times?: number } }>(
     '/__control/faults',
@@ -76,9 +80,21 @@ export function registerFaults(app: FastifyInstance): void {
       case 'drop':
         request.raw.socket.destroy();
         return reply.hijack();
+      case 'dropAfterAct':
+        dropAnswer.add(request);
+        return;
       case 'stall':
         // Never answers; the client's own time-out has to end the request.
         return reply.hijack();
     }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!dropAnswer.has(request)) return payload;
+    reply.hijack();
+    // the answer breaks off after its first line: a browser sends a POST again by itself only
+    // when nothing at all came back on a reused connection
+    request.raw.socket.end('HTTP/1.1 200 OK\r\n');
+    return payload;
   });
 }
