@@ -6,6 +6,8 @@ export const INTRO_SEEN = { 'onboarding-modal-slides-viewed': '2024-05-01T10:00:
 /** Seeds the web secure store (the tab's session storage) once, before the app's code runs. */
 export async function storeBeforeLoad(page: Page, entries: Record<string, string>) {
   await page.addInitScript((values) => {
+    // the script runs in frames too; a shop page framed without its origin has no storage
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(values)) sessionStorage.setItem(key, value);

@@ -156,6 +156,7 @@ export const en = {
         'Allow camera roll permissions in order to upload a custom profile photo.',
       galleryPermissionsRequiredError: 'Sorry, we need camera roll permissions to make this work!',
       imageSizeError: 'Image size too large',
+      photoTypeError: 'Please choose a photo (PNG or JPEG).',
       contactPreAskTitle: 'Contact List Permission',
       contactsPreAskSubtitle: 'In order to invite your friends, we need access to your contacts.',
       contactsPreAskMessage: 'We will never contact anyone without your consent.',

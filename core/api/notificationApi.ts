@@ -5,7 +5,7 @@ import { getSecureStoreValue, setSecureStoreValue } from '@/core/auth/secureStor
 
 import type { NotificationGroupPreference } from './models/notification';
 import { apiRequest, failureKindOf, isSuccessResponse } from './request';
-import { readData, responseError, ServiceError } from './serviceResult';
+import { failureMessage, readData, responseError, ServiceError } from './serviceResult';
 
 export type NotificationPermissionsResult = {
   groups: NotificationGroupPreference[];
@@ -102,8 +102,7 @@ export const notificationApi = {
       body: request.body,
     });
     if (isSuccessResponse(response)) return undefined;
-    const message = typeof response.message === 'string' ? response.message : '';
-    return new ServiceError(message || PREFERENCE_FALLBACK, failureKindOf(response));
+    return new ServiceError(failureMessage(response, PREFERENCE_FALLBACK), failureKindOf(response));
   },
 };
 

@@ -28,10 +28,21 @@ export type ServiceResult<T extends object> =
 export const genericErrorMessage = (): string =>
   velmLocalize('components.Error.genericErrorMessage');
 
+/**
+ * What a failed response says to the person: the back end's message for a refusal, else
+ * `fallback`. The body of a server fault (500 and above) is never shown.
+ */
+export function failureMessage(
+  response: ApiResponse | ApiFailure,
+  fallback: string = genericErrorMessage(),
+): string {
+  const refused = failureKindOf(response) === 'refused';
+  return (refused && typeof response.message === 'string' && response.message) || fallback;
+}
+
 /** The error for a response that is not a success: the server's message, else the generic text. */
 export function responseError(response: ApiResponse | ApiFailure): ServiceError {
-  const message = typeof response.message === 'string' ? response.message : '';
-  return new ServiceError(message || genericErrorMessage(), failureKindOf(response));
+  return new ServiceError(failureMessage(response), failureKindOf(response));
 }
 
 /** The error for a success that lacks its payload. */

@@ -10,6 +10,7 @@ import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
 import { AccountIcon } from './AccountIcon';
+import { AccountsLoadFailure, useAccountsUnknown } from './AccountsLoadFailure';
 import { ConnectedAccountRow } from './ConnectedAccountRow';
 import { useLinkAccount } from './useLinkAccount';
 
@@ -31,6 +32,7 @@ export function ConnectedAccountsSection({
   const palette = usePalette();
   const { listAccounts, showOptions } = useConnectedAccounts();
   const link = useLinkAccount(accountTypeEnum);
+  const unknown = useAccountsUnknown();
   const accountType = displayInfo(accountTypeEnum);
   if (!accountType) return null;
   // every listed account counts, in trouble or not: those are reconnected from the options
@@ -50,7 +52,9 @@ export function ConnectedAccountsSection({
           showOptionsButton={showOptionsButton}
         />
       ))}
-      {accounts.length < maxNumberOfAccounts ? (
+      {unknown ? (
+        <AccountsLoadFailure />
+      ) : accounts.length < maxNumberOfAccounts ? (
         <View style={styles.linkRow} testID="link-account-row">
           <AccountIcon source={accountType.iconSource} size={48} />
           <View style={styles.linkTexts}>

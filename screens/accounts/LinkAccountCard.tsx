@@ -10,6 +10,7 @@ import { useColorSchemeName, usePalette, type Palette } from '@/ui/theme/palette
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
 import { AccountIcon } from './AccountIcon';
+import { AccountsLoadFailure, useAccountsUnknown } from './AccountsLoadFailure';
 import { useLinkAccount } from './useLinkAccount';
 
 export interface LinkAccountCardProps {
@@ -52,8 +53,10 @@ export function LinkAccountCard({ accountTypeEnum, isOverlay = false }: LinkAcco
   const scheme = useColorSchemeName();
   const { hasAccount } = useConnectedAccounts();
   const link = useLinkAccount(accountTypeEnum);
+  const unknown = useAccountsUnknown();
   const accountType = displayInfo(accountTypeEnum);
   if (!accountType || hasAccount(accountTypeEnum)) return null;
+  if (unknown) return <AccountsLoadFailure />;
   const colours = cardColours(palette, isOverlay, scheme === 'dark');
 
   return (

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { apiRequest } from '@/core/api/request';
+import { settingsApi, type RetailerRequest } from '@/core/api/settingsApi';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
 import { velmLocalize } from '@/strings/localize';
@@ -16,11 +15,15 @@ import { TextField } from '@/ui/kit/TextField';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
+import { useFormDraft } from '@/screens/settings/formDrafts';
 import { BRAND_NAME_MAX_LENGTH, brandNameToSend } from '@/screens/settings/formRules';
 import { KeyboardDismissArea } from '@/screens/settings/KeyboardDismissArea';
 import { useFormRequest } from '@/screens/settings/useFormRequest';
 
 type NotifyBy = { text: boolean; email: boolean; push: boolean };
+type Draft = { name: string; notifyBy: NotifyBy };
+
+const EMPTY_DRAFT: Draft = { name: '', notifyBy: { text: false, email: false, push: false } };
 
 const NOTIFY_OPTIONS = [
   ['text', 'screens.AddRetailer.notificationOption1'],
@@ -51,32 +54,29 @@ export function AddRetailerScreen({ navigation }: RootStackScreenProps<'retailer
 function AddRetailerForm({ onClose }: { onClose: () => void }) {
   const palette = usePalette();
   const tracking = useEventTracking();
-  const [name, setName] = useState('');
-  const [notifyBy, setNotifyBy] = useState<NotifyBy>({ text: false, email: false, push: false });
-  const { busy, failed, state, submit } = useFormRequest();
+  const [draft, setDraft, clearDraft] = useFormDraft<Draft>('brand request', EMPTY_DRAFT);
+  const { name, notifyBy } = draft;
+  const { busy, failed, done, submit } = useFormRequest({
+    write: (request: RetailerRequest) => settingsApi.requestRetailer(request),
+  });
   const nameToSend = brandNameToSend(name);
 
-  const submitRetailerRequest = () => {
+  const submitRetailerRequest = async () => {
     if (!nameToSend) return;
     sendAnalyticsEvent(tracking, 'requestRetailer');
-    return submit(() =>
-      apiRequest('/requested-retailers', {
-        method: 'POST',
-        auth: true,
-        body: {
-          name: nameToSend,
-          isEmailMessageNotificationEnabled: notifyBy.email,
-          isPushNotificationEnabled: notifyBy.push,
-          isTextMessageNotificationEnabled: notifyBy.text,
-        },
-      }),
-    );
+    const outcome = await submit({
+      name: nameToSend,
+      isEmailMessageNotificationEnabled: notifyBy.email,
+      isPushNotificationEnabled: notifyBy.push,
+      isTextMessageNotificationEnabled: notifyBy.text,
+    });
+    if (outcome?.status === 'success') clearDraft();
   };
 
   // any refusal reads the same: the back end's wording is not shown here
   if (failed) return <Error errorMessage={velmLocalize('components.Error.genericErrorMessage')} />;
 
-  if (state.phase === 'done') {
+  if (done) {
     return (
       <View style={styles.form}>
         <VelmText color={palette.gray} style={styles.centred} testID="add-retailer-received">
@@ -98,7 +98,7 @@ function AddRetailerForm({ onClose }: { onClose: () => void }) {
       <VelmText color={palette.gray}>{velmLocalize('screens.AddRetailer.subTitle')}</VelmText>
       <TextField
         value={name}
-        onChangeText={setName}
+        onChangeText={(text) => setDraft((current) => ({ ...current, name: text }))}
         maxLength={BRAND_NAME_MAX_LENGTH}
         placeholder={velmLocalize('screens.AddRetailer.buttonPlaceHolder')}
         testID="add-retailer-input"
@@ -110,7 +110,12 @@ function AddRetailerForm({ onClose }: { onClose: () => void }) {
         <View key={option} style={styles.option}>
           <VelmCheckbox
             checked={notifyBy[option]}
-            onChange={(checked) => setNotifyBy((current) => ({ ...current, [option]: checked }))}
+            onChange={(checked) =>
+              setDraft((current) => ({
+                ...current,
+                notifyBy: { ...current.notifyBy, [option]: checked },
+              }))
+            }
             activeButtonStyle={{ backgroundColor: palette.primary }}
             accessibilityLabel={velmLocalize(label)}
           />

@@ -5,14 +5,16 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { isWebAddress } from '@/ui/format/webAddress';
 
-import { HANDED_OUT_SCHEMES, type BrandWebPageProps } from './BrandWebPage.types';
+import { isHandedOut, type BrandWebPageProps } from './BrandWebPage.types';
 
-const WEB_ONLY = ['http://*', 'https://*'];
+// Every address reaches `shouldLoad`: with a narrower list the web view would open the others
+// on the device by itself (app stores, other apps, our own links) before asking.
+const EVERY_ORIGIN = ['*'];
 
-/** Whether the web view may load a request; phone and mail links go to the device instead. */
-export function shouldLoad({ url }: Pick<ShouldStartLoadRequest, 'url'>): boolean {
+/** Whether the web view may load a request; phone, mail and message links go to the device. */
+function shouldLoad({ url }: Pick<ShouldStartLoadRequest, 'url'>): boolean {
   if (isWebAddress(url) || url === 'about:blank') return true;
-  if (HANDED_OUT_SCHEMES.test(url)) void Linking.openURL(url).catch(() => undefined);
+  if (isHandedOut(url)) void Linking.openURL(url).catch(() => undefined);
   return false;
 }
 
@@ -27,7 +29,7 @@ export function BrandWebPage({ address, onAddressChange, reloadCount }: BrandWeb
       ref={view}
       testID="brand-web-page"
       source={{ uri: address }}
-      originWhitelist={WEB_ONLY}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={shouldLoad}
       onNavigationStateChange={({ url }) => {
         if (isWebAddress(url)) onAddressChange(url);

@@ -1,3 +1,5 @@
+import { parseAddress } from '@/ui/format/webAddress';
+
 /** The page area of the brand web screen. */
 export interface BrandWebPageProps {
   /** The http(s) address to open. */
@@ -9,4 +11,10 @@ export interface BrandWebPageProps {
 }
 
 // Schemes handed to the device rather than loaded; every other non-web scheme is blocked.
-export const HANDED_OUT_SCHEMES = /^(tel|mailto|sms):/i;
+const HANDED_OUT_SCHEMES: ReadonlySet<string> = new Set(['tel:', 'mailto:', 'sms:']);
+
+/** Whether an address is one for the device's phone, mail or messages app. */
+export function isHandedOut(address: string): boolean {
+  const protocol = parseAddress(address)?.protocol;
+  return protocol !== undefined && HANDED_OUT_SCHEMES.has(protocol);
+}

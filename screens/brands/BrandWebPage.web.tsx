@@ -1,11 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '@/ui/format/webAddress';
+import { isWebAddress, parseAddress } from '@/ui/format/webAddress';
 
 import type { BrandWebPageProps } from './BrandWebPage.types';
 
-// Scripts and forms run for the shop; no pop-ups, no downloads, no navigating the app's own page.
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+/**
+ * Scripts and forms run for the shop; no pop-ups, no downloads, no navigating the app's own
+ * page. A shop keeps its own origin (its cart needs its cookies), but a page of the app's own
+ * origin is framed without it: with scripts too it could read the stored sign-in.
+ */
+export function frameSandbox(address: string, appOrigin: string | undefined): string {
+  const sameOrigin = appOrigin !== undefined && parseAddress(address)?.origin === appOrigin;
+  return sameOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
+}
 
 // Only a page of the app's own origin can be read; any other keeps the address that was opened.
 function readAddress(frame: HTMLIFrameElement): string | undefined {
@@ -26,7 +33,7 @@ export function BrandWebPage({ address, onAddressChange, reloadCount }: BrandWeb
         data-testid="brand-web-page"
         title="brand-web-page"
         src={address}
-        sandbox={SANDBOX}
+        sandbox={frameSandbox(address, globalThis.location?.origin)}
         referrerPolicy="no-referrer"
         allow="autoplay"
         style={frameStyle}

@@ -13,12 +13,17 @@ import { TextField } from '@/ui/kit/TextField';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
-import type { ConfirmationIndex, ConfirmationKey } from './submissionSheetState';
+import {
+  SubmissionSheetState,
+  type ConfirmationIndex,
+  type ConfirmationKey,
+} from './submissionSheetState';
 import { useSubmissionSheet } from './useSubmissionSheet';
 
 export { SubmissionSheetState } from './submissionSheetState';
 
 const LOADING = require('@/assets/images/loading.gif');
+const THUMBS_UP = require('@/assets/images/thumbs-up.png');
 
 export interface SubmitPostConfirmationBottomSheetProps {
   /** The retailer the post is for. */
@@ -49,6 +54,30 @@ export function SubmitPostConfirmationBottomSheet(props: SubmitPostConfirmationB
     'screens.SubmitPost.submissionCheckBrandRights',
   ];
 
+  if (model.sheetState === SubmissionSheetState.error) {
+    return (
+      <VelmBottomSheet
+        visible={props.showModal}
+        closeHandler={sheet.closeHandler}
+        afterCloseHandler={sheet.afterClose}
+      >
+        <View style={[styles.body, styles.failure]} testID="submission-sheet-error">
+          <Image source={THUMBS_UP} style={styles.thumbsDown} accessibilityIgnoresInvertColors />
+          <VelmText size="large" weight="bold" style={styles.title}>
+            {velmLocalize('components.Error.oopsError')}
+          </VelmText>
+          <Button
+            title={velmLocalize('components.GenericButtonTitles.okTryAgain')}
+            onPress={props.onClose}
+            buttonStyle={{ backgroundColor: palette.error }}
+            titleStyle={{ color: palette.white }}
+            containerStyle={styles.submit}
+          />
+        </View>
+      </VelmBottomSheet>
+    );
+  }
+
   return (
     <VelmBottomSheet
       visible={props.showModal}
@@ -66,8 +95,7 @@ export function SubmitPostConfirmationBottomSheet(props: SubmitPostConfirmationB
           onChangeText={sheet.editLink}
           autoCapitalize="none"
           autoCorrect={false}
-          keyboardType="url"
-          textContentType="URL"
+          keyboardType="email-address"
           editable={!model.submitting}
           error={model.linkError.state}
           msg={model.linkError.message}
@@ -145,4 +173,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loading: { width: 100, height: 100 },
+  failure: { alignItems: 'center' },
+  // the thumbs-up turned upside down and mirrored
+  thumbsDown: {
+    width: 76,
+    height: 80,
+    marginBottom: SPACING,
+    transform: [{ rotate: '180deg' }, { scaleX: -1 }],
+  },
 });

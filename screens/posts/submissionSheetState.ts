@@ -39,6 +39,7 @@ export type SubmissionSheetAction =
   | { type: 'setConfirmation'; index: ConfirmationIndex; checked: boolean }
   | { type: 'submitStarted' }
   | { type: 'submitRefused'; message?: string }
+  | { type: 'submitUnsettled' }
   | { type: 'submitSucceeded'; postDetails: PostDetailsParams };
 
 export const freshSheet = (): SubmissionSheetModel => ({
@@ -82,6 +83,9 @@ export function submissionSheetReducer(
         submitting: false,
         linkError: action.message ? { state: true, message: action.message } : model.linkError,
       };
+    case 'submitUnsettled':
+      // neither the answer nor a reload told whether the post was stored
+      return { ...model, submitting: false, sheetState: SubmissionSheetState.error };
     case 'submitSucceeded':
       return {
         ...model,

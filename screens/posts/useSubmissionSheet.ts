@@ -3,16 +3,20 @@ import { useReducer, useRef, useState } from 'react';
 
 import { appConfig } from '@/app/config/appConfig';
 import type { RootStackNavigation } from '@/app/navigation/routes';
+import type { Identifier } from '@/core/api/models/identifier';
+import type { Post } from '@/core/api/models/post';
 import type { Purchase } from '@/core/api/models/purchase';
 import type { Retailer } from '@/core/api/models/retailer';
 import { postApi } from '@/core/api/postApi';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
+import { useWrite } from '@/core/query/useWrite';
 import { useBrands } from '@/core/state/brands';
 import { useLateAnswerGuard } from '@/core/state/lateAnswers';
 import { usePurchases } from '@/core/state/purchases';
 import { velmLocalize } from '@/strings/localize';
 
+import { findSubmittedPost, knownPostIds, type StoredPost } from './findSubmittedPost';
 import {
   canSubmit,
   freshSheet,
@@ -41,15 +45,29 @@ export function useSubmissionSheet({
   onClose,
 }: SubmissionSheetInputs) {
   const [model, dispatch] = useReducer(submissionSheetReducer, undefined, freshSheet);
-  const guard = useLateAnswerGuard();
   const tracking = useEventTracking();
-  const { hasMadeFirstPost, loadPurchases } = usePurchases();
+  const guard = useLateAnswerGuard();
+  const { hasMadeFirstPost, loadPurchases, allPurchases } = usePurchases();
   const { refreshBrand } = useBrands();
   const navigation = useNavigation<RootStackNavigation>();
-  // Set in the press itself, so a second press before the next render sends nothing.
-  const inFlight = useRef(false);
   // The new post, kept for the moment the sheet has finished hiding.
   const finished = useRef<PostDetailsParams | undefined>(undefined);
+  // What a reload found after a submission that got no answer.
+  const stored = useRef<StoredPost>({ status: 'unknown' });
+
+  const lookUp = (postUrl: string, known: ReadonlySet<string>) =>
+    findSubmittedPost({ postUrl, purchaseId: purchase?.id, known });
+
+  const create = useWrite({
+    write: ({ postUrl }: { postUrl: string; known: ReadonlySet<string> }) => {
+      sendAnalyticsEvent(tracking, 'submitPost', { brandName: retailer.name });
+      return postApi.createPost(retailer.id, postUrl, purchase);
+    },
+    // the back end may have stored the post before the connection went
+    onNoResponse: async ({ postUrl, known }) => {
+      stored.current = await lookUp(postUrl, known);
+    },
+  });
 
   // Every opening starts from an empty form.
   const [shownFor, setShownFor] = useState(showModal);
@@ -70,35 +88,43 @@ export function useSubmissionSheet({
   const setConfirmation = (index: ConfirmationIndex, checked: boolean) =>
     dispatch({ type: 'setConfirmation', index, checked });
 
-  const submit = async () => {
-    const postUrl = linkToSend(model);
-    if (inFlight.current || postUrl === undefined || !canSubmit(model)) return;
-    inFlight.current = true;
-    sendAnalyticsEvent(tracking, 'submitPost', { brandName: retailer.name });
-    dispatch({ type: 'submitStarted' });
-    const current = guard.startTask();
-
-    const result = await postApi.createPost(retailer.id, postUrl, purchase);
-    if (result.error) {
-      inFlight.current = false;
-      if (current()) dispatch({ type: 'submitRefused', message: result.error.message });
-      return;
-    }
-    // The post exists now: the brand and the lists follow it even if the screen has gone.
+  // The post exists now: the brand and the lists follow it even if the screen has gone.
+  const finish = async (post: Post, purchaseId: Identifier, current: () => boolean) => {
     await refreshBrand(retailer.id).catch(() => undefined);
     await loadPurchases(true);
-    inFlight.current = false;
     sendAnalyticsEvent(tracking, 'firebaseSubmitTikTokPost');
     sendAnalyticsEvent(tracking, 'cashbackSubmitTikTokPost');
     if (!current()) return;
-    const postDetails = {
-      post: result.data.post,
-      purchaseId: result.data.purchase.id,
-      isNewPost: true,
-    };
+    const postDetails = { post, purchaseId, isNewPost: true };
     finished.current = postDetails;
     dispatch({ type: 'submitSucceeded', postDetails });
     onClose();
+  };
+
+  const submit = async () => {
+    const postUrl = linkToSend(model);
+    if (postUrl === undefined || !canSubmit(model)) return;
+    const known = knownPostIds(allPurchases, purchase);
+    stored.current = { status: 'unknown' };
+    dispatch({ type: 'submitStarted' });
+    // the sheet may go meanwhile: the lists still follow a stored post, the sheet does not
+    const current = guard.startTask();
+    const outcome = await create.start({ postUrl, known });
+    if (outcome.status === 'busy') return;
+    const created = outcome.status === 'success' ? outcome.result.data : undefined;
+    if (created) return finish(created.post, created.purchase.id, current);
+    const error = outcome.status === 'error' ? outcome.error : undefined;
+    if (error?.kind === 'refused') {
+      return dispatch({ type: 'submitRefused', message: error.message });
+    }
+    // accepted without the post in the answer: it is stored, so look it up as after no answer
+    const found = error?.kind === 'no-response' ? stored.current : await lookUp(postUrl, known);
+    if (found.status === 'found') return finish(found.post, found.purchaseId, current);
+    if (!current()) return;
+    if (found.status === 'absent' && error?.kind === 'no-response') {
+      return dispatch({ type: 'submitRefused', message: error.message });
+    }
+    dispatch({ type: 'submitUnsettled' });
   };
 
   // Runs once the sheet has finished hiding; only a finished submission leads anywhere.

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { apiRequest } from '@/core/api/request';
+import { authApi } from '@/core/api/authApi';
+import { settingsApi } from '@/core/api/settingsApi';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
@@ -19,15 +20,35 @@ export interface AccountDeletionFormProps {
   onClose: () => void;
 }
 
+/**
+ * The account is gone when the back end no longer answers for it: a refusal of the person's own
+ * record. Reached after a deletion that got no answer; a success or no answer means it may stand.
+ */
+async function isAccountGone(token: string | undefined): Promise<boolean> {
+  if (!token) return false;
+  const { error } = await authApi.getUserData(token);
+  return error?.kind === 'refused';
+}
+
 /** Deletes the account once the person has typed DELETE; signs out only after the back end agreed. */
 export function AccountDeletionForm(_props: AccountDeletionFormProps) {
   const palette = usePalette();
-  const { logout } = useAuth();
+  const { authToken, logout } = useAuth();
   const [text, setText] = useState('');
-  const { busy, failed, failureMessage, submit } = useFormRequest();
+  // a deletion that got no answer may have been carried out: ask before telling a failure
+  const gone = useRef(false);
+  const { busy, failed, failureMessage, submit } = useFormRequest({
+    write: () => settingsApi.deleteAccount(),
+    onNoResponse: async () => {
+      gone.current = await isAccountGone(authToken);
+    },
+  });
 
-  const deleteAccount = () =>
-    submit(() => apiRequest('/user/delete', { method: 'DELETE', auth: true }), logout);
+  const deleteAccount = async () => {
+    gone.current = false;
+    const outcome = await submit();
+    if (outcome?.status === 'success' || gone.current) await logout();
+  };
 
   const enabled = isDeletionConfirmed(text) && !busy && !failed;
 

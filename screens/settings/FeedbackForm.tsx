@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { appConfig } from '@/app/config/appConfig';
-import { apiRequest } from '@/core/api/request';
+import { settingsApi } from '@/core/api/settingsApi';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
 import { velmLocalize } from '@/strings/localize';
@@ -13,6 +12,7 @@ import { TextField } from '@/ui/kit/TextField';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 
+import { useFormDraft } from './formDrafts';
 import { feedbackBody, supportMailLink } from './formRules';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { useFormRequest } from './useFormRequest';
@@ -24,26 +24,25 @@ export interface FeedbackFormProps {
   onClose: () => void;
 }
 
-/** Sends feedback or a request for help; a failure gives way to the error view. */
+/**
+ * Sends feedback or a request for help; a failure gives way to the error view, and the text
+ * waits for the next opening.
+ */
 export function FeedbackForm({ isHelp, onClose }: FeedbackFormProps) {
   const palette = usePalette();
   const tracking = useEventTracking();
-  const [text, setText] = useState('');
-  const { busy, failed, failureMessage, submit } = useFormRequest();
+  const [text, setText, clearDraft] = useFormDraft(isHelp ? 'help' : 'feedback', '');
+  const { busy, failed, failureMessage, submit } = useFormRequest({
+    write: (message: string) => settingsApi.sendFeedback(feedbackBody(message, isHelp)),
+  });
 
-  const sendFeedback = () =>
-    submit(
-      () =>
-        apiRequest('/send-feedback', {
-          method: 'POST',
-          auth: true,
-          body: feedbackBody(text, isHelp),
-        }),
-      () => {
-        if (isHelp) sendAnalyticsEvent(tracking, 'buttonClicked', { name: 'send help request' });
-        onClose();
-      },
-    );
+  const sendFeedback = async () => {
+    const outcome = await submit(text);
+    if (outcome?.status !== 'success') return;
+    clearDraft();
+    if (isHelp) sendAnalyticsEvent(tracking, 'buttonClicked', { name: 'send help request' });
+    onClose();
+  };
 
   if (failed) return <Error errorMessage={failureMessage} />;
 

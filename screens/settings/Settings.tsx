@@ -28,6 +28,9 @@ import { useProfilePicture } from './useProfilePicture';
 
 type OpenSheet = { type: SettingsSheetType; shown: boolean; opening: number };
 
+/** An address the back end accepted, shown until the reloaded user carries another. */
+type AcceptedEmail = { email: string; over: string | undefined };
+
 /** The account: who is signed in, linked accounts and the account actions. */
 export function Settings(_props: RootStackScreenProps<'settings'>) {
   const palette = usePalette();
@@ -36,6 +39,11 @@ export function Settings(_props: RootStackScreenProps<'settings'>) {
   const { loggedInUser, logout } = useAuth();
   const picture = useProfilePicture();
   const [sheet, setSheet] = useState<OpenSheet>();
+  const [acceptedEmail, setAcceptedEmail] = useState<AcceptedEmail>();
+  const shownEmail =
+    acceptedEmail && acceptedEmail.over === loggedInUser?.email
+      ? acceptedEmail.email
+      : loggedInUser?.email;
 
   // each opening gets a fresh form, while the closing sheet keeps its form until it is gone
   const openSheet = (type: SettingsSheetType) =>
@@ -63,7 +71,7 @@ export function Settings(_props: RootStackScreenProps<'settings'>) {
         <SettingsRow
           icon="user"
           title={velmLocalize('screens.Settings.email')}
-          detail={loggedInUser?.email}
+          detail={shownEmail}
           accessory="edit"
           pressHandler={() => openSheet(SettingsSheetType.EMAIL)}
           testID="settings-email"
@@ -132,6 +140,7 @@ export function Settings(_props: RootStackScreenProps<'settings'>) {
           sheetType={sheet.type}
           showSheet={sheet.shown}
           onClose={closeSheet}
+          onEmailAccepted={(email) => setAcceptedEmail({ email, over: loggedInUser?.email })}
         />
       ) : null}
       <PhotoPreAskSheet

@@ -25,10 +25,17 @@ export interface SettingsBottomSheetProps {
   showSheet: boolean;
   /** Closes the sheet. */
   onClose: () => void;
+  /** Told the e-mail address the back end accepted. */
+  onEmailAccepted?: (email: string) => void;
 }
 
 /** The settings forms' sheet; it cannot be dismissed while its form's request runs. */
-export function SettingsBottomSheet({ sheetType, showSheet, onClose }: SettingsBottomSheetProps) {
+export function SettingsBottomSheet({
+  sheetType,
+  showSheet,
+  onClose,
+  onEmailAccepted,
+}: SettingsBottomSheetProps) {
   const [locked, setLocked] = useState(false);
   return (
     <VelmBottomSheet
@@ -37,16 +44,20 @@ export function SettingsBottomSheet({ sheetType, showSheet, onClose }: SettingsB
       title={velmLocalize(TITLES[sheetType])}
     >
       <SheetLockContext.Provider value={setLocked}>
-        <SheetForm sheetType={sheetType} onClose={onClose} />
+        <SheetForm sheetType={sheetType} onClose={onClose} onEmailAccepted={onEmailAccepted} />
       </SheetLockContext.Provider>
     </VelmBottomSheet>
   );
 }
 
-function SheetForm({ sheetType, onClose }: { sheetType: SettingsSheetType; onClose: () => void }) {
+function SheetForm({
+  sheetType,
+  onClose,
+  onEmailAccepted,
+}: Omit<SettingsBottomSheetProps, 'showSheet'>) {
   switch (sheetType) {
     case SettingsSheetType.EMAIL:
-      return <UpdateEmailForm onClose={onClose} />;
+      return <UpdateEmailForm onClose={onClose} onAccepted={onEmailAccepted} />;
     case SettingsSheetType.ADD_RETAILER:
       return <AddRetailer onClose={onClose} />;
     case SettingsSheetType.FEEDBACK:

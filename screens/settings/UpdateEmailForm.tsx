@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { apiRequest } from '@/core/api/request';
+import { settingsApi } from '@/core/api/settingsApi';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
@@ -17,14 +17,20 @@ import { useFormRequest } from './useFormRequest';
 export interface UpdateEmailFormProps {
   /** Closes the sheet. */
   onClose: () => void;
+  /** Told the address the back end accepted, before the user is reloaded. */
+  onAccepted?: (email: string) => void;
 }
 
 /** Changes the account's e-mail address. */
-export function UpdateEmailForm({ onClose }: UpdateEmailFormProps) {
+export function UpdateEmailForm({ onClose, onAccepted }: UpdateEmailFormProps) {
   const palette = usePalette();
   const { reloadLoggedInUser } = useAuth();
   const [text, setText] = useState('');
-  const { busy, failed, failureMessage, submit } = useFormRequest();
+  const { busy, failed, failureMessage, submit } = useFormRequest({
+    write: (email: string) => settingsApi.updateEmail(email),
+    // no answer: the change may have been made, so settings show what the back end holds
+    onNoResponse: () => reloadLoggedInUser(),
+  });
 
   const malformed = emailToSend(text) !== '' && !isSendableEmail(text);
   const fieldMessage = failed
@@ -33,15 +39,14 @@ export function UpdateEmailForm({ onClose }: UpdateEmailFormProps) {
       ? velmLocalize('components.Error.invalidEmailMessage')
       : undefined;
 
-  const updateEmail = () =>
-    submit(
-      () =>
-        apiRequest('/user', { method: 'PATCH', auth: true, body: { email: emailToSend(text) } }),
-      async () => {
-        await reloadLoggedInUser();
-        onClose();
-      },
-    );
+  const updateEmail = async () => {
+    const email = emailToSend(text);
+    const outcome = await submit(email);
+    if (outcome?.status !== 'success') return;
+    onAccepted?.(email);
+    await reloadLoggedInUser().catch(() => undefined);
+    onClose();
+  };
 
   return (
     <KeyboardDismissArea style={styles.form}>

@@ -1,7 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { apiRequest, type ApiFailure, type ApiResponse } from '@/core/api/request';
+import { requestOutcome } from '@/core/api/serviceCall';
+import type { ServiceError } from '@/core/api/serviceResult';
 
 import type { PhotoPermission } from './photoPermission';
 
@@ -27,15 +28,38 @@ export type PreparedPicture = {
   mimeType: 'image/jpeg';
 };
 
-/** Opens the photo library for one picture; undefined when the person cancelled. */
-export async function pickPicture(): Promise<ImagePicker.ImagePickerAsset | undefined> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsEditing: true,
-    aspect: [1, 1],
-    quality: 1,
-  });
-  return result.canceled ? undefined : result.assets[0];
+export type PickedPicture =
+  | { kind: 'cancelled' }
+  | { kind: 'not-a-photo' }
+  | { kind: 'photo'; asset: ImagePicker.ImagePickerAsset };
+
+/** Whether a picked file is a picture that could be drawn: an image type with a size. */
+export function isPhoto(
+  asset: Pick<ImagePicker.ImagePickerAsset, 'type' | 'mimeType' | 'width' | 'height'>,
+): boolean {
+  if (asset.type && asset.type !== 'image') return false;
+  if (asset.mimeType && !asset.mimeType.toLowerCase().startsWith('image/')) return false;
+  // the browser's picker reports a file it could not draw as 0 by 0
+  return asset.width > 0 && asset.height > 0;
+}
+
+/** Opens the photo library for one picture; a file that is no picture is told apart. */
+export async function pickPicture(): Promise<PickedPicture> {
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 1,
+    });
+  } catch {
+    // on the web any file can be chosen, and the picker rejects what is neither image nor video
+    return { kind: 'not-a-photo' };
+  }
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return { kind: 'cancelled' };
+  return isPhoto(asset) ? { kind: 'photo', asset } : { kind: 'not-a-photo' };
 }
 
 const base64Bytes = (text: string): number => Math.floor((text.length * 3) / 4);
@@ -67,9 +91,9 @@ export async function preparePicture(
   };
 }
 
-/** Sends the picture as the back end reads it. */
-export function uploadPicture(picture: PreparedPicture): Promise<ApiResponse | ApiFailure> {
-  return apiRequest('/users/upload-profile-pic', {
+/** Sends the picture as the back end reads it; nothing on success, else the error. */
+export function uploadPicture(picture: PreparedPicture): Promise<ServiceError | undefined> {
+  return requestOutcome('/users/upload-profile-pic', {
     method: 'POST',
     auth: true,
     body: { cancelled: false, ...picture },

@@ -1,14 +1,19 @@
 import { useCallback, useState } from 'react';
 
 import { useAppContext } from '@/app/navigation/AppContext';
-import { isSuccessResponse } from '@/core/api/request';
 import { useAuth } from '@/core/auth/AuthProvider';
-import { useLateAnswerGuard } from '@/core/state/lateAnswers';
+import { useWrite } from '@/core/query/useWrite';
 import { velmLocalize } from '@/strings/localize';
 import { showAlert } from '@/ui/kit/showAlert';
 
 import { readPhotoPermission, requestPhotoPermission } from './photoPermission';
-import { pickPicture, preparePicture, profilePictureStep, uploadPicture } from './profilePicture';
+import {
+  pickPicture,
+  preparePicture,
+  profilePictureStep,
+  uploadPicture,
+  type PreparedPicture,
+} from './profilePicture';
 
 /**
  * The settings screen's profile picture: the permission steps, the pick, and an upload that shows
@@ -17,37 +22,44 @@ import { pickPicture, preparePicture, profilePictureStep, uploadPicture } from '
 export function useProfilePicture() {
   const { loggedInUser, reloadLoggedInUser } = useAuth();
   const { setLoading } = useAppContext();
-  const guard = useLateAnswerGuard();
   const [uploadedUri, setUploadedUri] = useState<string>();
   const [preAskShown, setPreAskShown] = useState(false);
+  const upload = useWrite({
+    write: (picture: PreparedPicture) => uploadPicture(picture),
+    // no answer: the picture may have been taken, so the user's record is read again
+    onNoResponse: () => reloadLoggedInUser(),
+  });
+  const { start } = upload;
 
   const refuse = () => showAlert(velmLocalize('screens.Settings.galleryPermissionsRequiredError'));
 
   const pickAndUploadProfileImage = useCallback(async () => {
     setPreAskShown(false);
     if (!(await requestPhotoPermission())) return refuse();
-    const asset = await pickPicture();
-    if (!asset) return;
-    const current = guard.startTask();
+    const picked = await pickPicture();
+    if (picked.kind === 'cancelled') return;
+    if (picked.kind === 'not-a-photo') {
+      return showAlert(velmLocalize('screens.Settings.photoTypeError'));
+    }
     setLoading(true);
     try {
-      const picture = await preparePicture(asset);
-      if (!picture) return showAlert(velmLocalize('screens.Settings.imageSizeError'));
-      const response = await uploadPicture(picture);
-      if (!current()) return;
-      if (!isSuccessResponse(response)) {
-        showAlert(response.message || velmLocalize('components.Error.genericErrorMessage'));
-        return;
+      let picture: PreparedPicture | undefined;
+      try {
+        picture = await preparePicture(picked.asset);
+      } catch {
+        // the file could not be drawn: not a picture, whatever its name says
+        return showAlert(velmLocalize('screens.Settings.photoTypeError'));
       }
+      if (!picture) return showAlert(velmLocalize('screens.Settings.imageSizeError'));
+      const outcome = await start(picture);
+      if (outcome.status === 'error') return showAlert(outcome.error.message);
+      if (outcome.status !== 'success') return;
       setUploadedUri(picture.uri);
-      await reloadLoggedInUser();
-    } catch {
-      // the picture could not be read or resized
-      showAlert(velmLocalize('screens.Settings.imageSizeError'));
+      await reloadLoggedInUser().catch(() => undefined);
     } finally {
       setLoading(false);
     }
-  }, [guard, reloadLoggedInUser, setLoading]);
+  }, [reloadLoggedInUser, setLoading, start]);
 
   const requestProfileImageChange = useCallback(async () => {
     switch (profilePictureStep(await readPhotoPermission())) {

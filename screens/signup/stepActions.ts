@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { apiRequest, isSuccessResponse } from '@/core/api/request';
-import { genericErrorMessage, readData, readText } from '@/core/api/serviceResult';
+import { failureMessage, genericErrorMessage, readData, readText } from '@/core/api/serviceResult';
 import type { AuthContextValue } from '@/core/auth/AuthProvider';
 import { setSecureStoreValue } from '@/core/auth/secureStore';
 import { isAcceptedUser, type UserRecord } from '@/core/auth/user';
@@ -76,7 +76,7 @@ async function linkData(
     body,
   });
   if (isSuccessResponse(response)) return { ok: true, data: readData(response) ?? {} };
-  return { ok: false, message: response.message || genericErrorMessage() };
+  return { ok: false, message: failureMessage(response) };
 }
 
 async function sendCode(context: StepActionContext): Promise<ActionOutcome> {

@@ -32,7 +32,7 @@ describe('English table shape', () => {
   });
 
   test.each([
-    ['screens', 18, 240],
+    ['screens', 18, 241],
     ['components', 23, 136],
   ])('%s holds %i namespaces and %i texts', (top, namespaces, texts) => {
     const node = table[top] as Tree;
@@ -40,8 +40,8 @@ describe('English table shape', () => {
     expect(leaves(node)).toHaveLength(texts);
   });
 
-  test('holds 376 texts in all', () => {
-    expect(allLeaves).toHaveLength(376);
+  test('holds 377 texts in all', () => {
+    expect(allLeaves).toHaveLength(377);
   });
 
   test.each([
@@ -52,7 +52,7 @@ describe('English table shape', () => {
     ['screens.Onboarding', 21],
     ['screens.OnboardingInfoSlides', 6],
     ['screens.AuthStepper', 32],
-    ['screens.Settings', 18],
+    ['screens.Settings', 19],
     ['screens.ContactList', 7],
     ['screens.DeleteAccountForm', 4],
     ['screens.HelpFeedbackForm', 5],

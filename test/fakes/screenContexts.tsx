@@ -35,6 +35,7 @@ export function fakeConnectedAccounts(
   const of = (type: ConnectedAccountTypeEnum) => accounts.filter((a) => a.typeEnum === type);
   return {
     initialLoadAttempted: true,
+    listsLoaded: true,
     loading: false,
     loadError: undefined,
     requireTikTokToPost: false,

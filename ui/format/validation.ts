@@ -26,21 +26,31 @@ export const TIKTOK_LINK_MAX_LENGTH = 2000;
 // An optional http(s) scheme, then the host (no user part, an optional port), then the rest.
 const LINK_PATTERN = /^(?:(https?):\/\/)?([^/?#@\s:]+)(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
+// A word of pasted text that is meant as an address: any http(s) one, or a bare TikTok host.
+const ADDRESS_WORD = /^(?:https?:\/\/|(?:[^\s/?#@:]+\.)?tiktok\.com(?:[/?#:]|$))/i;
 
 /**
- * The trimmed link when it is an http(s) address, with or without its scheme, on tiktok.com or
- * one of its subdomains; otherwise nothing. Stricter than `isTikTokUrl`: the domain must be the
- * host, not a part of some other address.
+ * The TikTok link in pasted text (TikTok's share text holds one among other words): the first
+ * http(s) address or bare TikTok address, with its scheme and host lower-cased and "https://" in
+ * front when it had no scheme. Nothing when that address is not on tiktok.com or one of its
+ * subdomains: stricter than `isTikTokUrl`, the domain must be the host.
  */
 export function readTikTokPostLink(text: string): string | undefined {
-  const link = text.trim();
-  if (link === '' || link.length > TIKTOK_LINK_MAX_LENGTH) return undefined;
-  const match = LINK_PATTERN.exec(link);
+  const word = text
+    .trim()
+    .split(/\s+/)
+    .find((candidate) => ADDRESS_WORD.test(candidate));
+  if (!word || word.length > TIKTOK_LINK_MAX_LENGTH) return undefined;
+  const match = LINK_PATTERN.exec(word);
   if (!match) return undefined;
-  const labels = match[2].toLowerCase().split('.');
+  const [, scheme, host] = match;
+  const labels = host.toLowerCase().split('.');
   if (!labels.every((label) => HOST_LABEL.test(label))) return undefined;
   const [second, top] = labels.slice(-2);
-  return labels.length >= 2 && second === 'tiktok' && top === 'com' ? link : undefined;
+  if (labels.length < 2 || second !== 'tiktok' || top !== 'com') return undefined;
+  const rest = word.slice((scheme ? scheme.length + 3 : 0) + host.length);
+  const link = `${(scheme ?? 'https').toLowerCase()}://${host.toLowerCase()}${rest}`;
+  return link.length <= TIKTOK_LINK_MAX_LENGTH ? link : undefined;
 }
 
 const INVALID_EMAIL = 'Invalid email.';

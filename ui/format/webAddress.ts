@@ -36,7 +36,25 @@ export function webPageAddress(text: string | null | undefined): string | undefi
   return parsed && `${parsed.scheme ?? 'https'}://${parsed.rest}`;
 }
 
-/** Whether an address may be shown inside the app: http(s) only. */
+/** The address as the WHATWG parser reads it, or nothing when it cannot be read. */
+export function parseAddress(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether an address may be shown inside the app: an http(s) address with a host, as the
+ * WHATWG parser reads it (the platform's `URL` on the web, Expo's on phones), so real addresses
+ * with IPv6 hosts or "|", "^" and braces in their query pass.
+ */
 export function isWebAddress(address: string): boolean {
-  return webPageAddress(address) !== undefined && WEB_SCHEME.test(address.trim());
+  const url = parseAddress(address);
+  return (
+    url !== undefined &&
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    url.hostname !== ''
+  );
 }

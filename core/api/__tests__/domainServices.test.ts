@@ -8,6 +8,7 @@ import { educationSeriesApi } from '../educationSeriesApi';
 import { postApi } from '../postApi';
 import { purchasesApi } from '../purchasesApi';
 import { retailerApi } from '../retailerApi';
+import { settingsApi } from '../settingsApi';
 import type { ServiceError } from '../serviceResult';
 import { walletApi } from '../walletApi';
 
@@ -42,12 +43,31 @@ const operations: [string, () => Promise<Outcome>][] = [
     'educationSeriesApi.updateUserEducationSeriesStatus',
     () => educationSeriesApi.updateUserEducationSeriesStatus(1, { isWatched: true }),
   ],
+  ['settingsApi.updateEmail', () => settingsApi.updateEmail('maya@example.com')],
+  ['settingsApi.deleteAccount', () => settingsApi.deleteAccount()],
+  ['settingsApi.sendFeedback', () => settingsApi.sendFeedback({ feedback: 'hi', help: '' })],
+  [
+    'settingsApi.requestRetailer',
+    () =>
+      settingsApi.requestRetailer({
+        name: 'Acme',
+        isEmailMessageNotificationEnabled: false,
+        isPushNotificationEnabled: false,
+        isTextMessageNotificationEnabled: false,
+      }),
+  ],
 ];
 
 const failures: [string, StubReply, string, boolean][] = [
   ['the back end refuses with a message', refusal('Not for you.', 403), 'Not for you.', true],
   ['the back end refuses without a message', refusal(), 'Something went wrong', true],
   ['the connection drops', { drop: true }, 'Something went wrong', false],
+  [
+    'a server fault whose body has a message',
+    { status: 500, json: { success: false, message: 'Injected server error.' } },
+    'Something went wrong',
+    false,
+  ],
   ['an HTML error page', { status: 502, text: '<html></html>' }, 'Something went wrong', false],
 ];
 

@@ -7,6 +7,8 @@ import type { ConnectedAccountTypeEnum } from '@/core/enums';
 export type ConnectedAccountContextValue = {
   /** A load has finished, successfully or not, since start or the last clear. */
   initialLoadAttempted: boolean;
+  /** A list load has succeeded since sign-in: until then, empty lists mean "not known yet". */
+  listsLoaded: boolean;
   /** A list load is in flight. */
   loading: boolean;
   /**
@@ -36,6 +38,7 @@ const nothing = async () => undefined;
 
 export const ConnectedAccountContext = createContext<ConnectedAccountContextValue>({
   initialLoadAttempted: false,
+  listsLoaded: false,
   loading: false,
   loadError: undefined,
   requireTikTokToPost: false,

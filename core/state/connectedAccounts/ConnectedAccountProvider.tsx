@@ -66,6 +66,7 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
   const addSnack = useSnackbar();
 
   const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
+  const [listsLoaded, setListsLoaded] = useState(false);
   const [chosen, setChosen] = useState<LinkedAccount>();
   const [confirming, setConfirming] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -103,6 +104,7 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
       const loaded = { gmail: result.gmailAccounts, tikTok: result.tiktokAccounts };
       listsRef.current = loaded;
       setLists(loaded);
+      setListsLoaded(true);
       return loaded;
     },
     [authRef, listsRef, run, setBusyFlag],
@@ -112,6 +114,7 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
     reset();
     listsRef.current = EMPTY_LISTS;
     setLists(EMPTY_LISTS);
+    setListsLoaded(false);
   }, [listsRef, reset]);
 
   // Without a token the lists go, also while the first load is still in flight.
@@ -237,6 +240,7 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
   const value = useMemo<ConnectedAccountContextValue>(
     () => ({
       initialLoadAttempted,
+      listsLoaded,
       loading,
       loadError,
       requireTikTokToPost: false,
@@ -252,6 +256,7 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
     }),
     [
       initialLoadAttempted,
+      listsLoaded,
       loading,
       loadError,
       lists,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { ServiceError } from '@/core/api/serviceResult';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { installStringTables } from '@/strings/localize';
 import { account, fakeConnectedAccounts, withContexts } from '@/test/fakes/screenContexts';
@@ -133,5 +134,36 @@ describe('ConnectedAccountsSection', () => {
     );
     expect(screen.getByText('maya')).toBeTruthy();
     expect(screen.queryByTestId('account-options-button')).toBeNull();
+  });
+});
+
+describe('a failed load of the linked accounts', () => {
+  const failure = new ServiceError('Something went wrong', 'no-response');
+  const cards = [
+    ['LinkAccountCard', () => <LinkAccountCard accountTypeEnum={tikTok} />, 'link-account-card'],
+    [
+      'ConnectedAccountsSection',
+      () => <ConnectedAccountsSection accountTypeEnum={tikTok} />,
+      'link-account-row',
+    ],
+  ] as const;
+
+  test.each(cards)(
+    '%s before any load succeeded: the failure and its retry, no link card',
+    (_name, ui, linkId) => {
+      const accounts = { ...fakeConnectedAccounts(), listsLoaded: false, loadError: failure };
+      render(withContexts(ui(), { accounts }));
+      expect(screen.queryByTestId(linkId)).toBeNull();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(accounts.loadConnectedAccountInfo).toHaveBeenCalledWith(true);
+    },
+  );
+
+  test.each(cards)('%s after a load succeeded: the lists as they were', (_name, ui, linkId) => {
+    const accounts = { ...fakeConnectedAccounts(), listsLoaded: true, loadError: failure };
+    render(withContexts(ui(), { accounts }));
+    expect(screen.getByTestId(linkId)).toBeTruthy();
+    expect(screen.queryByTestId('accounts-load-failure')).toBeNull();
   });
 });

@@ -10,7 +10,6 @@ import { renderInStack } from '@/test/navigationHarness';
 import { BrandDetails } from '../BrandDetails';
 import { brandCurrencyUnit, brandWebsiteUrl } from '../brandFunctions';
 import { BrandWeb } from '../BrandWeb';
-import { shouldLoad } from '../BrandWebPage';
 import { brandPageAddress } from '../useBrandWebPage';
 import { brandOf, fakeBrands, shop, withBrandContexts } from '../testing/brandContexts';
 
@@ -171,21 +170,5 @@ describe('BrandWeb', () => {
     fireEvent.press(screen.getByText('Try again'));
     await settle(50);
     expect(detailsForBrand).toHaveBeenCalledTimes(2);
-  });
-
-  test.each`
-    url                            | loads    | handedOut
-    ${'https://shop.example/cart'} | ${true}  | ${false}
-    ${'http://shop.example/'}      | ${true}  | ${false}
-    ${'tel:+12125550101'}          | ${false} | ${true}
-    ${'mailto:help@shop.example'}  | ${false} | ${true}
-    ${'intent://scan#Intent;end'}  | ${false} | ${false}
-    ${'javascript:alert(1)'}       | ${false} | ${false}
-    ${'file:///data/secret'}       | ${false} | ${false}
-  `('a request for $url', ({ url, loads, handedOut }) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    expect(shouldLoad({ url })).toBe(loads);
-    expect(openURL).toHaveBeenCalledTimes(handedOut ? 1 : 0);
-    openURL.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import type { Purchase } from '@/core/api/models/purchase';
 import type { Retailer } from '@/core/api/models/retailer';
 import { postApi, type CreatePostResult } from '@/core/api/postApi';
+import { purchasesApi, type GetPurchasesResult } from '@/core/api/purchasesApi';
 import { ServiceError } from '@/core/api/serviceResult';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { installStringTables } from '@/strings/localize';
@@ -47,6 +48,13 @@ beforeEach(() => {
     .mockImplementation((_tracking, key) => void calls.push(`event ${key}`));
 });
 afterEach(() => jest.restoreAllMocks());
+
+function mockStoredPurchases(answer: () => Promise<GetPurchasesResult>) {
+  return jest.spyOn(purchasesApi, 'getPurchases').mockImplementation(async () => {
+    calls.push('getPurchases');
+    return answer();
+  });
+}
 
 function mockCreatePost(answer: () => Promise<CreatePostResult>) {
   return jest.spyOn(postApi, 'createPost').mockImplementation(async () => {
@@ -125,10 +133,10 @@ describe('the form', () => {
     expect(screen.queryByText('Please enter a valid TikTok post link')).toBeNull();
   });
 
-  test('the field takes links: the URL keyboard, no capitals, no autocorrection', () => {
+  test('the field takes links: the e-mail keyboard, no capitals, no autocorrection', () => {
     renderSheet();
     expect(screen.getByLabelText('tiktok-link').props).toMatchObject({
-      keyboardType: 'url',
+      keyboardType: 'email-address',
       autoCapitalize: 'none',
       autoCorrect: false,
     });
@@ -201,6 +209,32 @@ describe('the submission', () => {
     );
   });
 
+  test('sends the link found in share text, normalised', async () => {
+    const createPost = mockCreatePost(async () => created);
+    renderSheet();
+    typeLink('Check this out VM.TIKTOK.COM/ZM123/ #fyp');
+    tick(0, 1, 2);
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    expect(createPost).toHaveBeenCalledWith(101, 'https://vm.tiktok.com/ZM123/', order);
+  });
+
+  test('post details opens only once the purchases have reloaded', async () => {
+    mockCreatePost(async () => created);
+    const reload = deferred<void>();
+    renderSheet(lumen, order, { loadPurchases: () => reload.promise });
+    typeLink(LINK);
+    tick(0, 1, 2);
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(calls).toContain('refreshBrand 101'));
+    await act(async () => undefined);
+    expect(calls).not.toContain('onClose');
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    await act(async () => reload.resolve());
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+  });
+
   test.each([
     [
       "the server's message",
@@ -208,13 +242,14 @@ describe('the submission', () => {
       'You already posted this video.',
     ],
     [
-      'the generic text',
+      'the generic text, once a reload shows no post was stored',
       new ServiceError('Something went wrong', 'no-response'),
       'Something went wrong',
     ],
   ])(
     'a refusal keeps the sheet open with %s, Submit off until an edit',
     async (_case, error, shown) => {
+      mockStoredPurchases(async () => ({ purchases: [order] }));
       mockCreatePost(async () => ({ error }));
       const { loadPurchases } = renderSheet();
       typeLink(LINK);
@@ -241,6 +276,7 @@ describe('the submission', () => {
     tick(0, 1, 2);
     fireEvent.press(submitButton());
     fireEvent.press(submitButton());
+    await act(async () => undefined);
 
     expect(screen.getByTestId('submitting')).toBeTruthy();
     expect(screen.queryByTestId('close-button')).toBeNull();
@@ -267,6 +303,79 @@ describe('the submission', () => {
     // the post exists, so the lists still follow it
     expect(calls).toContain('loadPurchases');
     expect(calls).not.toContain('onClose');
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a submission without a usable answer', () => {
+  const storedPost = { id: 78, postStatus: 'SUBMITTED', postUrl: LINK } as never;
+  const stored: Purchase = { ...order, status: 'tiktok_uploaded', posts: [storedPost] };
+  const otherLink: Purchase = {
+    ...order,
+    posts: [{ id: 79, postStatus: 'SUBMITTED', postUrl: `${LINK}9` } as never],
+  };
+  const noAnswer = new ServiceError('Something went wrong', 'no-response');
+  const badData = new ServiceError('Something went wrong', 'bad-data');
+  const reloadFails: GetPurchasesResult = { error: noAnswer };
+
+  test.each<[string, ServiceError, GetPurchasesResult]>([
+    ['no answer, the post stored', noAnswer, { purchases: [stored] }],
+    ['accepted without the post, the post stored', badData, { purchases: [stored] }],
+  ])('%s: ends on the stored post as a success', async (_case, error, reload) => {
+    mockCreatePost(async () => ({ error }));
+    mockStoredPurchases(async () => reload);
+    renderSheet();
+    typeLink(LINK);
+    tick(0, 1, 2);
+    fireEvent.press(submitButton());
+
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    expect(mockNavigate).toHaveBeenCalledWith('wallet/post-details', {
+      post: storedPost,
+      purchaseId: 1001,
+      isNewPost: true,
+    });
+    expect(calls).toEqual([
+      'event submitPost',
+      'createPost',
+      'getPurchases',
+      'refreshBrand 101',
+      'loadPurchases',
+      'event firebaseSubmitTikTokPost',
+      'event cashbackSubmitTikTokPost',
+      'onClose',
+      'navigate wallet/post-details',
+    ]);
+  });
+
+  test.each<[string, ServiceError, GetPurchasesResult]>([
+    ['no answer, and the reload fails too', noAnswer, reloadFails],
+    ['accepted without the post, which the reload does not show', badData, { purchases: [order] }],
+  ])('%s: the failure view, whose button closes the sheet', async (_case, error, reload) => {
+    mockCreatePost(async () => ({ error }));
+    mockStoredPurchases(async () => reload);
+    renderSheet();
+    typeLink(LINK);
+    tick(0, 1, 2);
+    fireEvent.press(submitButton());
+
+    expect(await screen.findByText('Oops! Something went wrong.')).toBeTruthy();
+    expect(screen.queryByLabelText('tiktok-link')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok, try again' }));
+    expect(calls).toContain('onClose');
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  test('no answer, and the reload holds only a post with another link: the failure under the link', async () => {
+    mockCreatePost(async () => ({ error: noAnswer }));
+    mockStoredPurchases(async () => ({ purchases: [otherLink] }));
+    renderSheet();
+    typeLink(LINK);
+    tick(0, 1, 2);
+    fireEvent.press(submitButton());
+
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('submission-sheet-error')).toBeNull();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

@@ -12,6 +12,7 @@ import {
   withContexts,
 } from '@/test/fakes/screenContexts';
 import { screenProps } from '@/test/fakes/screenProps';
+import { withFreshQueryClient } from '@/test/queryClient';
 
 import { preparePicture } from '../profilePicture';
 import { Settings } from '../Settings';
@@ -52,16 +53,23 @@ const PREPARED = {
 
 let backEnd: ReturnType<typeof stubFetch>;
 
-function renderSettings(user: User = MAYA, upload: StubReply = okReply({})) {
-  backEnd = stubFetch(routeTable({ 'POST /users/upload-profile-pic': upload }));
+function renderSettings(
+  user: User = MAYA,
+  upload: StubReply = okReply({}),
+  routes: Record<string, StubReply> = {},
+) {
+  backEnd = stubFetch(routeTable({ 'POST /users/upload-profile-pic': upload, ...routes }));
   const auth = { loggedInUser: user, reloadLoggedInUser: jest.fn(async () => undefined) };
   const tracking = recordingTracking();
   render(
-    withContexts(<Settings {...screenProps('settings', { goBack: jest.fn() })} />, {
-      auth,
-      tracking: tracking.client,
-      accounts: fakeConnectedAccounts(),
-    }),
+    withContexts(
+      withFreshQueryClient(<Settings {...screenProps('settings', { goBack: jest.fn() })} />),
+      {
+        auth,
+        tracking: tracking.client,
+        accounts: fakeConnectedAccounts(),
+      },
+    ),
   );
   return { auth, tracking };
 }
@@ -162,6 +170,11 @@ describe('Settings', () => {
       'That file is not a PNG or JPEG picture.',
     ],
     ['a picture too large to send', undefined, 'Image size too large'],
+    [
+      'a server fault',
+      { status: 500, json: { success: false, message: 'Injected server error.' } },
+      'Something went wrong',
+    ],
   ])(
     'after %s the avatar keeps its initials and the alert says why',
     async (_case, reply, message) => {
@@ -187,5 +200,57 @@ describe('Settings', () => {
     fireEvent.press(screen.getByTestId('settings-avatar'));
     await settle();
     expect(backEnd.requests).toHaveLength(0);
+  });
+
+  test.each<[string, () => void]>([
+    [
+      'a file the picker cannot take (a .txt on the web)',
+      () =>
+        jest
+          .mocked(ImagePicker.launchImageLibraryAsync)
+          .mockRejectedValue(new Error('Unsupported file type: text/plain.')),
+    ],
+    [
+      'a file of another type',
+      () =>
+        jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+          canceled: false,
+          assets: [{ ...PICKED, mimeType: 'text/plain' }],
+        }),
+    ],
+    [
+      'a file that could not be drawn (text named .png)',
+      () =>
+        jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+          canceled: false,
+          assets: [{ ...PICKED, mimeType: 'image/png', width: 0, height: 0 }],
+        }),
+    ],
+    [
+      'a picture that fails to decode',
+      () => jest.mocked(preparePicture).mockRejectedValue(new Error('decode')),
+    ],
+  ])('%s: asks for a photo and sends nothing', async (_case, arrange) => {
+    permission(true, true);
+    arrange();
+    renderSettings();
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-avatar'));
+    await settle();
+    expect(Alert.alert).toHaveBeenCalledWith('Please choose a photo (PNG or JPEG).');
+    expect(backEnd.requests).toHaveLength(0);
+  });
+});
+
+describe('the e-mail row', () => {
+  test('shows an accepted address at once, though the reload after it changes nothing', async () => {
+    renderSettings(MAYA, okReply({}), { 'PATCH /user': okReply({}) });
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-email'));
+    fireEvent.changeText(screen.getByTestId('change-email-input'), 'maya.new@example.com');
+    fireEvent.press(screen.getByTestId('change-email-button'));
+    await settle();
+    expect(screen.getByTestId('settings-email')).toHaveTextContent(/maya\.new@example\.com/);
+    expect(screen.queryByText('maya.lopez@example.com')).toBeNull();
   });
 });

@@ -4,9 +4,11 @@ import { AddRetailer } from '@/screens/brands/AddRetailer';
 import { installStringTables } from '@/strings/localize';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { recordingTracking, withContexts } from '@/test/fakes/screenContexts';
+import { withFreshQueryClient } from '@/test/queryClient';
 
 import { AccountDeletionForm } from '../AccountDeletionForm';
 import { FeedbackForm } from '../FeedbackForm';
+import { forgetFormDrafts } from '../formDrafts';
 import { SettingsBottomSheet } from '../SettingsBottomSheet';
 import { SettingsSheetType } from '../settingsSheetType';
 import { UpdateEmailForm } from '../UpdateEmailForm';
@@ -31,16 +33,28 @@ const settle = () => act(async () => undefined);
 
 function renderForm(form: React.ReactElement) {
   const auth = {
+    authToken: 'token',
     reloadLoggedInUser: jest.fn(async () => undefined),
     logout: jest.fn(async () => true),
   };
   const tracking = recordingTracking();
-  render(withContexts(form, { auth, tracking: tracking.client }));
+  render(withContexts(withFreshQueryClient(form), { auth, tracking: tracking.client }));
   return { auth, tracking };
 }
 
+// A server fault whose body carries a message: never shown, it is no answer.
+const serverFault: StubReply = {
+  status: 500,
+  json: { success: false, message: 'Injected server error.' },
+};
+const dropped: StubReply = { drop: true };
+const htmlPage: StubReply = { status: 502, text: '<html><body>Bad Gateway</body></html>' };
+
 beforeAll(() => installStringTables('en'));
-afterEach(() => backEnd?.restore());
+afterEach(() => {
+  backEnd?.restore();
+  forgetFormDrafts();
+});
 
 describe('UpdateEmailForm', () => {
   test('refuses a malformed address before sending, then sends the trimmed one', async () => {
@@ -77,7 +91,73 @@ describe('UpdateEmailForm', () => {
   });
 });
 
+describe('UpdateEmailForm without an answer', () => {
+  test.each([
+    ['a server fault', serverFault],
+    ['a dropped connection', dropped],
+    ['an HTML page', htmlPage],
+  ])('%s: reloads the user, says "Something went wrong", sends once', async (_case, reply) => {
+    answer({ 'PATCH /user': reply });
+    const onClose = jest.fn();
+    const { auth } = renderForm(<UpdateEmailForm onClose={onClose} />);
+    fireEvent.changeText(screen.getByTestId('change-email-input'), 'maya@example.com');
+    fireEvent.press(screen.getByTestId('change-email-button'));
+    await settle();
+
+    expect(auth.reloadLoggedInUser).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Injected server error.')).toBeNull();
+    expect(screen.getByTestId('change-email-input').props.value).toBe('maya@example.com');
+    expect(screen.getByTestId('change-email-button')).toBeDisabled();
+    expect(backEnd.requestsTo('PATCH /user')).toHaveLength(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  test('an accepted address is told at once, and the sheet closes though the reload fails', async () => {
+    answer({ 'PATCH /user': okReply({}) });
+    const onClose = jest.fn();
+    const onAccepted = jest.fn();
+    const { auth } = renderForm(<UpdateEmailForm onClose={onClose} onAccepted={onAccepted} />);
+    auth.reloadLoggedInUser.mockRejectedValue(new Error('offline'));
+    fireEvent.changeText(screen.getByTestId('change-email-input'), 'maya@example.com ');
+    fireEvent.press(screen.getByTestId('change-email-button'));
+    await settle();
+    expect(onAccepted).toHaveBeenCalledWith('maya@example.com');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('AccountDeletionForm', () => {
+  test.each<[string, StubReply, StubReply, boolean]>([
+    [
+      'no answer, and the account no longer answers: signs out',
+      dropped,
+      refusal('Unauthorized', 401),
+      true,
+    ],
+    [
+      'no answer, and the account still answers: stays, with the failure',
+      serverFault,
+      okReply({ user: { id: 7 } }),
+      false,
+    ],
+    ['no answer twice: stays, with the failure', dropped, dropped, false],
+  ])('%s', async (_case, deletion, check, signsOut) => {
+    answer({ 'DELETE /user/delete': deletion, 'GET /users/me/info': check });
+    const { auth } = renderForm(<AccountDeletionForm onClose={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('delete-account-input'), 'DELETE');
+    fireEvent.press(screen.getByTestId('delete-account-button'));
+    await settle();
+
+    expect(backEnd.requestsTo('DELETE /user/delete')).toHaveLength(1);
+    expect(backEnd.requestsTo('GET /users/me/info')).toHaveLength(1);
+    expect(auth.logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    if (!signsOut) {
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByTestId('delete-account-button')).toBeDisabled();
+    }
+  });
+
   test('signs out only once the back end confirmed the deletion', async () => {
     const deletion = held();
     answer({ 'DELETE /user/delete': deletion.reply });
@@ -135,7 +215,154 @@ describe('FeedbackForm', () => {
   });
 });
 
+describe('drafts of the feedback, help and brand-request forms', () => {
+  type Form = {
+    name: string;
+    route: string;
+    ui: () => React.ReactElement;
+    fill: () => void;
+    kept: () => void;
+    empty: () => void;
+  };
+  const feedbackForm = (isHelp: boolean): Form => ({
+    name: isHelp ? 'help' : 'feedback',
+    route: 'POST /send-feedback',
+    ui: () => <FeedbackForm isHelp={isHelp} onClose={jest.fn()} />,
+    fill: () => fireEvent.changeText(screen.getByTestId('feedback-input'), 'the app froze'),
+    kept: () => expect(screen.getByTestId('feedback-input').props.value).toBe('the app froze'),
+    empty: () => expect(screen.getByTestId('feedback-input').props.value).toBe(''),
+  });
+  const brandForm: Form = {
+    name: 'brand request',
+    route: 'POST /requested-retailers',
+    ui: () => <AddRetailer onClose={jest.fn()} />,
+    fill: () => {
+      fireEvent.changeText(screen.getByTestId('add-retailer-input'), 'Acme');
+      fireEvent.press(screen.getByLabelText('by text'));
+    },
+    kept: () => {
+      expect(screen.getByTestId('add-retailer-input').props.value).toBe('Acme');
+      expect(screen.getByLabelText('by text').props.accessibilityState.checked).toBe(true);
+    },
+    empty: () => {
+      expect(screen.getByTestId('add-retailer-input').props.value).toBe('');
+      expect(screen.getByLabelText('by text').props.accessibilityState.checked).toBe(false);
+    },
+  };
+  const forms = [feedbackForm(false), feedbackForm(true), brandForm];
+  const failures: [string, StubReply, string][] = [
+    ['refused', refusal('Not today.'), 'Not today.'],
+    ['a server fault', serverFault, 'Something went wrong'],
+    ['a dropped connection', dropped, 'Something went wrong'],
+    ['an HTML page', htmlPage, 'Something went wrong'],
+  ];
+
+  test.each(
+    forms.flatMap((form) => failures.map(([kind, reply, shown]) => ({ form, kind, reply, shown }))),
+  )(
+    '$form.name, $kind: the error view, then the next opening holds what was typed',
+    async ({ form, reply, shown }) => {
+      answer({ [form.route]: reply });
+      renderForm(form.ui());
+      form.fill();
+      fireEvent.press(screen.getByRole('button', { name: /Send|Request/ }));
+      await settle();
+      // the brand request never shows the back end's wording
+      const message = form.name === 'brand request' ? 'Something went wrong' : shown;
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('Injected server error.')).toBeNull();
+      expect(backEnd.requestsTo(form.route)).toHaveLength(1);
+
+      screen.unmount();
+      renderForm(form.ui());
+      form.kept();
+    },
+  );
+
+  test.each(forms)('$name: a send that succeeded leaves the next opening empty', async (form) => {
+    answer({ [form.route]: okReply() });
+    renderForm(form.ui());
+    form.fill();
+    fireEvent.press(screen.getByRole('button', { name: /Send|Request/ }));
+    await settle();
+    screen.unmount();
+    renderForm(form.ui());
+    form.empty();
+  });
+});
+
+describe('two presses in one task send one request', () => {
+  test.each<[string, string, () => React.ReactElement, () => void, string]>([
+    [
+      'feedback',
+      'POST /send-feedback',
+      () => <FeedbackForm isHelp={false} onClose={jest.fn()} />,
+      () => fireEvent.changeText(screen.getByTestId('feedback-input'), 'hi'),
+      'feedback-send-button',
+    ],
+    [
+      'help',
+      'POST /send-feedback',
+      () => <FeedbackForm isHelp onClose={jest.fn()} />,
+      () => fireEvent.changeText(screen.getByTestId('feedback-input'), 'hi'),
+      'feedback-send-button',
+    ],
+    [
+      'brand request',
+      'POST /requested-retailers',
+      () => <AddRetailer onClose={jest.fn()} />,
+      () => fireEvent.changeText(screen.getByTestId('add-retailer-input'), 'Acme'),
+      'add-retailer-button',
+    ],
+    [
+      'e-mail change',
+      'PATCH /user',
+      () => <UpdateEmailForm onClose={jest.fn()} />,
+      () => fireEvent.changeText(screen.getByTestId('change-email-input'), 'maya@example.com'),
+      'change-email-button',
+    ],
+    [
+      'account deletion',
+      'DELETE /user/delete',
+      () => <AccountDeletionForm onClose={jest.fn()} />,
+      () => fireEvent.changeText(screen.getByTestId('delete-account-input'), 'DELETE'),
+      'delete-account-button',
+    ],
+  ])('%s', async (_case, route, ui, fill, button) => {
+    answer({ [route]: okReply() });
+    renderForm(ui());
+    fill();
+    const press = screen.getByTestId(button);
+    fireEvent.press(press);
+    fireEvent.press(press);
+    await settle();
+    expect(backEnd.requestsTo(route)).toHaveLength(1);
+  });
+});
+
 describe('AddRetailer', () => {
+  test.each<[string, string]>([
+    ['by text', 'isTextMessageNotificationEnabled'],
+    ['by email', 'isEmailMessageNotificationEnabled'],
+    ['by push notification', 'isPushNotificationEnabled'],
+  ])('ticking only "%s" sends only %s', async (label, field) => {
+    answer({ 'POST /requested-retailers': okReply() });
+    renderForm(<AddRetailer onClose={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('add-retailer-input'), 'Acme');
+    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByTestId('add-retailer-button'));
+    await settle();
+    expect(backEnd.requestsTo('POST /requested-retailers').map((request) => request.body)).toEqual([
+      {
+        name: 'Acme',
+        isEmailMessageNotificationEnabled: false,
+        isPushNotificationEnabled: false,
+        isTextMessageNotificationEnabled: false,
+        [field]: true,
+      },
+    ]);
+  });
+
   test('sends the trimmed name with the boxes as ticked, and names it back', async () => {
     answer({ 'POST /requested-retailers': okReply() });
     const onClose = jest.fn();

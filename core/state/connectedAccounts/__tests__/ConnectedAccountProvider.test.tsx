@@ -108,12 +108,32 @@ describe('a failed list load', () => {
     await waitFor(() => expect(context.initialLoadAttempted).toBe(true));
     expect(context.loadError?.message).toBe('Accounts are down');
     expect(context.loading).toBe(false);
+    expect(context.listsLoaded).toBe(false);
 
     lists.tiktokAccounts = [{ id: 301, username: '@maya', connected: true }];
     reply = accountsReply();
     await act(() => context.loadConnectedAccountInfo(true));
     expect(context.loadError).toBeUndefined();
     expect(context.hasAccount(tikTok)).toBe(true);
+    expect(context.listsLoaded).toBe(true);
+  });
+
+  test('after a success, a failed reload keeps the lists; sign-out forgets them', async () => {
+    let reply: StubReply = accountsReply();
+    stub.restore();
+    stub = stubFetch(routeTable({ 'GET /users/me/linked-accounts': () => reply }));
+    lists.tiktokAccounts = [{ id: 301, username: '@maya', connected: true }];
+    const app = renderProvider(MAYA);
+    await waitFor(() => expect(context.listsLoaded).toBe(true));
+
+    reply = { drop: true };
+    await act(() => context.loadConnectedAccountInfo(true));
+    expect(context.loadError?.kind).toBe('no-response');
+    expect(context.listsLoaded).toBe(true);
+    expect(context.hasAccount(tikTok)).toBe(true);
+
+    app.signInAs({});
+    expect(context.listsLoaded).toBe(false);
   });
 
   test('a first load still in flight at sign-out does not refill the lists', async () => {

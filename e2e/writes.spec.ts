@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_TOKENS } from '../sandbox/seed';
+
+import { expect, test } from './fixtures';
+import { INTRO_SEEN, storeBeforeLoad } from './storage';
+
+// The browser reports each failed request on its console; only those are expected here.
+function allowFailedRequests(problems: string[]) {
+  const rest = problems.filter((problem) => !/Failed to load resource/.test(problem));
+  problems.splice(0, problems.length, ...rest);
+}
+
+async function openSettingsAs(page: Page, token: string) {
+  await storeBeforeLoad(page, { 'refresh-token': token, ...INTRO_SEEN });
+  await page.goto('/settings');
+  await expect(page.getByTestId('settings-username')).toBeVisible();
+}
+
+const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+test('feedback that fails keeps its text for the next opening, until it is sent', async ({
+  page,
+  faults,
+  requests,
+  pageProblems,
+}) => {
+  await openSettingsAs(page, SEED_TOKENS.signedUp);
+  await faults.inject('POST', '/api/v2/send-feedback', 'json500', 1);
+  await row(page, 'Send feedback').click();
+  await page.getByTestId('feedback-input').fill('The chart is hard to read.');
+  await page.getByTestId('feedback-send-button').click();
+
+  // the server fault's own text never shows
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByText('Injected server failure')).toHaveCount(0);
+  await page.getByTestId('close-button').click();
+
+  await row(page, 'Send feedback').click();
+  await expect(page.getByTestId('feedback-input')).toHaveValue('The chart is hard to read.');
+  await page.getByTestId('feedback-send-button').click();
+  await expect(page.getByTestId('feedback-input')).toHaveCount(0);
+  const sent = await requests.list('/api/v2/send-feedback');
+  expect(sent.map((entry) => entry.status)).toEqual([500, 200]);
+
+  await row(page, 'Send feedback').click();
+  await expect(page.getByTestId('feedback-input')).toHaveValue('');
+  allowFailedRequests(pageProblems);
+});
+
+test('a post whose answer was lost after it was stored ends on its details', async ({
+  page,
+  request,
+  faults,
+  requests,
+  pageProblems,
+}) => {
+  const link = 'https://vm.tiktok.com/ZMlost1/';
+  await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp, ...INTRO_SEEN });
+  await page.goto('/submit-post?retailer=102&purchase=1010');
+  await page.getByText('Submit TikTok Link').click();
+  await faults.inject('POST', '/api/v2/users/me/102/post', 'actThenDrop', 1);
+
+  // TikTok's share text, with the short link in upper case
+  await page.getByLabel('tiktok-link').fill('Check this out VM.TIKTOK.COM/ZMlost1/');
+  for (const box of ['checkbox_0', 'checkbox_1', 'checkbox_2']) {
+    await page.getByLabel(box, { exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+
+  await expect(page.getByTestId('post-details')).toBeVisible();
+  await expect(page.getByText('TikTok link submitted')).toBeVisible();
+  // the log holds answered requests only: the dropped post is not there, and no second one went
+  expect(await requests.list('/api/v2/users/me/102/post')).toEqual([]);
+
+  // the back end holds the post once, with the link as sent: scheme added, host lowered
+  const session = await request.get('/api/v2/auth/refresh-token', {
+    headers: { 'refresh-token': SEED_TOKENS.signedUp },
+  });
+  const { authToken } = ((await session.json()) as { data: { authToken: string } }).data;
+  const purchases = await request.get('/api/v2/users/me/purchases', {
+    headers: { Authorization: `Bearer ${authToken}` },
+  });
+  const list = ((await purchases.json()) as { data: { posts: { postUrl: string }[] }[] }).data;
+  const links = list.flatMap((purchase) => purchase.posts.map((post) => post.postUrl));
+  expect(links.filter((postUrl) => postUrl === link)).toHaveLength(1);
+  allowFailedRequests(pageProblems);
+});
+
+test('linked accounts that never loaded offer a retry, not the link card', async ({
+  page,
+  faults,
+  pageProblems,
+}) => {
+  await faults.inject('GET', '/api/v2/users/me/linked-accounts', 'json500');
+  await openSettingsAs(page, SEED_TOKENS.signedUp);
+  const section = page.getByTestId('connected-accounts-section');
+  await expect(section.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByText('Link your TikTok')).toHaveCount(0);
+
+  await faults.clear();
+  await section.getByRole('button', { name: 'Try again' }).click();
+  await expect(section.getByText('@mayafinds')).toBeVisible();
+  await expect(section.getByText('Something went wrong')).toHaveCount(0);
+  allowFailedRequests(pageProblems);
+});

@@ -1,0 +1,32 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useConnectedAccounts } from '@/core/state/connectedAccounts';
+import { LoadFailure } from '@/ui/kit/LoadFailure';
+
+/**
+ * True while no list load has succeeded and the last one failed: the lists are not known, so
+ * nobody may be asked to link an account they may have linked already.
+ */
+export function useAccountsUnknown(): boolean {
+  const { listsLoaded, loadError } = useConnectedAccounts();
+  return !listsLoaded && loadError !== undefined;
+}
+
+export interface AccountsLoadFailureProps {
+  /** Applied after the line's own style. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The failed load of the linked accounts, with its retry, where a link card would be. */
+export function AccountsLoadFailure({ style }: AccountsLoadFailureProps) {
+  const { loadError, loading, loadConnectedAccountInfo } = useConnectedAccounts();
+  return (
+    <LoadFailure
+      error={loadError}
+      retrying={loading}
+      retryHandler={() => void loadConnectedAccountInfo(true)}
+      style={style}
+      testID="accounts-load-failure"
+    />
+  );
+}
