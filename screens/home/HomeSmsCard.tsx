@@ -20,6 +20,7 @@ import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
 import { FirstPostBottomSheet } from './FirstPostBottomSheet';
 
+/** @public accessibility labels; none yet */
 export const ViewKey = {} as const;
 
 const SUBMIT_TITLE = 'Submit your TikTok post';

@@ -16,8 +16,6 @@ import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 import type { ConfirmationIndex, ConfirmationKey } from './submissionSheetState';
 import { useSubmissionSheet } from './useSubmissionSheet';
 
-export { SubmissionSheetState } from './submissionSheetState';
-
 const LOADING = require('@/assets/images/loading.gif');
 
 export interface SubmitPostConfirmationBottomSheetProps {

@@ -1,3 +1,2 @@
 // Phones draw the gesture sheet directly; the web file loads it after the landing.
 export { GestureBottomSheet as VelmBottomSheet } from './GestureBottomSheet';
-export type { VelmBottomSheetProps } from './GestureBottomSheet';

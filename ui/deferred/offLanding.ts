@@ -72,10 +72,6 @@ export function prefetchOffLandingWhenIdle(): () => void {
   return () => clearTimeout(timer);
 }
 
-export function loadedOffLanding(): OffLandingParts | null {
-  return parts;
-}
-
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => listeners.delete(listener);
