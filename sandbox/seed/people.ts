@@ -13,6 +13,8 @@
 // Stored tokens for tests and demos (SEED_TOKENS): Maya's live, revoked and expired sign-ins,
 // Alex's live sign-in, and the applicant tokens of Jordan and Priya.
 
+import type { applicationStatus } from '@/core/enums';
+
 export type SandboxUser = {
   id: number;
   firstName: string;
@@ -28,7 +30,7 @@ export type SandboxUser = {
   showRejected: boolean;
   averagePostReward: number;
   firstPostRewards: { min: number; max: number };
-  applicationStatus: 'pending' | 'accepted' | 'waiting_list';
+  applicationStatus: applicationStatus;
   tikTokHandle: string;
   referer?: { username: string };
 };
