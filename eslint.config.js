@@ -100,6 +100,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-development/*',
+      'dist-demo/*',
       'coverage/*',
       'e2e/artifacts/*',
       'test-results/*',

@@ -7,6 +7,7 @@ export type { DomainData } from './types';
 export {
   person,
   seed,
+  SEED_PEOPLE,
   SEED_PHONES,
   SEED_TOKENS,
   TOKEN_LIFETIME_MS,

@@ -66,6 +66,18 @@ export const SEED_PHONES = {
   newcomer: '2125550108',
 } as const;
 
+/** Who each seeded number signs in as, in the words the README uses. */
+export const SEED_PEOPLE: Record<keyof typeof SEED_PHONES, string> = {
+  signedUp: 'a signed-up user with a balance, purchases and posts',
+  accepted: 'accepted, no username yet',
+  pending: 'pending review',
+  waitListed: 'on the wait list',
+  spacedName: '("Mary Jo") accepted, no username yet',
+  emojiName: '(an emoji first name) accepted, no username yet',
+  settings: 'a signed-up user that the settings scenarios change',
+  newcomer: 'signed up, with no orders or posts yet (the welcome bonus)',
+};
+
 export const SEED_TOKENS = {
   signedUp: 'sandbox-session-maya',
   revoked: 'sandbox-session-maya-revoked',
