@@ -1,7 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
-const { readdirSync } = require('fs');
+const { existsSync, readdirSync } = require('fs');
 const path = require('path');
 
 // Layers: core/, ui/, strings/ and art/ sit below app/ (whose configuration tables excepted) and
@@ -18,12 +18,8 @@ const screenImports = {
 // A feature folder under screens/ takes nothing from another one: what two features share
 // belongs in ui/ or core/, and app/ puts the screens together. The review gallery shows pieces
 // of every feature on purpose.
-const FEATURES = readdirSync(
-  path.join(path.dirname(require.resolve('./package.json')), 'screens'),
-  {
-    withFileTypes: true,
-  },
-)
+const ROOT = path.dirname(require.resolve('./package.json'));
+const FEATURES = readdirSync(path.join(ROOT, 'screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== 'dev')
   .map((entry) => entry.name);
 
@@ -73,25 +69,74 @@ function otherFeatures(feature, allowed = []) {
   };
 }
 
-// The modules the web's start-up script holds for the landing, and what waits behind the
-// deferred boundary (app/navigation/offLanding.ts): the landing must not pull it forward.
-const LANDING_MODULES = [
-  'app/navigation/{AppContext,DeferredScreen,LaunchRestoreView,RootNavigator,RootStack}.tsx',
-  'app/navigation/{RootOverlays,linking,routeScreens}.web.ts?(x)',
-  'app/navigation/{deepestRoute,useResumeApplicant}.ts',
-  'screens/onboarding/{ApplicationFields,ApplicationForm,ConsentLine,MarketingFeedSections}.tsx',
-  'screens/onboarding/{OnboardingLanding,OnboardingMarketingFeed,UpdateAppBottomSheet}.tsx',
-  'screens/onboarding/{appUpdateChecker,feedImages,keyboardOffset,testimonials}.ts',
-  'screens/onboarding/{useApplicationForm,useApplicationSubmit,useAutoScroll,useScreenFocused}.ts',
+// The modules the web's start-up script holds for the landing, by folder; everything else of
+// app/navigation/ and screens/ waits behind the deferred boundary (app/navigation/offLanding.ts),
+// as do the icon registry, the kit's icon sets and the gesture sheet. The landing must not pull
+// any of it forward; type imports cost nothing and stay allowed.
+const LANDING_NAVIGATION = [
+  'AppContext',
+  'DeferredScreen',
+  'LaunchRestoreView',
+  'RootNavigator',
+  'RootStack',
+  'RootOverlays',
+  'linking',
+  'routeScreens',
+  'deepestRoute',
+  'useResumeApplicant',
+  // the loader that fetches the deferred module when the browser is idle
+  'offLandingLoader',
+  // types and tables only
+  'routes',
+  'linking.types',
+  'routeScreens.types',
+  'RootOverlays.types',
 ];
-const KNOWN_LANDING = {};
-const behindBoundary = {
-  regex:
-    '^(@/screens/(?!onboarding/)|@/app/navigation/offLanding$|@/ui/icons/iconRegistry$|' +
-    '@/ui/branded/GestureBottomSheet$|@/ui/icons/kitIconSets/|@gorhom/bottom-sheet)',
-  message: 'Waits behind the deferred boundary; the landing must not load it at start.',
-  allowTypeImports: true,
-};
+const LANDING_ONBOARDING = [
+  'ApplicationFields',
+  'ApplicationForm',
+  'ConsentLine',
+  'MarketingFeedSections',
+  'OnboardingLanding',
+  'OnboardingMarketingFeed',
+  'UpdateAppBottomSheet',
+  'appUpdateChecker',
+  'feedImages',
+  'keyboardOffset',
+  'testimonials',
+  'useApplicationForm',
+  'useApplicationSubmit',
+  'useAutoScroll',
+  'useScreenFocused',
+];
+// Landing modules that break the rule today, each waiting for a move: none.
+const KNOWN_LANDING = [];
+
+// a module with a web file is on the landing through that file; its plain twin serves phones
+const hasWebFile = (folder, name) =>
+  ['ts', 'tsx'].some((ext) => existsSync(path.join(ROOT, folder, `${name}.web.${ext}`)));
+const landingFiles = (folder, names) =>
+  names.map((name) => `${folder}/${name}${hasWebFile(folder, name) ? '.web' : ''}.{ts,tsx}`);
+const onlyLanding = (prefix, names) => `${prefix}(?!(${names.join('|')})$)`;
+function behindBoundary(relative) {
+  return {
+    regex: [
+      onlyLanding('^@/app/navigation/', LANDING_NAVIGATION),
+      onlyLanding('^@/screens/onboarding/', LANDING_ONBOARDING),
+      '^@/screens/(?!onboarding/)',
+      '^@/ui/icons/iconRegistry$',
+      '^@/ui/icons/kitIconSets/',
+      '^@/ui/branded/GestureBottomSheet$',
+      '^@gorhom/bottom-sheet',
+      relative,
+    ].join('|'),
+    message: 'Waits behind the deferred boundary; the landing must not load it at start.',
+    allowTypeImports: true,
+  };
+}
+const landingRule = (relative) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns: [behindBoundary(relative)] }],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -154,10 +199,13 @@ module.exports = defineConfig([
     },
   })),
   {
-    files: LANDING_MODULES,
-    ignores: Object.keys(KNOWN_LANDING),
-    rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [behindBoundary] }],
-    },
+    files: landingFiles('app/navigation', LANDING_NAVIGATION),
+    ignores: KNOWN_LANDING,
+    rules: landingRule(onlyLanding('^\\./', LANDING_NAVIGATION)),
+  },
+  {
+    files: landingFiles('screens/onboarding', LANDING_ONBOARDING),
+    ignores: KNOWN_LANDING,
+    rules: landingRule(onlyLanding('^\\./', LANDING_ONBOARDING)),
   },
 ]);
