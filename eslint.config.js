@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { existsSync, readdirSync } = require('fs');
+const path = require('path');
 
 // Layers: core/, ui/, strings/ and art/ sit below app/ (whose configuration tables excepted) and
 // below screens/; only the root stack and tab navigator reference screens.
@@ -13,6 +15,129 @@ const screenImports = {
   message: 'screens/ sits above this layer; move what is shared below it.',
 };
 
+// A feature folder under screens/ takes nothing from another one: what two features share
+// belongs in ui/ or core/, and app/ puts the screens together. The review gallery shows pieces
+// of every feature on purpose.
+const ROOT = path.dirname(require.resolve('./package.json'));
+const FEATURES = readdirSync(path.join(ROOT, 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'dev')
+  .map((entry) => entry.name);
+
+// Imports that break the feature rule today, each waiting for a move; shrink the list as they
+// land. Keys are importing files, values the modules (under screens/) they may still import.
+const KNOWN_CROSS_FEATURE = {
+  'screens/brands/AddRetailer.tsx': [
+    'settings/KeyboardDismissArea',
+    'settings/formRules',
+    'settings/useFormRequest',
+  ],
+  'screens/brands/submissionRule.ts': ['home/useSubmissionAllowed'],
+  'screens/education/Velmora101IntroSwiper.tsx': ['home/samplePosts/BottomSheetSwiper'],
+  'screens/home/BrandListItem.tsx': ['brands/SocialMetricsRow'],
+  'screens/home/__tests__/HotBrands.test.tsx': ['brands/SocialMetricsRow'],
+  'screens/home/HomeScreen.tsx': [
+    'onboarding/IntroModal',
+    'onboarding/UpdateAppBottomSheet',
+    'onboarding/useIntroModalOnce',
+  ],
+  'screens/home/HomeWelcomeHeader.tsx': ['accounts/LinkAccountCard'],
+  'screens/home/HotBrands.tsx': ['brands/BlockSubmissionSheet'],
+  'screens/posts/PostDetails.tsx': ['wallet/PostListItem'],
+  'screens/posts/PostDetailsVeil.tsx': ['accounts/LinkAccountCard'],
+  'screens/posts/SubmitPost.tsx': [
+    'accounts/LinkAccountCard',
+    'home/RecentOrderCard',
+    'home/samplePosts/SamplePostCarousel',
+  ],
+  'screens/posts/cards/EarningPotentialCard.tsx': ['home/FirstPostBottomSheet'],
+  'screens/settings/Settings.tsx': ['accounts/ConnectedAccountsSection'],
+  'screens/settings/SettingsBottomSheet.tsx': ['brands/AddRetailer'],
+  'screens/settings/__tests__/settingsForms.test.tsx': ['brands/AddRetailer'],
+  'screens/signup/PendingReviewTab.tsx': [
+    'accounts/ConnectedAccountsSection',
+    'accounts/useLinkAccount',
+    'onboarding/UpdateAppBottomSheet',
+  ],
+  'screens/wallet/UploadedPostList.tsx': ['accounts/LinkAccountCard'],
+};
+
+function otherFeatures(feature, allowed = []) {
+  const open = [`${feature}/`, ...allowed.map((path) => `${path}$`)].join('|');
+  return {
+    regex: `^@/screens/(?!${open})`,
+    message: 'Another feature folder; move what both need to ui/ or core/.',
+  };
+}
+
+// The modules the web's start-up script holds for the landing, by folder; everything else of
+// app/navigation/ and screens/ waits behind the deferred boundary (app/navigation/offLanding.ts),
+// as do the icon registry, the kit's icon sets and the gesture sheet. The landing must not pull
+// any of it forward; type imports cost nothing and stay allowed.
+const LANDING_NAVIGATION = [
+  'AppContext',
+  'DeferredScreen',
+  'LaunchRestoreView',
+  'RootNavigator',
+  'RootStack',
+  'RootOverlays',
+  'linking',
+  'routeScreens',
+  'deepestRoute',
+  'useResumeApplicant',
+  // the loader that fetches the deferred module when the browser is idle
+  'offLandingLoader',
+  // types and tables only
+  'routes',
+  'linking.types',
+  'routeScreens.types',
+  'RootOverlays.types',
+];
+const LANDING_ONBOARDING = [
+  'ApplicationFields',
+  'ApplicationForm',
+  'ConsentLine',
+  'MarketingFeedSections',
+  'OnboardingLanding',
+  'OnboardingMarketingFeed',
+  'UpdateAppBottomSheet',
+  'appUpdateChecker',
+  'feedImages',
+  'keyboardOffset',
+  'testimonials',
+  'useApplicationForm',
+  'useApplicationSubmit',
+  'useAutoScroll',
+  'useScreenFocused',
+];
+// Landing modules that break the rule today, each waiting for a move: none.
+const KNOWN_LANDING = [];
+
+// a module with a web file is on the landing through that file; its plain twin serves phones
+const hasWebFile = (folder, name) =>
+  ['ts', 'tsx'].some((ext) => existsSync(path.join(ROOT, folder, `${name}.web.${ext}`)));
+const landingFiles = (folder, names) =>
+  names.map((name) => `${folder}/${name}${hasWebFile(folder, name) ? '.web' : ''}.{ts,tsx}`);
+const onlyLanding = (prefix, names) => `${prefix}(?!(${names.join('|')})$)`;
+function behindBoundary(relative) {
+  return {
+    regex: [
+      onlyLanding('^@/app/navigation/', LANDING_NAVIGATION),
+      onlyLanding('^@/screens/onboarding/', LANDING_ONBOARDING),
+      '^@/screens/(?!onboarding/)',
+      '^@/ui/icons/iconRegistry$',
+      '^@/ui/icons/kitIconSets/',
+      '^@/ui/branded/GestureBottomSheet$',
+      '^@gorhom/bottom-sheet',
+      relative,
+    ].join('|'),
+    message: 'Waits behind the deferred boundary; the landing must not load it at start.',
+    allowTypeImports: true,
+  };
+}
+const landingRule = (relative) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns: [behindBoundary(relative)] }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -20,6 +145,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-development/*',
+      'dist-demo/*',
       'coverage/*',
       'e2e/artifacts/*',
       'test-results/*',
@@ -59,5 +185,28 @@ module.exports = defineConfig([
     // the helpers themselves, and tests that switch the platform under them
     files: ['core/platform/platformUtils.ts', '**/__tests__/**', 'test/**'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`screens/${feature}/**`],
+    rules: { 'no-restricted-imports': ['error', { patterns: [otherFeatures(feature)] }] },
+  })),
+  ...Object.entries(KNOWN_CROSS_FEATURE).map(([file, allowed]) => ({
+    files: [file],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [otherFeatures(file.split('/')[1], allowed)] },
+      ],
+    },
+  })),
+  {
+    files: landingFiles('app/navigation', LANDING_NAVIGATION),
+    ignores: KNOWN_LANDING,
+    rules: landingRule(onlyLanding('^\\./', LANDING_NAVIGATION)),
+  },
+  {
+    files: landingFiles('screens/onboarding', LANDING_ONBOARDING),
+    ignores: KNOWN_LANDING,
+    rules: landingRule(onlyLanding('^\\./', LANDING_ONBOARDING)),
   },
 ]);

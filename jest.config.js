@@ -31,8 +31,8 @@ module.exports = {
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
-    '<rootDir>/dist/',
+    '<rootDir>/dist(-[a-z]+)?/',
     '<rootDir>/sandbox/',
   ],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist(-[a-z]+)?/'],
 };

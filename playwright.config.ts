@@ -3,7 +3,8 @@ import { existsSync } from 'node:fs';
 
 import { chromiumPath } from './e2e/chromiumPath';
 
-const PORT = Number(process.env.SANDBOX_PORT ?? 8080);
+// 8090 by default, so the browser tests run beside a demo on 8080
+const PORT = Number(process.env.SANDBOX_PORT ?? 8090);
 
 // A second build on the "development" channel, where the Gmail features live, with a sandbox of
 // its own; `npm test` makes it, and its scenarios are named *.development.spec.ts.

@@ -1,5 +1,4 @@
-import { seed, type SeedData } from './seed';
-import { seedDomain, type DomainData } from './seed/index';
+import { seed, seedDomain, type DomainData, type SeedData } from './seed';
 
 /** The sandbox's whole state; in memory, fresh at every start. */
 export type Store = SeedData & DomainData;

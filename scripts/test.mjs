@@ -25,6 +25,9 @@ function check(name, command, args) {
 check('type check (app)', 'npx', ['tsc', '--noEmit']);
 check('type check (sandbox)', 'npx', ['tsc', '-p', 'sandbox', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+// unused files, exports and dependencies; imports against the layers
+check('leftovers (knip)', 'npx', ['knip']);
+check('layers', 'node', ['scripts/checkLayers.mjs']);
 check('format', 'npx', ['prettier', '--check', '.']);
 check('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_REPORT}`]);
 

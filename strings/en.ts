@@ -170,6 +170,8 @@ export const en = {
       privacyPolicyTitle: 'Privacy policy',
       logoutTitle: 'Log out',
       deleteAccountTitle: 'Delete account',
+      changePictureLabel: 'Change profile picture',
+      pictureLabel: 'Profile picture',
     },
     ContactList: {
       title: 'Contacts',
@@ -206,6 +208,7 @@ export const en = {
       cardTitle: 'Learn how to earn the most from your posts.',
       cardEarningHeader: 'Learn to earn',
       playVideoButtonCTA: 'Start',
+      rewindLabel: 'Back 5 seconds',
     },
     PushNotifications: {
       preAskTitle: 'Stay in the loop',
@@ -311,6 +314,7 @@ export const en = {
       seeAll: 'See All',
       cool: 'Cool',
       close: 'Close',
+      nah: 'Nah',
     },
     Error: {
       genericErrorMessage: 'Something went wrong',

@@ -1,3 +1,2 @@
 // Phones draw the overlays directly; the web file waits for the deferred module.
 export { RootOverlayLayers as RootOverlays } from './RootOverlayLayers';
-export type { RootOverlaysProps } from './RootOverlays.types';

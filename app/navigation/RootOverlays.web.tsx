@@ -1,8 +1,6 @@
 import { useAppOffLanding } from './DeferredScreen';
 import type { RootOverlaysProps } from './RootOverlays.types';
 
-export type { RootOverlaysProps } from './RootOverlays.types';
-
 /**
  * On the web the overlays' code (the kit's dialog, the falling cash) waits behind the deferred
  * boundary; nothing is drawn before either is first asked for.

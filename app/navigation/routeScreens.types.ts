@@ -31,7 +31,7 @@ export const ROUTE_ORDER = [
   'gmail/delivery',
 ] as const satisfies readonly RootRouteName[];
 
-// A route left out of the order fails the type check here.
+/** @public a route left out of the order fails the type check here */
 export const everyRouteOrdered: Exclude<RootRouteName, (typeof ROUTE_ORDER)[number]> extends never
   ? true
   : never = true;

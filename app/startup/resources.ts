@@ -7,8 +7,6 @@ import * as Font from 'expo-font';
 
 import { startImageLoads } from './startupImages';
 
-export { startImageLoads, startupImages } from './startupImages';
-
 // The primary face is commercial; Inter stands in under its family names.
 export const startupFonts: Record<string, Font.FontSource> = {
   ...Ionicons.font,

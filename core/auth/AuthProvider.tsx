@@ -23,7 +23,6 @@ import { onConnectionRestored } from './connectivity';
 import { getMirroredAuthToken } from './tokenMirror';
 import { withUserDefaults, type SignUpData, type User, type UserRecord } from './user';
 
-export { getMirroredAuthToken } from './tokenMirror';
 export type { ChooseUsernameResult, VerifyOtpResult } from './authSession';
 
 /** The sign-in state and its operations. */

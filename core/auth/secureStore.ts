@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { createSecureStoreAccess } from './secureStoreAccess';
 
-export { secureStoreKeys, type SecureStoreName } from './secureStoreKeys';
+export type { SecureStoreName } from './secureStoreKeys';
 
 export const {
   getSecureStoreValue,

@@ -1,6 +1,6 @@
 import { createSecureStoreAccess } from './secureStoreAccess';
 
-export { secureStoreKeys, type SecureStoreName } from './secureStoreKeys';
+export type { SecureStoreName } from './secureStoreKeys';
 
 // The tab's session storage: it survives a reload and dies with the tab; never localStorage.
 export const {

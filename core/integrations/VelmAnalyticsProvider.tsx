@@ -19,6 +19,7 @@ const EMPTY: VelmAnalyticsContextValue = {};
 
 export const VelmAnalyticsContext = createContext<VelmAnalyticsContextValue>(EMPTY);
 
+/** @public the empty context, kept for the providers that will fill it */
 export function useVelmAnalytics(): VelmAnalyticsContextValue {
   return useContext(VelmAnalyticsContext);
 }

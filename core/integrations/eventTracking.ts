@@ -1,12 +1,8 @@
 import { createClient } from '@segment/analytics-react-native';
 
-import {
-  silentEventTracking,
-  type EventTrackingClient,
-  type TrackProperties,
-} from './eventTracking.types';
+import { silentEventTracking, type EventTrackingClient } from './eventTracking.types';
 
-export type { EventTrackingClient, TrackProperties };
+export type { EventTrackingClient };
 
 /** The process-wide Segment client; an empty write key leaves tracking off. */
 export function createEventTrackingClient(writeKey: string): EventTrackingClient {

@@ -1,10 +1,6 @@
-import {
-  silentEventTracking,
-  type EventTrackingClient,
-  type TrackProperties,
-} from './eventTracking.types';
+import { silentEventTracking, type EventTrackingClient } from './eventTracking.types';
 
-export type { EventTrackingClient, TrackProperties };
+export type { EventTrackingClient };
 
 // Segment is native-only here; the web build tracks nothing.
 export function createEventTrackingClient(_writeKey: string): EventTrackingClient {

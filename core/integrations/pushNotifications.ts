@@ -10,7 +10,7 @@ import {
   type PushNotifications,
 } from './pushNotifications.types';
 
-export type { OsPermission, PushData, PushNotifications } from './pushNotifications.types';
+export type { PushNotifications } from './pushNotifications.types';
 
 let warnedNoProjectId = false;
 

@@ -1,6 +1,6 @@
 import type { PushNotifications } from './pushNotifications.types';
 
-export type { OsPermission, PushData, PushNotifications } from './pushNotifications.types';
+export type { PushNotifications } from './pushNotifications.types';
 
 // No push on the web: permission reads as denied and nothing registers or arrives.
 export const pushNotifications: PushNotifications = {

@@ -2,8 +2,6 @@ import * as SMS from 'expo-sms';
 
 import type { SmsComposer } from './smsComposer.types';
 
-export type { SmsComposeResult } from './smsComposer.types';
-
 /**
  * Opens the SMS composer addressed to the digits of a phone number, with an empty body. A device
  * that cannot send text messages (the web, most tablets) ignores the request.

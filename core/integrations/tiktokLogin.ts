@@ -1,12 +1,8 @@
 import { NativeModules } from 'react-native';
 
-import {
-  TIKTOK_LOGIN_NOT_LINKED,
-  type TikTokAuthResult,
-  type TikTokLogin,
-} from './tiktokLogin.types';
+import { TIKTOK_LOGIN_NOT_LINKED, type TikTokLogin } from './tiktokLogin.types';
 
-export type { TikTokAuthResult, TikTokLogin };
+export type { TikTokLogin };
 
 type NativeModule = { sendAuthRequest(scopes: string): Promise<{ code?: unknown }> };
 

@@ -1,10 +1,6 @@
-import {
-  TIKTOK_LOGIN_NOT_LINKED,
-  type TikTokAuthResult,
-  type TikTokLogin,
-} from './tiktokLogin.types';
+import { TIKTOK_LOGIN_NOT_LINKED, type TikTokLogin } from './tiktokLogin.types';
 
-export type { TikTokAuthResult, TikTokLogin };
+export type { TikTokLogin };
 
 // The web links TikTok through the back end's page; there is no native login here.
 export const NativeTikTokLogin: TikTokLogin = {

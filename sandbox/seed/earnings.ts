@@ -1,4 +1,6 @@
-import type { SandboxEarningsBucket, SandboxPostStat } from './types';
+import type { PostStat } from '@/core/api/models/purchase';
+
+import type { SandboxEarningsBucket } from './types';
 
 // The earning steps of every post: views needed and dollars paid at each.
 const STEPS: { minViewRange: number; minRange: string; maxRange?: string; earnings: number }[] = [
@@ -44,8 +46,8 @@ export function viewSamples(
   days: number,
   finalViews: number,
   skipDay?: number,
-): SandboxPostStat[] {
-  const samples: SandboxPostStat[] = [];
+): PostStat[] {
+  const samples: PostStat[] = [];
   const start = now - days * DAY_MS;
   // the whole calendar day (UTC, as the day keys go) stays without samples, whatever the hour
   const skippedKey =

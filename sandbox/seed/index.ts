@@ -4,6 +4,17 @@ import { seedPurchases } from './purchases';
 import type { DomainData } from './types';
 
 export type { DomainData } from './types';
+export {
+  person,
+  seed,
+  SEED_PEOPLE,
+  SEED_PHONES,
+  SEED_TOKENS,
+  TOKEN_LIFETIME_MS,
+  type SandboxToken,
+  type SandboxUser,
+  type SeedData,
+} from './people';
 
 // Maya has watched the first two education steps.
 export function seedDomain(now = Date.now()): DomainData {

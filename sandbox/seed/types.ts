@@ -1,4 +1,9 @@
-// The records as the back end keeps them; the app reads a subset of each.
+// The records as the back end keeps them; the app reads a subset of each. Where a field has the
+// same shape on both sides, it is the app's own type.
+import type { SocialMetrics } from '@/core/api/models/brand';
+import type { PostStatus } from '@/core/api/models/post';
+import type { PostStat, PurchasePlatformType, PurchaseStatus } from '@/core/api/models/purchase';
+import type { ReceiptStatus } from '@/core/enums';
 
 export type SandboxGuideline = {
   postGuidelineType: { name: 'pass' | 'fail' | 'internal' };
@@ -31,16 +36,9 @@ export type SandboxBrand = {
   logoUrl: string;
   headerImgUrl: string;
   hashtags: string;
-  socialMetrics?: {
-    tiktokDisplayVideo: string;
-    tiktokHandle: string;
-    tiktokLikeCount: number;
-    tiktokFollowerCount: number;
-  };
+  socialMetrics?: SocialMetrics;
   averageCashback: number;
 };
-
-export type SandboxPostStat = { createdAt: string; viewCount: number };
 
 export type SandboxEarningsBucket = {
   title: string;
@@ -54,13 +52,13 @@ export type SandboxEarningsBucket = {
 
 export type SandboxPost = {
   id: number;
-  postStatus: 'SUBMITTED' | 'APPROVED' | 'REJECTED' | 'CLOSED';
+  postStatus: PostStatus;
   postUrl: string;
-  postStats: SandboxPostStat[];
-  latestStats?: SandboxPostStat;
+  postStats: PostStat[];
+  latestStats?: PostStat;
   earnings: SandboxEarningsBucket[];
   cashbackEarned: number;
-  receiptStatus: 'not_required' | 'verified' | 'missing';
+  receiptStatus: ReceiptStatus;
   rejectReason?: string;
   createdAt: string;
   closedAt?: string;
@@ -75,10 +73,9 @@ export type SandboxLineItem = { id: number; imageUrl?: string; price: string; na
 export type SandboxPurchase = {
   id: number;
   userId: number;
-  status:
-    'pending' | 'tiktok_uploaded' | 'ready' | 'cashback_earned' | 'cashback_claimed' | 'rejected';
+  status: PurchaseStatus;
   retailerId: number;
-  platformType: 'shopify' | 'gmail';
+  platformType: PurchasePlatformType;
   createdAt: string;
   lineItems: SandboxLineItem[];
   posts: SandboxPost[];

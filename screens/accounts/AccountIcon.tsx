@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { usePalette } from '@/ui/theme/palette';
+import { fixedPalette, usePalette } from '@/ui/theme/palette';
 
 export interface AccountIconProps {
   /** The account type's picture. */
@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
     borderWidth: 1,
-    backgroundColor: '#fff',
+    backgroundColor: fixedPalette.white,
   },
 });

@@ -10,7 +10,7 @@ import { formatCurrency } from '@/ui/format/numbers';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { InstructionList } from '@/ui/kit/InstructionList';
 import { LoadFailure } from '@/ui/kit/LoadFailure';
-import { usePalette } from '@/ui/theme/palette';
+import { fixedPalette, usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
 import { BrandWebPage } from './BrandWebPage';
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     padding: SPACING,
     ...Platform.select({
       ios: {
-        shadowColor: '#000',
+        shadowColor: fixedPalette.black,
         shadowOffset: { width: 0, height: -2 },
         shadowOpacity: 0.08,
         shadowRadius: 4,

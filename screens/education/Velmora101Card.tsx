@@ -9,7 +9,7 @@ import { Velm101Book } from '@/art/features/Velm101Book';
 import { useEducation } from '@/core/state/education';
 import { VelmText } from '@/ui/branded/VelmText';
 import { ForwardArrowIcon } from '@/ui/icons/glyphs/ForwardArrowIcon';
-import { usePalette } from '@/ui/theme/palette';
+import { fixedPalette, usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_1_5, VELMORA101_SERIES_NAME } from '@/ui/theme/spacing';
 
 import { EducationLoadError } from './EducationLoadError';
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 2,
-    backgroundColor: '#fff',
+    backgroundColor: fixedPalette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { useEducation } from '@/core/state/education';
+import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { Pause } from '@/ui/icons/glyphs/Pause';
 import { Play } from '@/ui/icons/glyphs/Play';
 import { RewindSec } from '@/ui/icons/glyphs/RewindSec';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
-import { usePalette } from '@/ui/theme/palette';
+import { fixedPalette, usePalette } from '@/ui/theme/palette';
 import { SPACING_3 } from '@/ui/theme/spacing';
 import { useVideo } from '@/ui/video/useVideo';
 import { VideoSurface } from '@/ui/video/VideoSurface';
@@ -58,7 +59,7 @@ export function Velmora101Step({ route }: RootStackScreenProps<'velmora101/steps
               onPress={() => player.seekTo(Math.max(0, positionMillis - REWIND_MS))}
               style={styles.rewind}
               accessibilityRole="button"
-              accessibilityLabel="Back 5 seconds"
+              accessibilityLabel={velmLocalize('screens.Velmora101.rewindLabel')}
               testID="step-rewind"
             >
               <RewindSec stroke={palette.text} />
@@ -73,7 +74,12 @@ export function Velmora101Step({ route }: RootStackScreenProps<'velmora101/steps
               accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
               testID="step-toggle"
             >
-              <VelmText font="numbers" weight="bold" color="#000" testID="step-position">
+              <VelmText
+                font="numbers"
+                weight="bold"
+                color={fixedPalette.black}
+                testID="step-position"
+              >
                 {millisToMinutesAndSeconds(positionMillis)}
               </VelmText>
               {isPlaying ? <Pause /> : <Play />}
@@ -87,7 +93,7 @@ export function Velmora101Step({ route }: RootStackScreenProps<'velmora101/steps
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center' },
-  video: { borderRadius: 10, borderWidth: 2, borderColor: '#000' },
+  video: { borderRadius: 10, borderWidth: 2, borderColor: fixedPalette.black },
   track: { alignSelf: 'stretch', height: 4, marginTop: 16 },
   fill: { height: 4 },
   controls: {

@@ -9,7 +9,7 @@ import { TrophyWithMoneyIcon } from '@/ui/icons/glyphs/TrophyWithMoneyIcon';
 import { Button } from '@/ui/kit/Button';
 import { Loading } from '@/ui/kit/Loading';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
-import { usePalette } from '@/ui/theme/palette';
+import { fixedPalette, usePalette } from '@/ui/theme/palette';
 import { VELMORA101_SERIES_NAME } from '@/ui/theme/spacing';
 
 import { EducationLoadError } from './EducationLoadError';
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     height: 115,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: fixedPalette.black,
     shadowOffset: { width: 1, height: 1 },
     shadowOpacity: 0.4,
     shadowRadius: 3,

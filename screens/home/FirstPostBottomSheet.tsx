@@ -11,6 +11,7 @@ import { SPACING } from '@/ui/theme/spacing';
 
 const { SmartMoney } = iconRegistry;
 
+/** @public accessibility labels; none yet */
 export const ViewKey = {} as const;
 
 const STEPS = ['tiktokRead', 'instructions', 'quality', 'performance'] as const;

@@ -15,11 +15,12 @@ import { VelmText } from '@/ui/branded/VelmText';
 import { formatCurrency } from '@/ui/format/numbers';
 import { Button } from '@/ui/kit/Button';
 import { useSnackbar } from '@/ui/snackbar';
-import { usePalette } from '@/ui/theme/palette';
+import { fixedPalette, usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
 import { FirstPostBottomSheet } from './FirstPostBottomSheet';
 
+/** @public accessibility labels; none yet */
 export const ViewKey = {} as const;
 
 const SUBMIT_TITLE = 'Submit your TikTok post';
@@ -105,13 +106,13 @@ export function HomeSmsCard() {
 
 const hardShadow = Platform.select({
   ios: {
-    shadowColor: '#000',
+    shadowColor: fixedPalette.black,
     shadowOffset: { width: 1, height: 3 },
     shadowOpacity: 1,
     shadowRadius: 0,
   },
   android: { elevation: 4 },
-  default: { boxShadow: '1px 3px 0px #000' },
+  default: { boxShadow: `1px 3px 0px ${fixedPalette.black}` },
 });
 
 const styles = StyleSheet.create({

@@ -17,6 +17,7 @@ import { displayName, welcomeHeaderContent } from './welcomeHeaderRules';
 
 const { HomeHeaderBG } = iconRegistry;
 
+/** @public accessibility labels; none yet */
 export const ViewKey = {} as const;
 
 /** The green band at the top of home: the greeting and what to do next. */

@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { openMessenger } from '@/core/integrations/supportChat';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/nativeDriver';
+import { fixedPalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 import { useAnimatedValue } from '@/ui/theme/useAnimatedValue';
 
@@ -38,7 +39,7 @@ export function SupportChatLauncher() {
 
 const shadow = Platform.select({
   ios: {
-    shadowColor: '#000',
+    shadowColor: fixedPalette.black,
     shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 8,

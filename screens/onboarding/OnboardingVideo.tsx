@@ -5,7 +5,7 @@ import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { hideSplashScreen } from '@/app/startup/splashScreen';
 import { amplitudeAnalytics } from '@/core/integrations/amplitudeAnalytics';
 import { StyledText } from '@/ui/theme/StyledText';
-import { usePalette } from '@/ui/theme/palette';
+import { fixedPalette, usePalette } from '@/ui/theme/palette';
 import { useVideo } from '@/ui/video/useVideo';
 import { VideoSurface } from '@/ui/video/VideoSurface';
 
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   touch: { ...StyleSheet.absoluteFill },
   skip: { position: 'absolute', top: 32, right: 16 },
-  skipText: { color: '#fff' },
+  skipText: { color: fixedPalette.white },
 });

@@ -8,7 +8,7 @@ import { LinkAccountCard } from '@/screens/accounts/LinkAccountCard';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { ReceiptVerificationIcon } from '@/ui/icons/glyphs/ReceiptVerificationIcon';
-import { usePalette } from '@/ui/theme/palette';
+import { fixedPalette, usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 import { withAlpha } from '@/ui/theme/withAlpha';
 
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     borderWidth: 2,
-    borderColor: '#000',
+    borderColor: fixedPalette.black,
     borderRadius: 16,
     padding: SPACING,
   },

@@ -7,7 +7,7 @@ import { SadIceCream } from '@/art/features/SadIceCream';
 import type { Post } from '@/core/api/models/post';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
-import { useColorSchemeName, usePalette } from '@/ui/theme/palette';
+import { fixedPalette, useColorSchemeName, usePalette } from '@/ui/theme/palette';
 
 import { createTrackerProgress } from './trackerProgress';
 
@@ -37,7 +37,12 @@ function CheckBadge({ testID }: { testID: string }) {
   return (
     <View testID={testID} accessibilityLabel={testID} style={styles.badge}>
       <Svg width={9} height={9} viewBox="0 0 9 9" fill="none">
-        <Path d="M1 4.8L3.4 7.2L8 1.8" stroke="#000" strokeWidth={1.4} strokeLinecap="round" />
+        <Path
+          d="M1 4.8L3.4 7.2L8 1.8"
+          stroke={fixedPalette.black}
+          strokeWidth={1.4}
+          strokeLinecap="round"
+        />
       </Svg>
     </View>
   );
@@ -126,14 +131,14 @@ const styles = StyleSheet.create({
   earning: { flex: 1, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 14 },
-  divider: { width: 2, backgroundColor: '#000' },
+  divider: { width: 2, backgroundColor: fixedPalette.black },
   earned: { marginHorizontal: 9, justifyContent: 'center' },
   badge: {
     width: 13,
     height: 13,
     borderRadius: 6.5,
     borderWidth: 1.4,
-    borderColor: '#000',
+    borderColor: fixedPalette.black,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 4,
@@ -141,7 +146,7 @@ const styles = StyleSheet.create({
   outline: {
     ...StyleSheet.absoluteFill,
     borderWidth: 2,
-    borderColor: '#000',
+    borderColor: fixedPalette.black,
     borderRadius: 14,
   },
 });

@@ -20,8 +20,6 @@ import {
 } from './submissionSheetState';
 import { useSubmissionSheet } from './useSubmissionSheet';
 
-export { SubmissionSheetState } from './submissionSheetState';
-
 const LOADING = require('@/assets/images/loading.gif');
 const THUMBS_UP = require('@/assets/images/thumbs-up.png');
 

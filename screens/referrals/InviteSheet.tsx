@@ -56,7 +56,12 @@ export function InviteSheet({
           buttonStyle={{ backgroundColor: palette.primary }}
           titleStyle={{ color: palette.black }}
         />
-        <Button type="clear" title="Nah" disabled={sending} onPress={closeHandler} />
+        <Button
+          type="clear"
+          title={velmLocalize('components.GenericButtonTitles.nah')}
+          disabled={sending}
+          onPress={closeHandler}
+        />
       </View>
     </VelmBottomSheet>
   );

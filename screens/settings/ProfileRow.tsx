@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FeatherIcon } from '@/ui/icons/fontIcons';
+import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
+import { FeatherIcon } from '@/ui/icons/fontIcons';
 import { initialsOf } from '@/ui/format/initials';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
@@ -43,7 +44,7 @@ export function ProfileRow({ username, phoneText, pictureUri, editHandler }: Pro
       <Pressable
         onPress={editHandler}
         accessibilityRole="button"
-        accessibilityLabel="Change profile picture"
+        accessibilityLabel={velmLocalize('screens.Settings.changePictureLabel')}
         testID="settings-avatar"
       >
         <View style={[styles.avatar, { backgroundColor: palette.primaryLight }]}>
@@ -51,7 +52,7 @@ export function ProfileRow({ username, phoneText, pictureUri, editHandler }: Pro
             <Image
               source={{ uri: pictureUri }}
               style={styles.picture}
-              accessibilityLabel="Profile picture"
+              accessibilityLabel={velmLocalize('screens.Settings.pictureLabel')}
               testID="settings-avatar-picture"
             />
           ) : (

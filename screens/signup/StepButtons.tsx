@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AuthSteps } from '@/core/enums';
+import { velmLocalize } from '@/strings/localize';
 import { Button } from '@/ui/kit/Button';
 
 import type { AuthStepRecord } from './authSteps';
-
-// This screen's own text; the string table has none for it.
-const NAH = 'Nah';
 
 export interface StepButtonsProps {
   step: AuthStepRecord;
@@ -40,7 +38,7 @@ export function StepButtons({
         <Button
           type="clear"
           testID="skip-invite-button"
-          title={NAH}
+          title={velmLocalize('components.GenericButtonTitles.nah')}
           onPress={skipHandler}
           containerStyle={styles.skip}
         />

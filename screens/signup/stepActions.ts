@@ -12,8 +12,6 @@ import type { EventTrackingClient } from '@/core/integrations/eventTracking.type
 import type { AuthStepperInput, AuthStepRecord } from './authSteps';
 import type { StepperAction, StepperState } from './stepperState';
 
-export { mergeUserIntoInput } from './stepperState';
-
 export type StepDirection = 1 | -1;
 
 /** Stores what the handle step returns; the stepper gives it. */

@@ -172,5 +172,3 @@ export function useAuthStepper({
     goToApp,
   };
 }
-
-export type AuthStepperState = ReturnType<typeof useAuthStepper>;

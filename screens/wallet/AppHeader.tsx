@@ -24,9 +24,6 @@ import { usePaidOutBalance } from './usePaidOutBalance';
 import { useWalletSummary } from './useWalletSummary';
 import { WalletPanel } from './WalletPanel';
 
-export { Error } from '@/ui/kit/ErrorView';
-export type { ErrorProps } from '@/ui/kit/ErrorView';
-
 const DOT_GRID = require('@/assets/images/dot-grid.png');
 const FOLD_MS = 500;
 

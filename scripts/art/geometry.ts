@@ -20,10 +20,6 @@ export function rotate(pts: readonly Pt[], [cx, cy]: Pt, degrees: number): Pt[] 
   return pts.map(([x, y]) => [cx + (x - cx) * c - (y - cy) * s, cy + (x - cx) * s + (y - cy) * c]);
 }
 
-export function scale(pts: readonly Pt[], [cx, cy]: Pt, sx: number, sy = sx): Pt[] {
-  return pts.map(([x, y]) => [cx + (x - cx) * sx, cy + (y - cy) * sy]);
-}
-
 /** Straight segments through the points. */
 export function poly(pts: readonly Pt[], closed = true): string {
   return `M${pts.map(pt).join('L')}${closed ? 'Z' : ''}`;

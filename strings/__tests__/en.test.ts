@@ -32,16 +32,16 @@ describe('English table shape', () => {
   });
 
   test.each([
-    ['screens', 18, 241],
-    ['components', 23, 136],
+    ['screens', 18, 244],
+    ['components', 23, 137],
   ])('%s holds %i namespaces and %i texts', (top, namespaces, texts) => {
     const node = table[top] as Tree;
     expect(Object.keys(node)).toHaveLength(namespaces);
     expect(leaves(node)).toHaveLength(texts);
   });
 
-  test('holds 377 texts in all', () => {
-    expect(allLeaves).toHaveLength(377);
+  test('holds 381 texts in all', () => {
+    expect(allLeaves).toHaveLength(381);
   });
 
   test.each([
@@ -52,18 +52,18 @@ describe('English table shape', () => {
     ['screens.Onboarding', 21],
     ['screens.OnboardingInfoSlides', 6],
     ['screens.AuthStepper', 32],
-    ['screens.Settings', 19],
+    ['screens.Settings', 21],
     ['screens.ContactList', 7],
     ['screens.DeleteAccountForm', 4],
     ['screens.HelpFeedbackForm', 5],
     ['screens.ChangeEmailForm', 3],
-    ['screens.Velmora101', 4],
+    ['screens.Velmora101', 5],
     ['screens.PushNotifications', 4],
     ['screens.SubmitPost', 39],
     ['screens.PostDetails', 13],
     ['screens.BrandWeb', 5],
     ['screens.GmailOAuthFlow', 10],
-    ['components.GenericButtonTitles', 14],
+    ['components.GenericButtonTitles', 15],
     ['components.Error', 8],
     ['components.MissingFeature', 3],
     ['components.HomeSmsCard', 4],
@@ -182,6 +182,7 @@ describe('English texts', () => {
     ['components.GenericButtonTitles.cancel', 'Cancel'],
     ['components.GenericButtonTitles.seeAll', 'See All'],
     ['components.GenericButtonTitles.cool', 'Cool'],
+    ['components.GenericButtonTitles.nah', 'Nah'],
     ['components.GenericButtonTitles.close', 'Close'],
     ['components.PolicyTitles.tos', 'Terms of Service'],
     ['components.PolicyTitles.privacy', 'Privacy policy'],

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { fixedPalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_2 } from '@/ui/theme/spacing';
 
 // The frame both branded cards share; colours come from the palette at render.
@@ -13,7 +14,7 @@ export const cardFrame = StyleSheet.create({
     borderWidth: 1,
     ...Platform.select({
       ios: {
-        shadowColor: '#000',
+        shadowColor: fixedPalette.black,
         shadowOffset: { width: 1, height: 2 },
         shadowOpacity: 0.04,
         shadowRadius: 2,

@@ -83,10 +83,6 @@ export function downloadOffLandingWhenIdle(): () => void {
   return () => clearTimeout(timer);
 }
 
-export function loadedOffLanding(): OffLandingParts | null {
-  return parts;
-}
-
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -176,5 +176,3 @@ export const iconRegistry = {
   GmailOrderShipped,
   GmailOrderDelivered,
 } satisfies { [Name in IconName]: ComponentType<never> };
-
-export type IconRegistry = typeof iconRegistry;

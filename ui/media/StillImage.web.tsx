@@ -1,7 +1,7 @@
 import type { ImageContentFit, ImageProps, ImageSource } from 'expo-image';
 import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
-export type { ImageProps as StillImageProps, ImageSource as StillImageSource } from 'expo-image';
+export type { ImageSource as StillImageSource } from 'expo-image';
 
 const RESIZE: Record<ImageContentFit, ImageResizeMode> = {
   contain: 'contain',

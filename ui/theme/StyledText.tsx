@@ -3,6 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { FONT_FAMILY, primaryFamily } from './fonts';
 import { Text, type TextProps } from './Themed';
 
+/** @public */
 export const fontMapping = {
   normal: FONT_FAMILY.primaryRegular,
   bold: FONT_FAMILY.primaryBold,

@@ -31,7 +31,7 @@ export function View({ lightColor, darkColor, style, ...rest }: ViewProps) {
   return <NativeView style={[{ backgroundColor }, style]} {...rest} />;
 }
 
-/** The gesture system's scroll view on the scheme's background. */
+/** The gesture system's scroll view on the scheme's background. @public */
 export function ScrollView({ lightColor, darkColor, style, ...rest }: ScrollViewProps) {
   const backgroundColor = useThemeColor({ light: lightColor, dark: darkColor }, 'background');
   return <GestureScrollView style={[{ backgroundColor }, style]} {...rest} />;

@@ -6,8 +6,6 @@ export const FONT_FAMILY = {
   numbersBold: 'SpaceMono-Bold',
 } as const;
 
-export type FontWeightName = 'normal' | 'bold';
-
 /** The primary face of a weight; weights other than bold read as normal. */
 export function primaryFamily(weight: unknown): string {
   return weight === 'bold' ? FONT_FAMILY.primaryBold : FONT_FAMILY.primaryRegular;

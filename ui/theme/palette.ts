@@ -98,6 +98,9 @@ const dark: Palette = {
   clearBlack: 'rgba(0,0,0,0)',
 };
 
+/** Colours that read the same in both schemes, for styles made once. */
+export const fixedPalette = { black: light.black, white: light.white } as const;
+
 export const themePalette = {
   light: light as Palette,
   dark,

@@ -24,11 +24,9 @@ jest.mock('@/screens/home/RecentOrdersScreen', () => ({ RecentOrdersScreen: mock
 jest.mock('@/screens/settings/Settings', () => ({ Settings: mockProbe('settings') }));
 // The header's own folds and loads have their tests; here it only holds its place.
 jest.mock('@/screens/wallet/AppHeader', () => ({ AppHeader: () => null }));
-// The landing shows its route's name, as the placeholder did.
+// The landing shows its route's name.
 jest.mock('@/screens/onboarding/OnboardingLanding', () => ({
-  OnboardingLanding:
-    jest.requireActual<typeof import('../RoutePlaceholder')>('../RoutePlaceholder')
-      .RoutePlaceholder,
+  OnboardingLanding: jest.requireActual<Probe>('../testing/probeScreen').RouteNameScreen,
 }));
 
 const authValue = (fields: Partial<AuthContextValue> = {}) => fakeAuthContext(fields, 'reject');

@@ -15,7 +15,9 @@ function MockStepper() {
 }
 // The landing draws its route's name, as the screens not built here do.
 jest.mock('@/screens/onboarding/OnboardingLanding', () => ({
-  OnboardingLanding: jest.requireActual('../RoutePlaceholder').RoutePlaceholder,
+  OnboardingLanding:
+    jest.requireActual<typeof import('../testing/probeScreen')>('../testing/probeScreen')
+      .RouteNameScreen,
 }));
 jest.mock('@/screens/signup/AuthStepper', () => ({ AuthStepper: MockStepper }));
 

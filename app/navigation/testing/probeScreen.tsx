@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
 import type { RootRouteName } from '../routes';
@@ -23,4 +23,10 @@ export function probeScreen(label: string, opens?: RootRouteName) {
       </>
     );
   };
+}
+
+/** A screen that shows only its route's name. */
+export function RouteNameScreen() {
+  const route = useRoute();
+  return <Text>{route.name}</Text>;
 }

@@ -23,14 +23,6 @@ export const PushNotificationGroupTypeEnum = {
 export type PushNotificationGroupTypeEnum =
   (typeof PushNotificationGroupTypeEnum)[keyof typeof PushNotificationGroupTypeEnum];
 
-/** The name of an enumeration's value, such as "cashOut" for 3. */
-export function enumName<T extends Record<string, number>>(
-  enumeration: T,
-  value: number,
-): keyof T | undefined {
-  return (Object.keys(enumeration) as (keyof T)[]).find((name) => enumeration[name] === value);
-}
-
 /** One type of a group, as the server keeps the user's choice; `enabled` absent when never set. */
 export type NotificationTypePreference = {
   id: number;

@@ -222,11 +222,16 @@ describe('restore at launch', () => {
 
   test('the restore runs from the first drawing, so a stored sign-in never meets the landing', async () => {
     secureStoreFake.seed({ 'refresh-token': 'tok_stored' });
-    backEnd({ 'GET /auth/refresh-token': () => new Promise<StubReply>(() => undefined) });
+    let answer!: (reply: StubReply) => void;
+    backEnd({
+      'GET /auth/refresh-token': () => new Promise<StubReply>((resolve) => (answer = resolve)),
+    });
     mount();
     expect(auth.launchRestore).toBe('running');
     await waitFor(() => expect(stub.requestsTo('GET /auth/refresh-token')).toHaveLength(1));
     expect(auth.launchRestore).toBe('running');
+    // the exchange ends here, so its 30 s time-out does not outlive the test
+    await act(async () => answer({ drop: true }));
   });
 
   test.each([

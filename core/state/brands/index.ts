@@ -1,3 +1,2 @@
 export { BrandContext, BrandProvider, useBrands } from './BrandProvider';
-export type { BrandContextValue, BrandDetailsResult, BrandProviderProps } from './BrandProvider';
-export { featuredBrandNames } from './brandList';
+export type { BrandContextValue } from './BrandProvider';

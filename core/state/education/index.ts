@@ -1,8 +1,1 @@
-export { EducationContext, EducationProvider, useEducation } from './EducationProvider';
-export type {
-  EducationContextValue,
-  EducationLoad,
-  EducationProviderProps,
-} from './EducationProvider';
-export { assignVideoStatuses, noProgress } from './videoStatuses';
-export type { EducationProgress } from './videoStatuses';
+export { EducationProvider, useEducation } from './EducationProvider';

@@ -10,9 +10,3 @@ export {
   type NotificationContextValue,
 } from './NotificationContext';
 export { NotificationProvider } from './NotificationProvider';
-export type {
-  NotificationGroupInfo,
-  NotificationGroupStatus,
-  NotificationTypeInfo,
-  NotificationTypeStatus,
-} from './preferenceTables';

@@ -1,5 +1,4 @@
 export { PurchaseContext, PurchaseProvider, usePurchases } from './PurchaseProvider';
-export type { PurchaseContextValue, PurchaseProviderProps } from './PurchaseProvider';
+export type { PurchaseContextValue } from './PurchaseProvider';
 export { groupPurchases } from './grouping';
-export type { PurchaseGroups } from './grouping';
-export { formatPurchases, formatStatsForPost, viewToMoneyMapping } from './postStats';
+export { formatStatsForPost } from './postStats';

@@ -1,2 +1,2 @@
 export { RetailerContext, RetailerProvider, useRetailers, VIEW_RANGES } from './RetailerProvider';
-export type { RetailerContextValue, RetailerProviderProps } from './RetailerProvider';
+export type { RetailerContextValue } from './RetailerProvider';

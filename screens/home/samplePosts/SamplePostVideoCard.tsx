@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SamplePost } from '@/core/api/models/retailer';
 import { VelmText } from '@/ui/branded/VelmText';
-import { usePalette } from '@/ui/theme/palette';
+import { fixedPalette, usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 import { useVideo } from '@/ui/video/useVideo';
 import { VideoSurface } from '@/ui/video/VideoSurface';
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     width: SAMPLE_CARD_WIDTH,
     height: SAMPLE_CARD_HEIGHT,
     borderWidth: 2,
-    borderColor: '#000',
+    borderColor: fixedPalette.black,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#fff',
+    backgroundColor: fixedPalette.white,
   },
   badge: {
     position: 'absolute',

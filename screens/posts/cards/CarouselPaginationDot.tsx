@@ -4,6 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { usePalette } from '@/ui/theme/palette';
 import { useAnimatedValue } from '@/ui/theme/useAnimatedValue';
 
+/** @public accessibility labels; none yet */
 export enum ViewKey {}
 
 export const DOT_WIDTH = 7;

@@ -15,6 +15,7 @@ import { ShoppingBagIcon } from '@/ui/icons/glyphs/ShoppingBagIcon';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
+/** @public accessibility labels; none yet */
 export enum ViewKey {}
 
 export interface EarningPotentialCardProps {

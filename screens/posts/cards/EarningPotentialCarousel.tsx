@@ -21,6 +21,7 @@ import type { LoadState } from '../useSubmitPostLoad';
 import { CarouselPaginationDot } from './CarouselPaginationDot';
 import { EarningPotentialCard } from './EarningPotentialCard';
 
+/** @public accessibility labels; none yet */
 export enum ViewKey {}
 
 const BORDER = 2;

@@ -10,6 +10,7 @@ import { SPACING_1_5 } from '@/ui/theme/spacing';
 
 import { rewardRange } from './EarningPotentialCard';
 
+/** @public accessibility labels; none yet */
 export enum ViewKey {}
 
 export interface FirstPostCardProps {

@@ -8,6 +8,7 @@ import { Button } from '@/ui/kit/Button';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 
+/** @public accessibility labels; none yet */
 export enum ViewKey {}
 
 export interface PostGuidelinesProps {

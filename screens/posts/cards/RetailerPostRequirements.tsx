@@ -7,6 +7,7 @@ import { VelmText } from '@/ui/branded/VelmText';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
+/** @public accessibility labels; none yet */
 export enum ViewKey {}
 
 export interface RetailerPostRequirementsProps {

@@ -11,6 +11,7 @@ import { VelmText } from '@/ui/branded/VelmText';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 
+/** @public accessibility labels; none yet */
 export enum ViewKey {}
 
 export interface SubmissionSmsCardProps {

@@ -37,7 +37,6 @@ export function heartPath(cx: number, bottom: number, w: number) {
 }
 
 // The app's bandit mask, drawn in a 30 x 16 frame; the logo scales it up.
-export const MASK_FRAME = { width: 30, height: 16 } as const;
 export const MASK_OUTLINE =
   'M1.2 5.2C3.8 1.4 10.6 1.2 15 4.1C19.4 1.2 26.2 1.4 28.8 5.2C30.4 9.4 27.2 13.9 22.3 13.9C19.6 13.9 17.4 12.6 15 11.6C12.6 12.6 10.4 13.9 7.7 13.9C2.8 13.9 -0.4 9.4 1.2 5.2Z';
 export const MASK_NOSE =

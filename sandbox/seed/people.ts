@@ -13,6 +13,8 @@
 // Stored tokens for tests and demos (SEED_TOKENS): Maya's live, revoked and expired sign-ins,
 // Alex's live sign-in, and the applicant tokens of Jordan and Priya.
 
+import type { applicationStatus } from '@/core/enums';
+
 export type SandboxUser = {
   id: number;
   firstName: string;
@@ -28,7 +30,7 @@ export type SandboxUser = {
   showRejected: boolean;
   averagePostReward: number;
   firstPostRewards: { min: number; max: number };
-  applicationStatus: 'pending' | 'accepted' | 'waiting_list';
+  applicationStatus: applicationStatus;
   tikTokHandle: string;
   referer?: { username: string };
 };
@@ -63,6 +65,18 @@ export const SEED_PHONES = {
   settings: '2125550107',
   newcomer: '2125550108',
 } as const;
+
+/** Who each seeded number signs in as, in the words the README uses. */
+export const SEED_PEOPLE: Record<keyof typeof SEED_PHONES, string> = {
+  signedUp: 'a signed-up user with a balance, purchases and posts',
+  accepted: 'accepted, no username yet',
+  pending: 'pending review',
+  waitListed: 'on the wait list',
+  spacedName: '("Mary Jo") accepted, no username yet',
+  emojiName: '(an emoji first name) accepted, no username yet',
+  settings: 'a signed-up user that the settings scenarios change',
+  newcomer: 'signed up, with no orders or posts yet (the welcome bonus)',
+};
 
 export const SEED_TOKENS = {
   signedUp: 'sandbox-session-maya',
