@@ -28,6 +28,7 @@ const FEATURES = readdirSync(path.join(ROOT, 'screens'), { withFileTypes: true }
 const KNOWN_CROSS_FEATURE = {
   'screens/brands/AddRetailer.tsx': [
     'settings/KeyboardDismissArea',
+    'settings/formDrafts',
     'settings/formRules',
     'settings/useFormRequest',
   ],
