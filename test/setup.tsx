@@ -182,3 +182,8 @@ jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(() => Promise.resolv
 // Icon fonts count as registered, as they are once the app has started: otherwise every icon
 // loads its font after the first render and updates outside the test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Each test gets a query client of its own (see test/queryClient.tsx).
+afterEach(() => {
+  require('@/test/queryClient').dropTestQueryClient();
+});

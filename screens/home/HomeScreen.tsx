@@ -46,7 +46,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const { loadConnectedAccountInfo } = useConnectedAccounts();
   const notifications = useLatest(useNotifications());
   const intro = useIntroModalOnce(askForTracking, askForTracking);
-  const samplePosts = useSamplePosts(initialLoadAttempted);
+  const samplePosts = useSamplePosts();
   // nothing fills these two yet: the slots stay dormant
   const [rewardPosts, setRewardPosts] = useState<RewardPost[]>([]);
   const [rejectedBannerShown] = useState(false);
