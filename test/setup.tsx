@@ -183,7 +183,9 @@ jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(() => Promise.resolv
 // loads its font after the first render and updates outside the test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// Each test gets a query client of its own (see test/queryClient.tsx).
+// Each test gets a query client of its own (see test/queryClient.tsx); required late, so that a
+// test file's own mocks apply to what it imports.
 afterEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/test/queryClient').dropTestQueryClient();
 });

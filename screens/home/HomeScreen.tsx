@@ -42,7 +42,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const palette = usePalette();
   const tracking = useEventTracking();
   const addSnack = useSnackbar();
-  const { initialLoadAttempted, setShowRejectedTab } = usePurchases();
+  const { setShowRejectedTab } = usePurchases();
   const { loadConnectedAccountInfo } = useConnectedAccounts();
   const notifications = useLatest(useNotifications());
   const intro = useIntroModalOnce(askForTracking, askForTracking);
