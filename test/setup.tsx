@@ -183,6 +183,10 @@ jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(() => Promise.resolv
 // loads its font after the first render and updates outside the test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// Query results reach the components inside the test's act(), not on a later timer.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => callback());
+
 // Each test gets a query client of its own (see test/queryClient.tsx); required late, so that a
 // test file's own mocks apply to what it imports.
 afterEach(() => {
