@@ -15,11 +15,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a reload of post details restores the post from the ids in its address', async ({ page }) => {
-  await page.evaluate(() =>
-    window.__velmNavigation?.navigate('wallet/post-details', {
-      post: { id: 502, postStatus: 'APPROVED' },
-      purchaseId: 1004,
-    }),
+  // a post row hands over the whole post; the address keeps only the ids
+  await page.evaluate(
+    (params) => window.__velmNavigation?.navigate('wallet/post-details', params),
+    JSON.parse(JSON.stringify({ post: { id: 502, postStatus: 'APPROVED' }, purchaseId: 1004 })),
   );
   await expect(page).toHaveURL(/\/wallet\/post-details\?post=502&purchaseId=1004$/);
   await page.reload();

@@ -30,17 +30,13 @@ export function freshQueryClient(client: QueryClient = createTestQueryClient()) 
   return { client, wrapper };
 }
 
-let perTest: QueryClient | undefined;
+// Kept on the global object, so that the setup file can drop it without importing the app.
+const holder = globalThis as { velmTestQueryClient?: QueryClient };
 
 /** The running test's client: made on first use, dropped after each test (`test/setup.tsx`). */
 export function testQueryClient(): QueryClient {
-  perTest ??= createTestQueryClient();
-  return perTest;
-}
-
-export function dropTestQueryClient(): void {
-  perTest?.clear();
-  perTest = undefined;
+  holder.velmTestQueryClient ??= createTestQueryClient();
+  return holder.velmTestQueryClient;
 }
 
 /** The tree under a query root; by default the running test's client, kept across rerenders. */

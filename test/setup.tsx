@@ -187,9 +187,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => callback());
 
-// Each test gets a query client of its own (see test/queryClient.tsx); required late, so that a
-// test file's own mocks apply to what it imports.
+// Each test gets a query client of its own (see test/queryClient.tsx).
 afterEach(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@/test/queryClient').dropTestQueryClient();
+  const holder = globalThis as { velmTestQueryClient?: { clear(): void } };
+  holder.velmTestQueryClient?.clear();
+  holder.velmTestQueryClient = undefined;
 });

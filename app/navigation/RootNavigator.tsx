@@ -13,7 +13,6 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import type { User } from '@/core/auth/user';
 import { ConnectedAccountProvider } from '@/core/state/connectedAccounts';
 import { EducationProvider } from '@/core/state/education';
-import { PurchaseProvider } from '@/core/state/purchases';
 import { RetailerProvider } from '@/core/state/retailers';
 import { Loading } from '@/ui/kit/Loading';
 import type { ColorSchemeName } from '@/ui/theme/palette';
@@ -30,6 +29,7 @@ import { createLinking } from './linking';
 import { SignInGate, type LinkedState } from './linking.types';
 import type { RootStackParamList } from './routes';
 import { RootOverlays } from './RootOverlays';
+import { ServerDataHost } from './ServerDataHost';
 import { RootStack } from './RootStack';
 import { useResumeApplicant } from './useResumeApplicant';
 
@@ -132,7 +132,7 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
   return (
     <AppContext.Provider value={value}>
       <RetailerProvider>
-        <PurchaseProvider>
+        <ServerDataHost>
           <ConnectedAccountProvider>
             <EducationProvider>
               <View style={styles.root} testID="root-navigator">
@@ -165,7 +165,7 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
               </View>
             </EducationProvider>
           </ConnectedAccountProvider>
-        </PurchaseProvider>
+        </ServerDataHost>
       </RetailerProvider>
     </AppContext.Provider>
   );

@@ -1,0 +1,49 @@
+/*
+ * Where the server-data providers meet the screens. The providers run on the query library,
+ * which on the web stays behind the deferred boundary, while their contexts must sit above the
+ * whole navigator. So this eager host always renders the contexts, with their before-load values
+ * until the deferred module is in; the providers themselves (`ServerDataEngine`, from the
+ * deferred module) render beside the navigator, never around it, and hand their values up. The
+ * navigator is never remounted when the module arrives.
+ */
+import { useState, type ComponentType, type ReactNode } from 'react';
+
+import {
+  PURCHASES_BEFORE_LOAD,
+  PurchaseContext,
+  type PurchaseContextValue,
+} from '@/core/state/purchases/PurchaseContext';
+
+import { useAppOffLanding } from './DeferredScreen';
+
+/** The values the providers publish. */
+export type ServerDataValues = {
+  purchases: PurchaseContextValue;
+};
+
+export interface ServerDataEngineProps {
+  /** Called with the providers' values each time one of them changes. */
+  publish(values: ServerDataValues): void;
+}
+
+export type ServerDataEngineComponent = ComponentType<ServerDataEngineProps>;
+
+export interface ServerDataHostProps {
+  /** The navigator. */
+  children?: ReactNode;
+}
+
+export function ServerDataHost({ children }: ServerDataHostProps) {
+  // never asks for the module: the landing reads no server data
+  const { module } = useAppOffLanding(false);
+  const [values, setValues] = useState<ServerDataValues | undefined>(undefined);
+  const Engine = module?.ServerDataEngine;
+  return (
+    <>
+      {Engine ? <Engine publish={setValues} /> : null}
+      <PurchaseContext.Provider value={values?.purchases ?? PURCHASES_BEFORE_LOAD}>
+        {children}
+      </PurchaseContext.Provider>
+    </>
+  );
+}
