@@ -11,7 +11,6 @@ import { exposeNavigationForTests } from '@/app/dev/testNavigation';
 import { configureAudioMode } from '@/app/startup/audioMode';
 import { useAuth } from '@/core/auth/AuthProvider';
 import type { User } from '@/core/auth/user';
-import { ConnectedAccountProvider } from '@/core/state/connectedAccounts';
 import { EducationProvider } from '@/core/state/education';
 import { RetailerProvider } from '@/core/state/retailers';
 import { Loading } from '@/ui/kit/Loading';
@@ -133,38 +132,36 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
     <AppContext.Provider value={value}>
       <RetailerProvider>
         <ServerDataHost>
-          <ConnectedAccountProvider>
-            <EducationProvider>
-              <View style={styles.root} testID="root-navigator">
-                {launchRestore ? (
-                  <LaunchRestoreView
-                    restore={launchRestore}
-                    retryHandler={() => void retryLaunchRestore?.()}
+          <EducationProvider>
+            <View style={styles.root} testID="root-navigator">
+              {launchRestore ? (
+                <LaunchRestoreView
+                  restore={launchRestore}
+                  retryHandler={() => void retryLaunchRestore?.()}
+                />
+              ) : userRecorded ? (
+                <>
+                  <RootOverlays
+                    showRain={showRain}
+                    rootModal={rootModal}
+                    closeRootModal={closeRootModal}
                   />
-                ) : userRecorded ? (
-                  <>
-                    <RootOverlays
-                      showRain={showRain}
-                      rootModal={rootModal}
-                      closeRootModal={closeRootModal}
-                    />
-                    <NavigationContainer
-                      ref={navigationRef}
-                      linking={linking}
-                      theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
-                      onStateChange={(state) => {
-                        const name = deepestRouteName(state);
-                        if (name) setCurrentBottomTab(name);
-                      }}
-                    >
-                      <RootStack initialRouteName={initialRouteName} />
-                    </NavigationContainer>
-                  </>
-                ) : null}
-                {loading ? <Loading /> : null}
-              </View>
-            </EducationProvider>
-          </ConnectedAccountProvider>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+                    onStateChange={(state) => {
+                      const name = deepestRouteName(state);
+                      if (name) setCurrentBottomTab(name);
+                    }}
+                  >
+                    <RootStack initialRouteName={initialRouteName} />
+                  </NavigationContainer>
+                </>
+              ) : null}
+              {loading ? <Loading /> : null}
+            </View>
+          </EducationProvider>
         </ServerDataHost>
       </RetailerProvider>
     </AppContext.Provider>

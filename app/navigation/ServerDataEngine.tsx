@@ -1,17 +1,25 @@
 import { useContext, useLayoutEffect } from 'react';
 
 import { QueryRoot } from '@/core/query/QueryRoot';
+import { ConnectedAccountContext } from '@/core/state/connectedAccounts/ConnectedAccountContext';
+import { ConnectedAccountProvider } from '@/core/state/connectedAccounts/ConnectedAccountProvider';
 import { PurchaseContext } from '@/core/state/purchases/PurchaseContext';
 import { PurchaseProvider } from '@/core/state/purchases/PurchaseProvider';
 
 import type { ServerDataEngineProps } from './ServerDataHost';
 
-/** The server-data providers, run once for the whole app beside the navigator (see the host). */
+/**
+ * The server-data providers, run once for the whole app beside the navigator (see the host).
+ * What they draw themselves (the accounts' options sheet and toast) draws here, above the
+ * screens, as it did around them.
+ */
 export function ServerDataEngine({ publish }: ServerDataEngineProps) {
   return (
     <QueryRoot>
       <PurchaseProvider>
-        <Publisher publish={publish} />
+        <ConnectedAccountProvider>
+          <Publisher publish={publish} />
+        </ConnectedAccountProvider>
       </PurchaseProvider>
     </QueryRoot>
   );
@@ -19,7 +27,8 @@ export function ServerDataEngine({ publish }: ServerDataEngineProps) {
 
 function Publisher({ publish }: ServerDataEngineProps) {
   const purchases = useContext(PurchaseContext);
+  const accounts = useContext(ConnectedAccountContext);
   // before the screens paint, so they never draw a value one change behind
-  useLayoutEffect(() => publish({ purchases }), [publish, purchases]);
+  useLayoutEffect(() => publish({ purchases, accounts }), [publish, purchases, accounts]);
   return null;
 }

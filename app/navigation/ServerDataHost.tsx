@@ -9,6 +9,11 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 
 import {
+  ACCOUNTS_BEFORE_LOAD,
+  ConnectedAccountContext,
+  type ConnectedAccountContextValue,
+} from '@/core/state/connectedAccounts/ConnectedAccountContext';
+import {
   PURCHASES_BEFORE_LOAD,
   PurchaseContext,
   type PurchaseContextValue,
@@ -19,6 +24,7 @@ import { useAppOffLanding } from './DeferredScreen';
 /** The values the providers publish. */
 export type ServerDataValues = {
   purchases: PurchaseContextValue;
+  accounts: ConnectedAccountContextValue;
 };
 
 export interface ServerDataEngineProps {
@@ -42,7 +48,9 @@ export function ServerDataHost({ children }: ServerDataHostProps) {
     <>
       {Engine ? <Engine publish={setValues} /> : null}
       <PurchaseContext.Provider value={values?.purchases ?? PURCHASES_BEFORE_LOAD}>
-        {children}
+        <ConnectedAccountContext.Provider value={values?.accounts ?? ACCOUNTS_BEFORE_LOAD}>
+          {children}
+        </ConnectedAccountContext.Provider>
       </PurchaseContext.Provider>
     </>
   );
