@@ -5,6 +5,8 @@ import { ConnectedAccountContext } from '@/core/state/connectedAccounts/Connecte
 import { ConnectedAccountProvider } from '@/core/state/connectedAccounts/ConnectedAccountProvider';
 import { PurchaseContext } from '@/core/state/purchases/PurchaseContext';
 import { PurchaseProvider } from '@/core/state/purchases/PurchaseProvider';
+import { RetailerContext } from '@/core/state/retailers/RetailerContext';
+import { RetailerProvider } from '@/core/state/retailers/RetailerProvider';
 
 import type { ServerDataEngineProps } from './ServerDataHost';
 
@@ -16,11 +18,13 @@ import type { ServerDataEngineProps } from './ServerDataHost';
 export function ServerDataEngine({ publish }: ServerDataEngineProps) {
   return (
     <QueryRoot>
-      <PurchaseProvider>
-        <ConnectedAccountProvider>
-          <Publisher publish={publish} />
-        </ConnectedAccountProvider>
-      </PurchaseProvider>
+      <RetailerProvider>
+        <PurchaseProvider>
+          <ConnectedAccountProvider>
+            <Publisher publish={publish} />
+          </ConnectedAccountProvider>
+        </PurchaseProvider>
+      </RetailerProvider>
     </QueryRoot>
   );
 }
@@ -28,7 +32,11 @@ export function ServerDataEngine({ publish }: ServerDataEngineProps) {
 function Publisher({ publish }: ServerDataEngineProps) {
   const purchases = useContext(PurchaseContext);
   const accounts = useContext(ConnectedAccountContext);
+  const retailers = useContext(RetailerContext);
   // before the screens paint, so they never draw a value one change behind
-  useLayoutEffect(() => publish({ purchases, accounts }), [publish, purchases, accounts]);
+  useLayoutEffect(
+    () => publish({ purchases, accounts, retailers }),
+    [publish, purchases, accounts, retailers],
+  );
   return null;
 }

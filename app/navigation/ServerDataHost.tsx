@@ -14,6 +14,11 @@ import {
   type ConnectedAccountContextValue,
 } from '@/core/state/connectedAccounts/ConnectedAccountContext';
 import {
+  RETAILERS_BEFORE_LOAD,
+  RetailerContext,
+  type RetailerContextValue,
+} from '@/core/state/retailers/RetailerContext';
+import {
   PURCHASES_BEFORE_LOAD,
   PurchaseContext,
   type PurchaseContextValue,
@@ -25,6 +30,7 @@ import { useAppOffLanding } from './DeferredScreen';
 export type ServerDataValues = {
   purchases: PurchaseContextValue;
   accounts: ConnectedAccountContextValue;
+  retailers: RetailerContextValue;
 };
 
 export interface ServerDataEngineProps {
@@ -47,11 +53,13 @@ export function ServerDataHost({ children }: ServerDataHostProps) {
   return (
     <>
       {Engine ? <Engine publish={setValues} /> : null}
-      <PurchaseContext.Provider value={values?.purchases ?? PURCHASES_BEFORE_LOAD}>
-        <ConnectedAccountContext.Provider value={values?.accounts ?? ACCOUNTS_BEFORE_LOAD}>
-          {children}
-        </ConnectedAccountContext.Provider>
-      </PurchaseContext.Provider>
+      <RetailerContext.Provider value={values?.retailers ?? RETAILERS_BEFORE_LOAD}>
+        <PurchaseContext.Provider value={values?.purchases ?? PURCHASES_BEFORE_LOAD}>
+          <ConnectedAccountContext.Provider value={values?.accounts ?? ACCOUNTS_BEFORE_LOAD}>
+            {children}
+          </ConnectedAccountContext.Provider>
+        </PurchaseContext.Provider>
+      </RetailerContext.Provider>
     </>
   );
 }
