@@ -8,6 +8,10 @@
  */
 import { useState, type ComponentType, type ReactNode } from 'react';
 
+// A connection page returns to the app in its popup window, which must hand the address back at
+// start, long before the deferred module (where the accounts' provider lives) would load there.
+import '@/core/integrations/browserAuth';
+
 import {
   ACCOUNTS_BEFORE_LOAD,
   ConnectedAccountContext,
