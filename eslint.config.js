@@ -17,10 +17,10 @@ const screenImports = {
 
 // A feature folder under screens/ takes nothing from another one: what two features share
 // belongs in ui/ or core/, and app/ puts the screens together. The review gallery shows pieces
-// of every feature on purpose.
+// of every feature on purpose, and screens/__tests__ checks behaviours that cross features.
 const ROOT = path.dirname(require.resolve('./package.json'));
 const FEATURES = readdirSync(path.join(ROOT, 'screens'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && entry.name !== 'dev')
+  .filter((entry) => entry.isDirectory() && !['dev', '__tests__'].includes(entry.name))
   .map((entry) => entry.name);
 
 // Imports that break the feature rule today, each waiting for a move; shrink the list as they
@@ -85,6 +85,8 @@ const LANDING_NAVIGATION = [
   'routeScreens',
   'deepestRoute',
   'useResumeApplicant',
+  // the contexts of the server data, with their before-load values until the deferred module is in
+  'ServerDataHost',
   // the loader that fetches the deferred module when the browser is idle
   'offLandingLoader',
   // types and tables only

@@ -166,6 +166,8 @@ test('a sheet opens, follows a drag down and closes, and closes by its cross and
 }) => {
   await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp, ...INTRO_SEEN });
   await page.goto('/settings');
+  // the screen's loads have landed: a drag is a gesture on a settled page
+  await expect(page.getByText('@mayafinds')).toBeVisible();
   await row(page, 'Send feedback').click();
   const title = page.getByText('Write feedback');
   await expect(title).toBeVisible();

@@ -9,6 +9,8 @@ import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { withFreshQueryClient } from '@/test/queryClient';
+
 type ParamList = Record<string, object | undefined>;
 
 const Stack = createStackNavigator<ParamList>();
@@ -21,7 +23,8 @@ function RoutePlaceholder() {
 
 /**
  * Renders `screen` as the first route of a stack that also knows `otherRoutes` (a bare name is
- * shown as a placeholder); the returned ref reads the navigation state.
+ * shown as a placeholder); the returned ref reads the navigation state. The stack sits under the
+ * test's query client, inside whatever `wrap` puts around it (the sign-in it follows).
  */
 export function renderInStack<P extends object>(
   name: string,
@@ -34,21 +37,23 @@ export function renderInStack<P extends object>(
     wrap(
       <SafeAreaProvider>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {/* a screen typed for its own route takes whatever route this stack gives it */}
-            <Stack.Screen name={name} component={screen as ComponentType} />
-            {otherRoutes.map((route) => {
-              const [routeName, component] =
-                typeof route === 'string' ? [route, RoutePlaceholder] : route;
-              return (
-                <Stack.Screen
-                  key={routeName}
-                  name={routeName}
-                  component={component as ComponentType}
-                />
-              );
-            })}
-          </Stack.Navigator>
+          {withFreshQueryClient(
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {/* a screen typed for its own route takes whatever route this stack gives it */}
+              <Stack.Screen name={name} component={screen as ComponentType} />
+              {otherRoutes.map((route) => {
+                const [routeName, component] =
+                  typeof route === 'string' ? [route, RoutePlaceholder] : route;
+                return (
+                  <Stack.Screen
+                    key={routeName}
+                    name={routeName}
+                    component={component as ComponentType}
+                  />
+                );
+              })}
+            </Stack.Navigator>,
+          )}
         </NavigationContainer>
       </SafeAreaProvider>,
     ),

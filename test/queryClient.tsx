@@ -4,7 +4,7 @@
  *
  *   const { client, wrapper } = freshQueryClient();
  *   render(<Screen />, { wrapper });               // or renderHook(useThing, { wrapper })
- *   withFreshQueryClient(<Provider>…</Provider>)  // a tree of its own
+ *   withFreshQueryClient(<Provider>…</Provider>)  // the test's own client, kept across rerenders
  *
  * The wrapper is the app's `QueryRoot`, so it follows the sign-in of the `AuthContext` above it:
  * put it inside the test's auth context to see sign-out clear the cache. `renderWithApp` already
@@ -30,7 +30,16 @@ export function freshQueryClient(client: QueryClient = createTestQueryClient()) 
   return { client, wrapper };
 }
 
-/** The tree under a query root of its own. */
-export function withFreshQueryClient(children: ReactNode, client = createTestQueryClient()) {
+// Kept on the global object, so that the setup file can drop it without importing the app.
+const holder = globalThis as { velmTestQueryClient?: QueryClient };
+
+/** The running test's client: made on first use, dropped after each test (`test/setup.tsx`). */
+export function testQueryClient(): QueryClient {
+  holder.velmTestQueryClient ??= createTestQueryClient();
+  return holder.velmTestQueryClient;
+}
+
+/** The tree under a query root; by default the running test's client, kept across rerenders. */
+export function withFreshQueryClient(children: ReactNode, client = testQueryClient()) {
   return <QueryRoot client={client}>{children}</QueryRoot>;
 }

@@ -183,3 +183,14 @@ jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(() => Promise.resolv
 // Icon fonts count as registered, as they are once the app has started: otherwise every icon
 // loads its font after the first render and updates outside the test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Query results reach the components inside the test's act(), not on a later timer.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => callback());
+
+// Each test gets a query client of its own (see test/queryClient.tsx).
+afterEach(() => {
+  const holder = globalThis as { velmTestQueryClient?: { clear(): void } };
+  holder.velmTestQueryClient?.clear();
+  holder.velmTestQueryClient = undefined;
+});

@@ -11,10 +11,7 @@ import { exposeNavigationForTests } from '@/app/dev/testNavigation';
 import { configureAudioMode } from '@/app/startup/audioMode';
 import { useAuth } from '@/core/auth/AuthProvider';
 import type { User } from '@/core/auth/user';
-import { ConnectedAccountProvider } from '@/core/state/connectedAccounts';
 import { EducationProvider } from '@/core/state/education';
-import { PurchaseProvider } from '@/core/state/purchases';
-import { RetailerProvider } from '@/core/state/retailers';
 import { Loading } from '@/ui/kit/Loading';
 import type { ColorSchemeName } from '@/ui/theme/palette';
 
@@ -30,6 +27,7 @@ import { createLinking } from './linking';
 import { SignInGate, type LinkedState } from './linking.types';
 import type { RootStackParamList } from './routes';
 import { RootOverlays } from './RootOverlays';
+import { ServerDataHost } from './ServerDataHost';
 import { RootStack } from './RootStack';
 import { useResumeApplicant } from './useResumeApplicant';
 
@@ -131,42 +129,38 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
 
   return (
     <AppContext.Provider value={value}>
-      <RetailerProvider>
-        <PurchaseProvider>
-          <ConnectedAccountProvider>
-            <EducationProvider>
-              <View style={styles.root} testID="root-navigator">
-                {launchRestore ? (
-                  <LaunchRestoreView
-                    restore={launchRestore}
-                    retryHandler={() => void retryLaunchRestore?.()}
-                  />
-                ) : userRecorded ? (
-                  <>
-                    <RootOverlays
-                      showRain={showRain}
-                      rootModal={rootModal}
-                      closeRootModal={closeRootModal}
-                    />
-                    <NavigationContainer
-                      ref={navigationRef}
-                      linking={linking}
-                      theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
-                      onStateChange={(state) => {
-                        const name = deepestRouteName(state);
-                        if (name) setCurrentBottomTab(name);
-                      }}
-                    >
-                      <RootStack initialRouteName={initialRouteName} />
-                    </NavigationContainer>
-                  </>
-                ) : null}
-                {loading ? <Loading /> : null}
-              </View>
-            </EducationProvider>
-          </ConnectedAccountProvider>
-        </PurchaseProvider>
-      </RetailerProvider>
+      <ServerDataHost>
+        <EducationProvider>
+          <View style={styles.root} testID="root-navigator">
+            {launchRestore ? (
+              <LaunchRestoreView
+                restore={launchRestore}
+                retryHandler={() => void retryLaunchRestore?.()}
+              />
+            ) : userRecorded ? (
+              <>
+                <RootOverlays
+                  showRain={showRain}
+                  rootModal={rootModal}
+                  closeRootModal={closeRootModal}
+                />
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+                  onStateChange={(state) => {
+                    const name = deepestRouteName(state);
+                    if (name) setCurrentBottomTab(name);
+                  }}
+                >
+                  <RootStack initialRouteName={initialRouteName} />
+                </NavigationContainer>
+              </>
+            ) : null}
+            {loading ? <Loading /> : null}
+          </View>
+        </EducationProvider>
+      </ServerDataHost>
     </AppContext.Provider>
   );
 }

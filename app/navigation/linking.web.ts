@@ -38,7 +38,12 @@ const screens = {
     stringify: { retailer: idOf, purchase: idOf, samplePosts: () => 'undefined' },
     parse: { retailer: recordOfId, purchase: recordOfId },
   },
-  'wallet/post-details': 'wallet/post-details',
+  'wallet/post-details': {
+    path: 'wallet/post-details',
+    // the ids only; the screen loads the post's details by them
+    stringify: { post: idOf, purchaseId: String, isNewPost: () => 'undefined' },
+    parse: { post: recordOfId, purchaseId: (id: string) => recordOfId(id).id },
+  },
   'velmora101/steps': 'velmora101/steps',
   'velmora101/steps/step': 'velmora101/steps/step',
 } as NonNullable<RootLinking['config']>['screens'];
@@ -53,7 +58,6 @@ const signedOutRoutes = new Set<string>([
 // Their parameters are records held in memory, or the stepper's progress: a reload starts over.
 const unrestorable = new Set<string>([
   'onboarding/sign-in',
-  'wallet/post-details',
   'velmora101/steps',
   'velmora101/steps/step',
 ]);

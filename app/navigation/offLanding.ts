@@ -39,6 +39,7 @@ import { AuthStepper } from '@/screens/signup/AuthStepper';
 import { AppMainScreen } from './AppMainScreen';
 import { OnboardingVideoScreen } from './OnboardingVideoScreen';
 import { RootOverlayLayers } from './RootOverlayLayers';
+import { ServerDataEngine } from './ServerDataEngine';
 import { withServerDataAll } from './ServerDataRoot';
 import type { OffLandingRoute, RouteScreens } from './routeScreens.types';
 
@@ -70,4 +71,4 @@ export const galleryPages = withServerDataAll({
   '/gallery/intro': IntroVideoGallery,
 });
 
-export { IconGallery, iconRegistry, kitIconSets, RootOverlayLayers };
+export { IconGallery, iconRegistry, kitIconSets, RootOverlayLayers, ServerDataEngine };

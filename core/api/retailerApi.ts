@@ -63,4 +63,9 @@ export const retailerApi = {
 export const retailerKeys = {
   all: (user: UserScope) => scopedKey(user, 'retailers'),
   one: (user: UserScope, retailerId: Identifier) => scopedKey(user, 'retailer', retailerId),
+  /** The retailer found by its name (the first-post retailer). */
+  named: (user: UserScope, name: string) => scopedKey(user, 'retailer', 'name', name),
+  /** The public page of a retailer: its record and its sample posts. */
+  samplePosts: (user: UserScope, retailerId: Identifier) =>
+    scopedKey(user, 'retailer', retailerId, 'sample posts'),
 };

@@ -12,13 +12,13 @@
  */
 import { missingDataError, ServiceError, type FailureKind } from '@/core/api/serviceResult';
 
-/** The service's result without its `error` field; throws the error when there is one. */
+/** The service's successful result; throws the error when there is one. */
 export async function readOrThrow<T extends { error?: ServiceError }>(
   answer: Promise<T>,
-): Promise<Omit<T, 'error'>> {
+): Promise<Extract<T, { error?: undefined }>> {
   const result = await answer;
   if (result.error) throw result.error;
-  return result;
+  return result as Extract<T, { error?: undefined }>;
 }
 
 /** The value, or a bad-data failure when the answer lacked it. */

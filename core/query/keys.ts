@@ -21,7 +21,7 @@ import type { Identifier } from '@/core/api/models/identifier';
 export type UserScope = number;
 
 /** A key of the cache: the user's id, the resource's name, then what picks one. */
-export type ScopedKey = readonly [UserScope, string, ...string[]];
+type ScopedKey = readonly [UserScope, string, ...string[]];
 
 /** The key of one resource of one user; ids become text. */
 export function scopedKey<R extends string>(

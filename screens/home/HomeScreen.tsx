@@ -42,11 +42,11 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const palette = usePalette();
   const tracking = useEventTracking();
   const addSnack = useSnackbar();
-  const { initialLoadAttempted, setShowRejectedTab } = usePurchases();
+  const { setShowRejectedTab } = usePurchases();
   const { loadConnectedAccountInfo } = useConnectedAccounts();
   const notifications = useLatest(useNotifications());
   const intro = useIntroModalOnce(askForTracking, askForTracking);
-  const samplePosts = useSamplePosts(initialLoadAttempted);
+  const samplePosts = useSamplePosts();
   // nothing fills these two yet: the slots stay dormant
   const [rewardPosts, setRewardPosts] = useState<RewardPost[]>([]);
   const [rejectedBannerShown] = useState(false);

@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { appConfig } from '@/app/config/appConfig';
 import type { SamplePost } from '@/core/api/models/retailer';
+import { retailerKeys } from '@/core/api/retailerApi';
 import { encodePart, isRecord, readRecords, requestData } from '@/core/api/serviceCall';
-import { useLateAnswerGuard } from '@/core/state/lateAnswers';
+import { readOrThrow } from '@/core/query/failures';
+import { useUserScope } from '@/core/query/useUserScope';
 
 /** The featured retailer's sample posts, each carrying that retailer's picture. */
 export function featuredSamplePosts(data: Record<string, unknown>): SamplePost[] {
@@ -15,24 +17,25 @@ export function featuredSamplePosts(data: Record<string, unknown>): SamplePost[]
   }));
 }
 
+const NO_POSTS: SamplePost[] = [];
+
 /**
- * The featured sample posts, loaded at mount and again whenever `reloadKey` changes. A failed
- * load keeps what an earlier one brought; an answer overtaken by a newer load is dropped.
+ * The featured sample posts: loaded once per sign-in and kept; a failed reload keeps what an
+ * earlier load brought.
  */
-export function useSamplePosts(reloadKey: unknown): SamplePost[] {
-  const [posts, setPosts] = useState<SamplePost[]>([]);
-  const guard = useLateAnswerGuard();
-
-  useEffect(() => {
-    const current = guard.startLatest();
-    // a public read: no bearer token
-    void requestData(`/retailers/${encodePart(appConfig.FEATURED_RETAILER_ID)}`, {
-      method: 'GET',
-    }).then((result) => {
-      if (!current() || result.error) return;
-      setPosts(featuredSamplePosts(result.data));
-    });
-  }, [reloadKey, guard]);
-
-  return posts;
+export function useSamplePosts(): SamplePost[] {
+  const user = useUserScope();
+  const id = appConfig.FEATURED_RETAILER_ID;
+  const { data } = useQuery({
+    queryKey: retailerKeys.samplePosts(user ?? 0, id),
+    enabled: user !== undefined,
+    queryFn: async () => {
+      // a public read: no bearer token
+      const { data: page } = await readOrThrow(
+        requestData(`/retailers/${encodePart(id)}`, { method: 'GET' }),
+      );
+      return featuredSamplePosts(page);
+    },
+  });
+  return data ?? NO_POSTS;
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { ConnectedAccountTypeEnum, ReceiptStatus } from '@/core/enums';
@@ -8,6 +8,7 @@ import { PostListItem } from '@/screens/wallet/PostListItem';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { Button } from '@/ui/kit/Button';
+import { LoadFailure } from '@/ui/kit/LoadFailure';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { ScrollContainer } from '@/ui/kit/ScrollContainer';
 import { SuccessToast } from '@/ui/snackbar/SuccessToast';
@@ -23,6 +24,8 @@ import { usePostDetails } from './usePostDetails';
 import { ViewsByDayChart } from './ViewsByDayChart';
 
 export type PostDetailsProps = RootStackScreenProps<'wallet/post-details'>;
+
+const LOADING = require('@/assets/images/loading.gif');
 
 /** What veiled content is to screen readers: not there. */
 const hiddenFromReaders = {
@@ -46,6 +49,27 @@ export function PostDetails({ route }: PostDetailsProps) {
   const rejected = post.postStatus === 'REJECTED';
   const retailerImgUrl =
     allPurchases.find((purchase) => purchase.id === purchaseId)?.retailer?.imgUrl ?? '';
+
+  // opened from its address with the ids only: nothing to draw until the details come
+  if (details.restoring) {
+    return (
+      <View testID="post-details" style={[styles.screen, { backgroundColor: palette.background }]}>
+        <ScreenHeader headingText={velmLocalize('screens.PostDetails.headerTitle')} />
+        {details.loadError !== undefined ? (
+          <LoadFailure
+            form="screen"
+            told
+            retryHandler={() => void details.loadPostDetails()}
+            testID="details-load-failed"
+          />
+        ) : (
+          <View style={styles.restoring}>
+            <Image source={LOADING} style={styles.loadingImage} accessibilityLabel="loading" />
+          </View>
+        )}
+      </View>
+    );
+  }
 
   const row = (
     <PostListItem
@@ -128,6 +152,8 @@ export function PostDetails({ route }: PostDetailsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  restoring: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingImage: { width: 100, height: 100 },
   content: { paddingHorizontal: 15, paddingTop: 20 },
   retry: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   retryText: { flex: 1, textAlign: 'left' },

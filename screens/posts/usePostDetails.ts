@@ -1,5 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppContext } from '@/app/navigation/AppContext';
 import type { RootStackNavigation, RootStackParamList } from '@/app/navigation/routes';
@@ -10,11 +11,13 @@ import {
 } from '@/core/api/models/notification';
 import type { Post } from '@/core/api/models/post';
 import type { Identifier } from '@/core/api/models/identifier';
-import { postApi } from '@/core/api/postApi';
+import { postApi, postKeys } from '@/core/api/postApi';
+import { asServiceError } from '@/core/query/failures';
+import { useUserScope } from '@/core/query/useUserScope';
+import { useWrite } from '@/core/query/useWrite';
 import { useLateAnswerGuard } from '@/core/state/lateAnswers';
 import { useNotifications } from '@/core/state/notifications';
 import { formatStatsForPost, usePurchases } from '@/core/state/purchases';
-import { useLatest } from '@/core/state/useLatest';
 import { useSnackbar } from '@/ui/snackbar';
 
 import { withoutRoutesNamed } from './stackRoutes';
@@ -35,7 +38,11 @@ export function withFreshStats(fetched: Post, shown: Post, purchaseId: Identifie
   return post;
 }
 
-/** The post details screen's state: the shown post, its loads and its two actions. */
+/**
+ * The post details screen's state: the shown post, its details load and its two actions. The
+ * details load by the purchase's and the post's ids alone (each time the screen shows), so a
+ * screen opened from its web address, with no more than the ids, fills in the same way.
+ */
 export function usePostDetails({
   post: givenPost,
   purchaseId: givenPurchaseId,
@@ -46,37 +53,44 @@ export function usePostDetails({
   const { permissionForNotification, requestPushNotifications } = useNotifications();
   const { setLoading } = useAppContext();
   const addSnack = useSnackbar();
+  const user = useUserScope();
+  // the notification question is no server data: its answer is dropped once the screen goes
   const guard = useLateAnswerGuard();
-
-  const [post, setPost] = useState(givenPost);
-  const [detailsLoaded, setDetailsLoaded] = useState(false);
-  // the message of a failed details load, shown with a way to load again
-  const [loadError, setLoadError] = useState<string>();
   const [showToast, setShowToast] = useState(false);
-  const postRef = useLatest(post);
-  const extension = useRef<'idle' | 'running' | 'done'>('idle');
+  const extended = useRef(false);
 
-  const purchaseId = hasId(post.purchaseId) ? post.purchaseId : givenPurchaseId;
+  const purchaseId = hasId(givenPost.purchaseId) ? givenPost.purchaseId : givenPurchaseId;
+  const detailsQuery = useQuery({
+    queryKey: postKeys.details(user ?? 0, purchaseId ?? '', givenPost.id),
+    enabled: user !== undefined && hasId(purchaseId),
+    refetchOnMount: 'always',
+    queryFn: async () => {
+      const result = await postApi.getPostDetails(purchaseId as Identifier, givenPost.id);
+      if (result.error) throw result.error;
+      // another post, or none: what is shown stays
+      return result.data?.post ?? null;
+    },
+  });
+  const { data: fetched, refetch, errorUpdatedAt } = detailsQuery;
+  const error = detailsQuery.isError && !detailsQuery.isFetching ? detailsQuery.error : null;
+
+  const post = useMemo(
+    () => (fetched ? withFreshStats(fetched, givenPost, purchaseId as Identifier) : givenPost),
+    [fetched, givenPost, purchaseId],
+  );
+
+  // told once per failed load, and shown beside its retry until the next load
+  useEffect(() => {
+    if (errorUpdatedAt === 0) return;
+    const failure = asServiceError(detailsQuery.error);
+    if (failure) addSnack(failure.message, null);
+    // only a new failure is told
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errorUpdatedAt]);
 
   const loadPostDetails = useCallback(async () => {
-    const shown = postRef.current;
-    const id = hasId(shown.purchaseId) ? shown.purchaseId : givenPurchaseId;
-    if (!hasId(id)) return;
-    const stillCurrent = guard.startLatest();
-    setLoadError(undefined);
-    const result = await postApi.getPostDetails(id, shown.id);
-    if (!stillCurrent()) return;
-    if (result.error) {
-      addSnack(result.error.message, null);
-      setLoadError(result.error.message);
-      return;
-    }
-    if (!result.data) return;
-    const fresh = withFreshStats(result.data.post, postRef.current, id);
-    postRef.current = fresh;
-    setPost(fresh);
-    setDetailsLoaded(true);
-  }, [addSnack, givenPurchaseId, guard, postRef]);
+    await refetch();
+  }, [refetch]);
 
   const askPostAcceptedPermission = useCallback(async () => {
     const stillCurrent = guard.startTask();
@@ -91,35 +105,38 @@ export function usePostDetails({
     if (isNewPost) setShowToast(true);
   }, [guard, isNewPost, permissionForNotification, requestPushNotifications]);
 
-  // Once, on first show: the pre-ask or the toast, the details, and no way back to submit-post.
+  // Once, on first show: the pre-ask or the toast, and no way back to submit-post.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void askPostAcceptedPermission();
-    void loadPostDetails();
     if (navigation.getState()?.routes.some((route) => route.name === 'submit-post')) {
       navigation.dispatch((state) => CommonActions.reset(withoutRoutesNamed(state, 'submit-post')));
     }
-  }, [askPostAcceptedPermission, loadPostDetails, navigation]);
+  }, [askPostAcceptedPermission, navigation]);
+
+  const extension = useWrite({
+    write: (postId: Identifier) => postApi.extendPost(postId),
+    invalidates: () =>
+      user === undefined ? [] : [postKeys.details(user, purchaseId ?? '', givenPost.id)],
+  });
 
   const handlePostExtension = useCallback(async () => {
-    // one request at a time, and none once the period was extended
-    if (extension.current !== 'idle') return;
-    extension.current = 'running';
+    // none once the period was extended; a second press while one runs sends nothing
+    if (extended.current || extension.running) return;
     setLoading(true);
-    const error = await postApi.extendPost(postRef.current.id);
-    if (error) {
-      extension.current = 'idle';
+    const outcome = await extension.start(post.id);
+    if (outcome.status === 'busy') return;
+    if (outcome.status === 'error') {
       setLoading(false);
-      addSnack(error.message, null);
+      addSnack(outcome.error.message, null);
       return;
     }
-    extension.current = 'done';
+    extended.current = true;
     await loadPurchases(true);
     setLoading(false);
-    await loadPostDetails();
-  }, [addSnack, loadPostDetails, loadPurchases, postRef, setLoading]);
+  }, [addSnack, extension, loadPurchases, post.id, setLoading]);
 
   const handleResubmission = useCallback(() => {
     const purchase = allPurchases.find((entry) => entry.id === purchaseId);
@@ -130,8 +147,10 @@ export function usePostDetails({
   return {
     post,
     purchaseId,
-    detailsLoaded,
-    loadError,
+    detailsLoaded: Boolean(fetched),
+    /** Only the ids are known (an address opened anew) and the details have not come yet. */
+    restoring: !fetched && givenPost.postStatus === undefined,
+    loadError: error ? asServiceError(error)?.message : undefined,
     showToast,
     hideToast: useCallback(() => setShowToast(false), []),
     loadPostDetails,

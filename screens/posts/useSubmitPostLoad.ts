@@ -1,85 +1,78 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import type { Identifier } from '@/core/api/models/identifier';
 import type { PotentialEarning } from '@/core/api/models/purchase';
 import type { Retailer } from '@/core/api/models/retailer';
-import { purchasesApi } from '@/core/api/purchasesApi';
-import { retailerApi } from '@/core/api/retailerApi';
+import { purchaseKeys, purchasesApi } from '@/core/api/purchasesApi';
+import { retailerApi, retailerKeys } from '@/core/api/retailerApi';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
-import { useLateAnswerGuard } from '@/core/state/lateAnswers';
+import { required } from '@/core/query/failures';
+import { useUserScope } from '@/core/query/useUserScope';
 
 /** Where one of the screen's loads stands. */
 export type LoadState = 'loading' | 'loaded' | 'failed';
 
 const NO_EARNINGS: PotentialEarning[] = [];
 
+// What a load has brought stays 'loaded' while it reloads; a failure shows until its retry runs.
+function loadStateOf(query: UseQueryResult): LoadState {
+  if (query.status === 'success') return 'loaded';
+  if (query.status === 'error' && !query.isFetching) return 'failed';
+  return 'loading';
+}
+
 /**
- * The retailer's full record and the purchase's earning potential, both asked for at once when
- * the screen first shows. On a failure the screen keeps what it was given and offers a retry.
+ * The retailer's full record and the purchase's earning potential, both asked for at once each
+ * time the screen shows (a record cached from an earlier visit shows meanwhile). Only the ids
+ * are needed, so a screen opened from its web address loads the same way. On a failure the
+ * screen keeps what it was given and offers a retry.
  */
 export function useSubmitPostLoad(given: Retailer, purchaseId: Identifier | undefined) {
   const tracking = useEventTracking();
-  const retailerGuard = useLateAnswerGuard();
-  const earningsGuard = useLateAnswerGuard();
-  const [retailer, setRetailer] = useState(given);
-  const [retailerLoad, setRetailerLoad] = useState<LoadState>('loading');
-  // only the first load holds the whole screen; a retry keeps the column in view
-  const [firstLoadDone, setFirstLoadDone] = useState(false);
-  const [potentialEarnings, setPotentialEarnings] = useState(NO_EARNINGS);
-  const [earningsLoad, setEarningsLoad] = useState<LoadState>('loading');
+  const user = useUserScope();
   // the first parameters are the ones loaded for; the screen is pushed anew for others
   const [request] = useState(() => ({ retailerId: given.id, purchaseId }));
 
-  const loadRetailer = useCallback(async () => {
-    const current = retailerGuard.startLatest();
-    const result = await retailerApi.getRetailerDetails(request.retailerId);
-    if (!current()) return;
-    setFirstLoadDone(true);
-    if (result.retailer) {
-      setRetailer(result.retailer);
-      setRetailerLoad('loaded');
-      sendAnalyticsEvent(tracking, 'submitTikTok', { variation: result.retailer.name });
-    } else {
-      console.warn(`load retailer details error: ${result.error?.message ?? ''}`);
-      setRetailerLoad('failed');
-    }
-  }, [request, retailerGuard, tracking]);
+  const retailerQuery = useQuery({
+    queryKey: retailerKeys.one(user ?? 0, request.retailerId),
+    enabled: user !== undefined,
+    refetchOnMount: 'always',
+    queryFn: async () => {
+      const result = await retailerApi.getRetailerDetails(request.retailerId);
+      if (result.error) {
+        console.warn(`load retailer details error: ${result.error.message}`);
+        throw result.error;
+      }
+      const retailer = required(result.retailer);
+      sendAnalyticsEvent(tracking, 'submitTikTok', { variation: retailer.name });
+      return retailer;
+    },
+  });
 
-  const loadEarnings = useCallback(async () => {
-    if (request.purchaseId === undefined) return;
-    const current = earningsGuard.startLatest();
-    const result = await purchasesApi.getPotentialEarnings(request.purchaseId);
-    if (!current()) return;
-    if (result.error) {
-      console.warn(`load potential earnings error: ${result.error.message}`);
-      setEarningsLoad('failed');
-    } else {
-      setPotentialEarnings(result.potentialEarnings);
-      setEarningsLoad('loaded');
-    }
-  }, [earningsGuard, request]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the states are set once the answers come
-    void loadRetailer();
-    void loadEarnings();
-  }, [loadRetailer, loadEarnings]);
+  const earningsQuery = useQuery({
+    queryKey: purchaseKeys.potentialEarnings(user ?? 0, request.purchaseId ?? ''),
+    enabled: user !== undefined && request.purchaseId !== undefined,
+    refetchOnMount: 'always',
+    queryFn: async () => {
+      const result = await purchasesApi.getPotentialEarnings(request.purchaseId as Identifier);
+      if (result.error) {
+        console.warn(`load potential earnings error: ${result.error.message}`);
+        throw result.error;
+      }
+      return result.potentialEarnings;
+    },
+  });
 
   return {
-    retailer,
+    retailer: retailerQuery.data ?? given,
     /** True until the first retailer load has answered. */
-    loading: !firstLoadDone,
-    retailerLoad,
-    retryRetailer: () => {
-      setRetailerLoad('loading');
-      void loadRetailer();
-    },
-    potentialEarnings,
-    earningsLoad,
-    retryEarnings: () => {
-      setEarningsLoad('loading');
-      void loadEarnings();
-    },
+    loading: retailerQuery.status === 'pending',
+    retailerLoad: loadStateOf(retailerQuery),
+    retryRetailer: () => void retailerQuery.refetch(),
+    potentialEarnings: earningsQuery.data ?? NO_EARNINGS,
+    earningsLoad: loadStateOf(earningsQuery),
+    retryEarnings: () => void earningsQuery.refetch(),
   };
 }

@@ -1,48 +1,50 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppContext } from '@/app/navigation/AppContext';
-import { requestData } from '@/core/api/serviceCall';
-import type { ServiceError } from '@/core/api/serviceResult';
-import { useLateAnswerGuard } from '@/core/state/lateAnswers';
+import { referralApi, referralKeys } from '@/core/api/referralApi';
+import { asServiceError, readOrThrow } from '@/core/query/failures';
+import { useUserScope } from '@/core/query/useUserScope';
 
 import { readReferrals, type ReferralLists } from './referrals';
 
 const NO_REFERRALS: ReferralLists = { sent: [], received: [] };
 
 /**
- * The user's referrals, loaded each time the holding screen gains focus under the app's
- * loading overlay. Only a success answer fills the lists; a failure keeps them and is shown.
+ * The user's referrals, loaded again each time the holding screen gains focus, under the app's
+ * loading overlay. Only a success fills the lists; a failure keeps them and is shown.
  */
 export function useReferrals() {
   const { setLoading } = useAppContext();
-  const guard = useLateAnswerGuard();
-  const [lists, setLists] = useState<ReferralLists>(NO_REFERRALS);
-  const [error, setError] = useState<ServiceError>();
+  const user = useUserScope();
+  const { data, error, isFetching, refetch } = useQuery({
+    queryKey: referralKeys.all(user ?? 0),
+    enabled: user !== undefined,
+    queryFn: async () => readReferrals((await readOrThrow(referralApi.getReferrals())).data),
+  });
 
-  const loadReferrals = useCallback(async () => {
-    const current = guard.startLatest();
-    setLoading(true);
-    try {
-      const result = await requestData('/referrals', { method: 'GET', auth: true });
-      if (!current()) return;
-      if (result.error) {
-        setError(result.error);
-        return;
-      }
-      setError(undefined);
-      setLists(readReferrals(result.data));
-    } finally {
-      // lowered whatever the answer, and even when a newer load took over
-      setLoading(false);
-    }
-  }, [guard, setLoading]);
+  // the overlay follows the load; lowered if the screen goes while it runs
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current === isFetching) return;
+    shown.current = isFetching;
+    setLoading(isFetching);
+  }, [isFetching, setLoading]);
+  useEffect(
+    () => () => {
+      if (shown.current) setLoading(false);
+    },
+    [setLoading],
+  );
 
+  // a load already running (the first one) stands for the arrival's reload
+  const loadReferrals = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
   useFocusEffect(
     useCallback(() => {
       void loadReferrals();
     }, [loadReferrals]),
   );
 
-  return { ...lists, error, loadReferrals };
+  return { ...(data ?? NO_REFERRALS), error: asServiceError(error), loadReferrals };
 }

@@ -6,6 +6,7 @@ import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
 import { withUserDefaults, type UserRecord } from '@/core/auth/user';
 
 import { fakeAuthContext } from './authContextFake';
+import { withFreshQueryClient } from '@/test/queryClient';
 
 export type AuthFields = Pick<AuthContextValue, 'authToken' | 'incompleteToken'> & {
   loggedInUser?: UserRecord;
@@ -28,7 +29,7 @@ export function createAuthHarness(initial: AuthFields, inner?: (children: ReactN
     update = (fields) => setValue(contextValue(fields));
     return (
       <AuthContext.Provider value={value}>
-        {inner ? inner(children) : children}
+        {withFreshQueryClient(inner ? inner(children) : children)}
       </AuthContext.Provider>
     );
   }

@@ -1,3 +1,2 @@
 // Phones draw the gesture sheet; the web has a sheet of its own (VelmBottomSheet.web.tsx).
 export { GestureBottomSheet as VelmBottomSheet } from './GestureBottomSheet';
-export type { VelmBottomSheetProps } from './VelmBottomSheet.types';

@@ -34,3 +34,27 @@ describe('the submit-post address', () => {
     });
   });
 });
+
+describe('the post details address', () => {
+  test('carries the ids of the purchase and the post, never a record', () => {
+    const state = {
+      routes: [
+        {
+          name: 'wallet/post-details',
+          params: { post: { id: 502, postStatus: 'APPROVED' }, purchaseId: 1004, isNewPost: true },
+        },
+      ],
+    };
+    const path = getPathFromState(state, options);
+    expect(path).toBe('/wallet/post-details?post=502&purchaseId=1004');
+    expect(path).not.toContain('object');
+  });
+
+  test('gives the screen a post holding that id back', () => {
+    const state = getStateFromPath('/wallet/post-details?post=502&purchaseId=1004', options);
+    expect(state?.routes[0]).toMatchObject({
+      name: 'wallet/post-details',
+      params: { post: { id: 502 }, purchaseId: 1004 },
+    });
+  });
+});

@@ -36,7 +36,8 @@ export type ConnectedAccountContextValue = {
 
 const nothing = async () => undefined;
 
-export const ConnectedAccountContext = createContext<ConnectedAccountContextValue>({
+/** What the screens read before the accounts are in reach (and outside a provider). */
+export const ACCOUNTS_BEFORE_LOAD: ConnectedAccountContextValue = {
   initialLoadAttempted: false,
   listsLoaded: false,
   loading: false,
@@ -48,7 +49,10 @@ export const ConnectedAccountContext = createContext<ConnectedAccountContextValu
   connectNewAccount: () => Promise.reject(new Error('No ConnectedAccountProvider')),
   showOptions: () => undefined,
   clearAccountsForLogout: () => undefined,
-});
+};
+
+export const ConnectedAccountContext =
+  createContext<ConnectedAccountContextValue>(ACCOUNTS_BEFORE_LOAD);
 
 export function useConnectedAccounts(): ConnectedAccountContextValue {
   return useContext(ConnectedAccountContext);

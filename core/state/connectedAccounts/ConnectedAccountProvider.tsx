@@ -1,14 +1,15 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { isiOS } from '@/core/platform/platformUtils';
-import { connectedAccountApi } from '@/core/api/connectedAccountApi';
+import { connectedAccountApi, linkedAccountKeys } from '@/core/api/connectedAccountApi';
 import {
   displayInfo,
   isHealthyAccount,
   type AccountDisplayInfo,
   type LinkedAccount,
 } from '@/core/api/models/linkedAccount';
-import { genericErrorMessage } from '@/core/api/serviceResult';
+import { genericErrorMessage, ServiceError } from '@/core/api/serviceResult';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
@@ -19,7 +20,8 @@ import { velmLocalize } from '@/strings/localize';
 import { SuccessToast, useSnackbar } from '@/ui/snackbar';
 
 import { useLatest } from '../useLatest';
-import { useSignedInLoad } from '../useSignedInLoad';
+import { asServiceError } from '@/core/query/failures';
+import { useUserScope } from '@/core/query/useUserScope';
 import { AccountOptionsSheet } from '@/ui/sheets/AccountOptionsSheet';
 import {
   ConnectedAccountContext,
@@ -35,9 +37,10 @@ import {
 type Lists = {
   gmail: LinkedAccount[];
   tikTok: LinkedAccount[];
-  /** Types that a connection page reported linked while the lists could not be read. */
-  reported?: Partial<Record<ConnectedAccountTypeEnum, boolean>>;
 };
+
+/** Types that a connection page reported linked while the lists could not be read. */
+type Reported = Partial<Record<ConnectedAccountTypeEnum, boolean>>;
 
 const EMPTY_LISTS: Lists = { gmail: [], tikTok: [] };
 
@@ -65,72 +68,76 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
   const tracking = useEventTracking();
   const addSnack = useSnackbar();
 
-  const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
-  const [listsLoaded, setListsLoaded] = useState(false);
+  const client = useQueryClient();
+  const scope = useUserScope();
+  const [reported, setReported] = useState<Reported>({});
   const [chosen, setChosen] = useState<LinkedAccount>();
   const [confirming, setConfirming] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const [removing, setRemoving] = useState(false);
   const [toast, setToast] = useState<AccountDisplayInfo>();
 
   const authRef = useLatest({ authToken, incompleteToken, loggedInUser, onboardingUser });
-  const listsRef = useLatest(lists);
-  const busyRef = useRef(false);
+  const removingRef = useRef(false);
   const chosenRef = useLatest(chosen);
-  // a sign-out drops a load in flight, so it cannot refill the lists
-  const { flags, run, reset } = useSignedInLoad();
-  const { initialLoadAttempted, loading, loadError } = flags;
 
-  const setBusyFlag = useCallback((value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
+  // an applicant in review loads with the applicant token
+  const loadToken = authToken || incompleteToken;
+  const enabled = Boolean(loadToken) && scope !== undefined;
+  const queryKey = useMemo(() => linkedAccountKeys.all(scope ?? 0), [scope]);
+  const fetchLists = useCallback(async (): Promise<Lists> => {
+    const { authToken: token, incompleteToken: applicantToken } = authRef.current;
+    const answer = await connectedAccountApi.getConnectedAccounts(
+      token ? undefined : applicantToken,
+    );
+    if (answer.error) throw answer.error;
+    return { gmail: answer.gmailAccounts, tikTok: answer.tiktokAccounts };
+  }, [authRef]);
+  const query = useQuery({ queryKey, enabled, queryFn: fetchLists });
+  const lists = query.data ?? EMPTY_LISTS;
+  // a load has succeeded for this person: until then a failure must not read as "nothing linked"
+  const listsLoaded = query.data !== undefined;
+
+  const setRemovingFlag = useCallback((value: boolean) => {
+    removingRef.current = value;
+    setRemoving(value);
   }, []);
 
-  /** Loads both lists; resolves to what is listed afterwards, or nothing when it did not run. */
+  /**
+   * Loads both lists; resolves to what is listed afterwards, or nothing when it did not run or
+   * was refused. A load already running stands for this one.
+   */
   const load = useCallback(
     async (force: boolean): Promise<Lists | undefined> => {
-      // an applicant in review loads with the applicant token
-      const { authToken: token, incompleteToken: applicantToken } = authRef.current;
-      if (!(token || applicantToken)) return undefined;
-      const result = await run(force, async () => {
-        setBusyFlag(true);
-        const answer = await connectedAccountApi.getConnectedAccounts(
-          token ? undefined : applicantToken,
-        );
-        setBusyFlag(false);
-        return answer;
-      });
-      if (!result) return undefined;
-      if (result.error) return result.error.refused ? undefined : listsRef.current;
-      const loaded = { gmail: result.gmailAccounts, tikTok: result.tiktokAccounts };
-      listsRef.current = loaded;
-      setLists(loaded);
-      setListsLoaded(true);
-      return loaded;
+      if (!enabled) return undefined;
+      const state = client.getQueryState(queryKey);
+      const attempted = Boolean(
+        state && (state.dataUpdatedAt || state.errorUpdatedAt || state.fetchStatus === 'fetching'),
+      );
+      if (attempted && !force) return undefined;
+      try {
+        return await client.fetchQuery({ queryKey, queryFn: fetchLists, staleTime: 0 });
+      } catch (error) {
+        if (error instanceof ServiceError && error.refused) return undefined;
+        return client.getQueryData<Lists>(queryKey) ?? EMPTY_LISTS;
+      }
     },
-    [authRef, listsRef, run, setBusyFlag],
+    [client, enabled, fetchLists, queryKey],
   );
 
   const clearAccountsForLogout = useCallback(() => {
-    reset();
-    listsRef.current = EMPTY_LISTS;
-    setLists(EMPTY_LISTS);
-    setListsLoaded(false);
-  }, [listsRef, reset]);
+    setReported({});
+    void client.resetQueries({ queryKey, exact: true });
+  }, [client, queryKey]);
 
-  // Without a token the lists go, also while the first load is still in flight.
-  const loadToken = authToken || incompleteToken;
+  // Without a token the page reports go; the lists go with the person's cache.
   useEffect(() => {
-    if (loadToken) {
-      void load(false);
-      return;
-    }
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- without a token the lists go
-    clearAccountsForLogout();
-  }, [loadToken, load, clearAccountsForLogout]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- without a token the reports go
+    if (!loadToken) setReported({});
+  }, [loadToken]);
 
   const browserFlow = useCallback(
     (type: ConnectedAccountTypeEnum, address: string): Promise<void> => {
-      const before = listOf(listsRef.current, type).length;
+      const before = listOf(client.getQueryData<Lists>(queryKey) ?? EMPTY_LISTS, type).length;
       let window: Promise<string | undefined>;
       try {
         // opened before anything is awaited, or a browser blocks the popup
@@ -150,17 +157,12 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
             if (listOf(reloaded, type).length > before) setToast(displayInfo(type));
           } else if (returned && reportedLinked(returned, type)) {
             // the back end would not list them (an applicant's token): trust the page's report
-            const marked = {
-              ...listsRef.current,
-              reported: { ...listsRef.current.reported, [type]: true },
-            };
-            listsRef.current = marked;
-            setLists(marked);
+            setReported((marks) => ({ ...marks, [type]: true }));
             setToast(displayInfo(type));
           }
         });
     },
-    [addSnack, listsRef, load],
+    [addSnack, client, load, queryKey],
   );
 
   const nativeTikTokFlow = useCallback(async (): Promise<void> => {
@@ -225,41 +227,42 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
 
   const removeChosen = useCallback(async () => {
     const account = chosenRef.current;
-    if (!account || !confirming || busyRef.current) return;
-    setBusyFlag(true);
+    if (!account || !confirming || removingRef.current) return;
+    setRemovingFlag(true);
     const error = await connectedAccountApi.removeAccount(account);
-    setBusyFlag(false);
+    setRemovingFlag(false);
     if (error) {
       addSnack(error.message);
       return;
     }
     closeOptions();
     await load(true);
-  }, [addSnack, chosenRef, closeOptions, confirming, load, setBusyFlag]);
+  }, [addSnack, chosenRef, closeOptions, confirming, load, setRemovingFlag]);
 
+  const loadError = query.status === 'error' ? asServiceError(query.error) : undefined;
   const value = useMemo<ConnectedAccountContextValue>(
     () => ({
-      initialLoadAttempted,
+      initialLoadAttempted: query.isFetched,
       listsLoaded,
-      loading,
+      loading: query.isFetching,
       loadError,
       requireTikTokToPost: false,
       loadConnectedAccountInfo: async (force) => {
         await load(force);
       },
-      hasAccount: (type) =>
-        Boolean(lists.reported?.[type]) || listOf(lists, type).some(isHealthyAccount),
+      hasAccount: (type) => Boolean(reported[type]) || listOf(lists, type).some(isHealthyAccount),
       listAccounts: (type) => listOf(lists, type),
       connectNewAccount,
       showOptions,
       clearAccountsForLogout,
     }),
     [
-      initialLoadAttempted,
+      query.isFetched,
       listsLoaded,
-      loading,
+      query.isFetching,
       loadError,
       lists,
+      reported,
       load,
       connectNewAccount,
       showOptions,
@@ -281,7 +284,7 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
       <AccountOptionsSheet
         account={chosen}
         confirming={confirming}
-        busy={busy}
+        busy={removing || query.isFetching}
         closeHandler={closeOptions}
         reconnectHandler={() => {
           if (chosen) void connectNewAccount(chosen.typeEnum);

@@ -1,125 +1,89 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import type { Purchase } from '@/core/api/models/purchase';
-import { purchasesApi } from '@/core/api/purchasesApi';
-import type { ServiceError } from '@/core/api/serviceResult';
+import { purchaseKeys, purchasesApi } from '@/core/api/purchasesApi';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { asServiceError, readOrThrow } from '@/core/query/failures';
+import { useUserScope } from '@/core/query/useUserScope';
 
-import { useSignedInLoad } from '../useSignedInLoad';
-import { groupPurchases, type PurchaseGroups } from './grouping';
+import { useLatest } from '../useLatest';
+import { groupPurchases } from './grouping';
+import { PurchaseContext, type PurchaseContextValue } from './PurchaseContext';
 
-export type PurchaseContextValue = PurchaseGroups & {
-  /** A load has finished, successfully or not, since start or the last clear. */
-  initialLoadAttempted: boolean;
-  /** Loads the list; without `force`, only when no load was attempted since the last clear. */
-  loadPurchases(force?: boolean): Promise<void>;
-  /** Every purchase, in the back end's order. */
-  allPurchases: Purchase[];
-  /** Empties the list and lowers `initialLoadAttempted`. */
-  clearForLogout(): void;
-  /** A load is in flight. */
-  loading: boolean;
-  /** The error of the last load when it failed; cleared by a successful load or a clear. */
-  loadError: ServiceError | undefined;
-  /** Asks the wallet tab to open on its "Rejected" tab. */
-  showRejectedTab: boolean;
-  setShowRejectedTab(show: boolean): void;
-};
-
-const NO_PURCHASES: Purchase[] = [];
-
-export const PurchaseContext = createContext<PurchaseContextValue>({
-  ...groupPurchases(NO_PURCHASES),
-  initialLoadAttempted: false,
-  loadPurchases: async () => undefined,
-  allPurchases: NO_PURCHASES,
-  clearForLogout: () => undefined,
-  loading: false,
-  loadError: undefined,
-  showRejectedTab: false,
-  setShowRejectedTab: () => undefined,
-});
+export { PurchaseContext, usePurchases } from './PurchaseContext';
+export type { PurchaseContextValue } from './PurchaseContext';
 
 export interface PurchaseProviderProps {
   /** The screens that read the purchases. */
   children?: ReactNode;
 }
 
+const NO_PURCHASES: Purchase[] = [];
+
+const readPurchases = async () => (await readOrThrow(purchasesApi.getPurchases())).purchases;
+
+/** The purchases of the signed-in user: one query, loaded once per sign-in and on demand. */
 export function PurchaseProvider({ children }: PurchaseProviderProps) {
   const { authToken } = useAuth();
-  const [allPurchases, setAllPurchases] = useState<Purchase[]>(NO_PURCHASES);
+  const user = useUserScope();
+  const client = useQueryClient();
   const [showRejectedTab, setShowRejectedTab] = useState(false);
-  const { flags, run, reset } = useSignedInLoad();
-  const { initialLoadAttempted, loading, loadError } = flags;
+  const enabled = Boolean(authToken) && user !== undefined;
+  const queryKey = purchaseKeys.all(user ?? 0);
+  const query = useQuery({ queryKey, enabled, queryFn: readPurchases });
 
-  // Read by loadPurchases, which screens keep across renders.
-  const tokenRef = useRef(authToken);
-
-  const clearForLogout = useCallback(() => {
-    reset();
-    setAllPurchases(NO_PURCHASES);
-  }, [reset]);
+  // read by loadPurchases, which screens keep across renders
+  const current = useLatest({ enabled, queryKey });
 
   const loadPurchases = useCallback(
     async (force = false) => {
-      if (!tokenRef.current) return;
-      const result = await run(force, () => purchasesApi.getPurchases());
-      if (result && !result.error) setAllPurchases(result.purchases);
+      const { enabled: signedIn, queryKey: key } = current.current;
+      if (!signedIn) return;
+      const state = client.getQueryState(key);
+      const attempted = Boolean(
+        state && (state.dataUpdatedAt || state.errorUpdatedAt || state.fetchStatus === 'fetching'),
+      );
+      if (attempted && !force) return;
+      // a load already running stands for this one
+      await client
+        .fetchQuery({ queryKey: key, queryFn: readPurchases, staleTime: 0 })
+        .catch(() => undefined);
     },
-    [run],
+    [client, current],
   );
 
-  // A layout effect, so that screens calling loadPurchases from their own effects see the token.
-  useLayoutEffect(() => {
-    tokenRef.current = authToken;
-  }, [authToken]);
+  const clearForLogout = useCallback(() => {
+    void client.resetQueries({ queryKey: current.current.queryKey, exact: true });
+  }, [client, current]);
 
-  // Follows the sign-in: load once per sign-in, clear at sign-out.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load is the sync with the back end
-    if (authToken) void loadPurchases(false);
-    else clearForLogout();
-  }, [authToken, loadPurchases, clearForLogout]);
-
+  const allPurchases = query.data ?? NO_PURCHASES;
   const groups = useMemo(() => groupPurchases(allPurchases), [allPurchases]);
+  const loadError = query.status === 'error' ? asServiceError(query.error) : undefined;
 
   const value = useMemo<PurchaseContextValue>(
     () => ({
       ...groups,
-      initialLoadAttempted,
+      initialLoadAttempted: query.isFetched,
       loadPurchases,
       allPurchases,
       clearForLogout,
-      loading,
+      loading: query.isFetching,
       loadError,
       showRejectedTab,
       setShowRejectedTab,
     }),
     [
       groups,
-      initialLoadAttempted,
+      query.isFetched,
       loadPurchases,
       allPurchases,
       clearForLogout,
-      loading,
+      query.isFetching,
       loadError,
       showRejectedTab,
     ],
   );
 
   return <PurchaseContext.Provider value={value}>{children}</PurchaseContext.Provider>;
-}
-
-export function usePurchases(): PurchaseContextValue {
-  return useContext(PurchaseContext);
 }

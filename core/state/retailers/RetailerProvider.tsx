@@ -1,110 +1,91 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { appConfig } from '@/app/config/appConfig';
-import type { Retailer, ViewRange } from '@/core/api/models/retailer';
-import { retailerApi, type GetRetailerDetailsResult } from '@/core/api/retailerApi';
+import { retailerApi, retailerKeys, type GetRetailerDetailsResult } from '@/core/api/retailerApi';
 import { ServiceError } from '@/core/api/serviceResult';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { LoadingState } from '@/core/enums';
+import { required } from '@/core/query/failures';
+import { useUserScope } from '@/core/query/useUserScope';
 
-import { useSignedInLoad } from '../useSignedInLoad';
+import { RetailerContext, VIEW_RANGES, type RetailerContextValue } from './RetailerContext';
 
-export type RetailerContextValue = {
-  /** The fixed view ranges, lowest first. */
-  viewRanges: ViewRange[];
-  loadingFirstPostRetailer: LoadingState;
-  /** The retailer first posts are submitted under, once loaded. */
-  firstPostRetailer: Retailer | undefined;
-  /** Loads the first-post retailer again (after a failed load); resolves to the retailer or the error. */
-  loadFirstPostRetailer(): Promise<GetRetailerDetailsResult>;
-  /** Forgets the first-post retailer. */
-  clearForLogout(): void;
-};
-
-export const VIEW_RANGES: ViewRange[] = [1000, 2000, 5000, 10000, 50000].map((minViewCount) => ({
-  minViewCount,
-}));
-
-export const RetailerContext = createContext<RetailerContextValue>({
-  viewRanges: VIEW_RANGES,
-  loadingFirstPostRetailer: LoadingState.initial,
-  firstPostRetailer: undefined,
-  loadFirstPostRetailer: () => Promise.reject(new Error('no RetailerProvider')),
-  clearForLogout: () => undefined,
-});
+export {
+  RetailerContext,
+  useRetailers,
+  VIEW_RANGES,
+} from './RetailerContext';
+export type { RetailerContextValue } from './RetailerContext';
 
 export interface RetailerProviderProps {
   /** The screens that read the retailers. */
   children?: ReactNode;
 }
 
+async function readFirstPostRetailer() {
+  const result = await retailerApi.getRetailerDetails(
+    undefined,
+    appConfig.FIRST_POST_RETAILER_NAME,
+  );
+  if (result.error) throw result.error;
+  return required(result.retailer);
+}
+
+/** The first-post retailer: one query, loaded once per sign-in; a failure is silent here. */
 export function RetailerProvider({ children }: RetailerProviderProps) {
   const { loggedInUser } = useAuth();
-  const signedIn = loggedInUser !== undefined;
-  const [firstPostRetailer, setFirstPostRetailer] = useState<Retailer | undefined>(undefined);
-  // once per sign-in: a load in flight or done is not started again
-  const { flags, run, attempted, reset } = useSignedInLoad({ attemptedAtStart: true });
-  const loadingFirstPostRetailer = flags.loading
-    ? LoadingState.loading
-    : flags.initialLoadAttempted
-      ? LoadingState.finished
-      : LoadingState.initial;
+  const user = useUserScope();
+  const client = useQueryClient();
+  const enabled = loggedInUser !== undefined && user !== undefined;
+  const queryKey = useMemo(
+    () => retailerKeys.named(user ?? 0, appConfig.FIRST_POST_RETAILER_NAME),
+    [user],
+  );
+  // the screen that needs the retailer loads it again and says why a load failed
+  const query = useQuery({ queryKey, enabled, queryFn: readFirstPostRetailer });
+
+  const loadFirstPostRetailer = useCallback(async (): Promise<GetRetailerDetailsResult> => {
+    if (!enabled) {
+      return { error: new ServiceError(retailerApi.genericErrorMessage, 'no-response') };
+    }
+    try {
+      const retailer = await client.fetchQuery({
+        queryKey,
+        queryFn: readFirstPostRetailer,
+        staleTime: 0,
+      });
+      return { retailer };
+    } catch (error) {
+      return {
+        error:
+          error instanceof ServiceError
+            ? error
+            : new ServiceError(retailerApi.genericErrorMessage, 'bad-data'),
+      };
+    }
+  }, [client, enabled, queryKey]);
 
   const clearForLogout = useCallback(() => {
-    reset();
-    setFirstPostRetailer(undefined);
-  }, [reset]);
+    void client.resetQueries({ queryKey, exact: true });
+  }, [client, queryKey]);
 
-  const loadRetailer = useCallback(
-    async (force: boolean): Promise<GetRetailerDetailsResult | undefined> => {
-      const result = await run(force, () =>
-        retailerApi.getRetailerDetails(undefined, appConfig.FIRST_POST_RETAILER_NAME),
-      );
-      // a failure is silent here: the screen that needs the retailer loads it again and says why
-      if (result) setFirstPostRetailer(result.retailer);
-      return result;
-    },
-    [run],
-  );
-
-  const loadFirstPostRetailer = useCallback(
-    async (): Promise<GetRetailerDetailsResult> =>
-      (await loadRetailer(true)) ?? {
-        // overtaken by a sign-out or a newer load
-        error: new ServiceError(retailerApi.genericErrorMessage, 'no-response'),
-      },
-    [loadRetailer],
-  );
-
-  // A new record of the same user does not load it again; a sign-out drops a load in flight.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load is the sync with the back end
-    if (signedIn) void loadRetailer(false);
-    else if (attempted()) clearForLogout();
-  }, [signedIn, loadRetailer, clearForLogout, attempted]);
+  const loadingFirstPostRetailer = query.isFetching
+    ? LoadingState.loading
+    : query.isFetched
+      ? LoadingState.finished
+      : LoadingState.initial;
 
   const value = useMemo<RetailerContextValue>(
     () => ({
       viewRanges: VIEW_RANGES,
       loadingFirstPostRetailer,
-      firstPostRetailer,
+      firstPostRetailer: query.data,
       loadFirstPostRetailer,
       clearForLogout,
     }),
-    [loadingFirstPostRetailer, firstPostRetailer, loadFirstPostRetailer, clearForLogout],
+    [loadingFirstPostRetailer, query.data, loadFirstPostRetailer, clearForLogout],
   );
 
   return <RetailerContext.Provider value={value}>{children}</RetailerContext.Provider>;
-}
-
-export function useRetailers(): RetailerContextValue {
-  return useContext(RetailerContext);
 }

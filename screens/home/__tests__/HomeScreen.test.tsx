@@ -189,27 +189,35 @@ describe('HomeScreen sample posts', () => {
   });
 
   test.each([
-    ['a refusal that carries data', refusal('Nope') as StubReply],
-    ['no answer', { drop: true } as const],
-  ])('after %s: no carousel', async (_case, reply) => {
+    ['a refusal that carries data', refusal('Nope') as StubReply, 1],
+    // a read that got no answer is asked once more
+    ['no answer', { drop: true } as const, 2],
+  ])('after %s: no carousel', async (_case, reply, asks) => {
     samplePostReply =
       'json' in reply ? { ...reply, json: { success: false, data: FEATURED } } : reply;
     renderHome();
-    await waitFor(() => expect(sampleRequests()).toHaveLength(1));
+    await waitFor(() => expect(sampleRequests()).toHaveLength(asks));
     await act(async () => undefined);
     expect(screen.queryByText('Top Zirozovuvs')).toBeNull();
   });
 
-  test('loads again when the first purchases load has been attempted; no posts, no carousel', async () => {
+  test('one arrival asks once, whatever the purchases do meanwhile', async () => {
     const { rerenderWith } = renderHome({
       purchases: fakePurchases([], { initialLoadAttempted: false }),
     });
     expect(await screen.findByText('Top Zirozovuvs')).toBeTruthy();
-
-    samplePostReply = okReply({ retailer: FEATURED.retailer });
     rerenderWith(fakePurchases([]));
-    await waitFor(() => expect(sampleRequests()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('Top Zirozovuvs')).toBeNull());
+    await act(async () => undefined);
+    expect(sampleRequests()).toHaveLength(1);
+    expect(screen.getByText('Top Zirozovuvs')).toBeTruthy();
+  });
+
+  test('an answer without posts draws no carousel', async () => {
+    samplePostReply = okReply({ retailer: FEATURED.retailer });
+    renderHome();
+    await waitFor(() => expect(sampleRequests()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('Top Zirozovuvs')).toBeNull();
   });
 });
 

@@ -20,6 +20,7 @@ import {
   withContexts,
 } from '@/test/fakes/screenContexts';
 import { renderInStack } from '@/test/navigationHarness';
+import { withUserDefaults } from '@/core/auth/user';
 import { SnackbarContext } from '@/ui/snackbar';
 
 import { PostDetails } from '../PostDetails';
@@ -94,7 +95,7 @@ function setup({
           </SnackbarContext.Provider>
         </PurchaseContext.Provider>
       </AppContext.Provider>,
-      { accounts, notifications, auth: {} },
+      { accounts, notifications, auth: { loggedInUser: withUserDefaults({ id: 7 }) } },
     );
   const utils = renderInStack(
     'App',
@@ -213,7 +214,19 @@ describe('the details load', () => {
     fireEvent.press(screen.getByText('Ok, try again'));
     await waitFor(() => expect(screen.getByTestId('post-tracker')).toBeTruthy());
     expect(screen.queryByTestId('details-load-failed')).toBeNull();
-    expect(getDetails).toHaveBeenCalledTimes(2);
+    // the failed load was asked once more by itself, having had no answer
+    expect(getDetails).toHaveBeenCalledTimes(3);
+  });
+
+  test('opened from its address with the ids only, it waits for the details, then draws them', async () => {
+    const { open, getDetails } = setup({ fetched: { error: new ServiceError('Nope', 'refused') } });
+    await open({ post: { id: 502 }, purchaseId: 1004 });
+    await waitFor(() => expect(screen.getByTestId('details-load-failed')).toBeTruthy());
+    expect(screen.queryByText('Earned So Far')).toBeNull();
+    getDetails.mockResolvedValue({ data: { post: makePost({ id: 502, postStatus: 'APPROVED' }) } });
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('post-tracker')).toBeTruthy());
+    expect(getDetails).toHaveBeenLastCalledWith(1004, 502);
   });
 
   test('without a purchase id nothing is asked', async () => {
@@ -258,7 +271,7 @@ describe('extension', () => {
     await waitFor(() => expect(screen.getByText('Extend')).toBeTruthy());
     fireEvent.press(screen.getByText('Extend'));
     fireEvent.press(screen.getByText('Extend'));
-    expect(extendPost).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(extendPost).toHaveBeenCalledTimes(1));
     expect(extendPost).toHaveBeenCalledWith(502);
     expect(setLoading).toHaveBeenLastCalledWith(true);
 
@@ -267,6 +280,7 @@ describe('extension', () => {
     });
     await act(async () => extend.resolve(undefined));
     await waitFor(() => expect(screen.getByText('Extended Earning')).toBeTruthy());
+    expect(extendPost).toHaveBeenCalledTimes(1);
     expect(loadPurchases).toHaveBeenCalledWith(true);
     expect(setLoading).toHaveBeenLastCalledWith(false);
     expect(getDetails).toHaveBeenCalledTimes(2);

@@ -299,3 +299,25 @@ test('outside a provider connectNewAccount fails', async () => {
   render(<Probe />);
   await expect(context.connectNewAccount(tikTok)).rejects.toThrow();
 });
+
+test("a screen's forced load at the sign-in's own arrival shares that load's request", async () => {
+  function Home() {
+    const { loadConnectedAccountInfo } = useConnectedAccounts();
+    // once per mount, as the home screen does
+    useEffect(() => {
+      void loadConnectedAccountInfo(true);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return null;
+  }
+  renderWithApp(
+    () => (
+      <ConnectedAccountProvider>
+        <Home />
+      </ConnectedAccountProvider>
+    ),
+    { authToken: 'tok_maya', loggedInUser: { id: 7 } },
+  );
+  await act(async () => undefined);
+  expect(loads()).toBe(1);
+});

@@ -119,29 +119,18 @@ describe('loadPurchases', () => {
     expect(result.current.loading).toBe(false);
   });
 
-  test('of two overlapping loads the newer one is kept and ends the loading state', async () => {
+  test('loads asked for while one runs share its request and its answer', async () => {
     const { result } = renderPurchases(MAYA);
     await release(0, okReply([]));
     act(() => {
       void result.current.loadPurchases(true);
       void result.current.loadPurchases(true);
     });
-    await release(2, okReply([purchase('newer', 'ready')]));
-    expect(result.current.loading).toBe(false);
-    await release(1, okReply([purchase('older', 'ready')]));
+    await waitFor(() => expect(result.current.loading).toBe(true));
+    await release(1, okReply([purchase('newer', 'ready')]));
+    await waitFor(() => expect(result.current.loading).toBe(false));
     expect(ids(result.current.allPurchases)).toEqual(['newer']);
-
-    // the older one finishing first does not end the loading state either
-    act(() => {
-      void result.current.loadPurchases(true);
-      void result.current.loadPurchases(true);
-    });
-    await release(3, okReply([purchase('older', 'ready')]));
-    expect(result.current.loading).toBe(true);
-    expect(ids(result.current.allPurchases)).toEqual(['newer']);
-    await release(4, okReply([purchase('newest', 'ready')]));
-    expect(result.current.loading).toBe(false);
-    expect(ids(result.current.allPurchases)).toEqual(['newest']);
+    expect(held.requests).toHaveLength(2);
   });
 
   test('a failed first load keeps an error, marks the attempt and is retried only when forced', async () => {
@@ -164,8 +153,10 @@ describe('loadPurchases', () => {
     await release(0, okReply([purchase('a', 'ready')]));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() => void result.current.loadPurchases(true));
+    // a read without an answer is asked once more
     await release(1, { drop: true });
-    expect(warn).toHaveBeenCalledTimes(1);
+    await release(2, { drop: true });
+    expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
     expect(ids(result.current.allPurchases)).toEqual(['a']);
     expect(result.current.loadError?.message).toBe('Something went wrong');

@@ -1,0 +1,69 @@
+/*
+ * Where the server-data providers meet the screens. The providers run on the query library,
+ * which on the web stays behind the deferred boundary, while their contexts must sit above the
+ * whole navigator. So this eager host always renders the contexts, with their before-load values
+ * until the deferred module is in; the providers themselves (`ServerDataEngine`, from the
+ * deferred module) render beside the navigator, never around it, and hand their values up. The
+ * navigator is never remounted when the module arrives.
+ */
+import { useState, type ComponentType, type ReactNode } from 'react';
+
+// A connection page returns to the app in its popup window, which must hand the address back at
+// start, long before the deferred module (where the accounts' provider lives) would load there.
+import '@/core/integrations/browserAuth';
+
+import {
+  ACCOUNTS_BEFORE_LOAD,
+  ConnectedAccountContext,
+  type ConnectedAccountContextValue,
+} from '@/core/state/connectedAccounts/ConnectedAccountContext';
+import {
+  RETAILERS_BEFORE_LOAD,
+  RetailerContext,
+  type RetailerContextValue,
+} from '@/core/state/retailers/RetailerContext';
+import {
+  PURCHASES_BEFORE_LOAD,
+  PurchaseContext,
+  type PurchaseContextValue,
+} from '@/core/state/purchases/PurchaseContext';
+
+import { useAppOffLanding } from './DeferredScreen';
+
+/** The values the providers publish. */
+export type ServerDataValues = {
+  purchases: PurchaseContextValue;
+  accounts: ConnectedAccountContextValue;
+  retailers: RetailerContextValue;
+};
+
+export interface ServerDataEngineProps {
+  /** Called with the providers' values each time one of them changes. */
+  publish(values: ServerDataValues): void;
+}
+
+type ServerDataEngineComponent = ComponentType<ServerDataEngineProps>;
+
+export interface ServerDataHostProps {
+  /** The navigator. */
+  children?: ReactNode;
+}
+
+export function ServerDataHost({ children }: ServerDataHostProps) {
+  // never asks for the module: the landing reads no server data
+  const { module } = useAppOffLanding(false);
+  const [values, setValues] = useState<ServerDataValues | undefined>(undefined);
+  const Engine = module?.ServerDataEngine;
+  return (
+    <>
+      {Engine ? <Engine publish={setValues} /> : null}
+      <RetailerContext.Provider value={values?.retailers ?? RETAILERS_BEFORE_LOAD}>
+        <PurchaseContext.Provider value={values?.purchases ?? PURCHASES_BEFORE_LOAD}>
+          <ConnectedAccountContext.Provider value={values?.accounts ?? ACCOUNTS_BEFORE_LOAD}>
+            {children}
+          </ConnectedAccountContext.Provider>
+        </PurchaseContext.Provider>
+      </RetailerContext.Provider>
+    </>
+  );
+}

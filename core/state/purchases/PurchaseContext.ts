@@ -1,0 +1,45 @@
+import { createContext, useContext } from 'react';
+
+import type { Purchase } from '@/core/api/models/purchase';
+import type { ServiceError } from '@/core/api/serviceResult';
+
+import { groupPurchases, type PurchaseGroups } from './grouping';
+
+export type PurchaseContextValue = PurchaseGroups & {
+  /** A load has finished, successfully or not, since start or the last clear. */
+  initialLoadAttempted: boolean;
+  /** Loads the list; without `force`, only when no load was attempted since the last clear. */
+  loadPurchases(force?: boolean): Promise<void>;
+  /** Every purchase, in the back end's order. */
+  allPurchases: Purchase[];
+  /** Empties the list and lowers `initialLoadAttempted`. */
+  clearForLogout(): void;
+  /** A load is in flight. */
+  loading: boolean;
+  /** The error of the last load when it failed; cleared by a successful load or a clear. */
+  loadError: ServiceError | undefined;
+  /** Asks the wallet tab to open on its "Rejected" tab. */
+  showRejectedTab: boolean;
+  setShowRejectedTab(show: boolean): void;
+};
+
+const NO_PURCHASES: Purchase[] = [];
+
+/** What the screens read before the purchases are in reach (and outside a provider). */
+export const PURCHASES_BEFORE_LOAD: PurchaseContextValue = {
+  ...groupPurchases(NO_PURCHASES),
+  initialLoadAttempted: false,
+  loadPurchases: async () => undefined,
+  allPurchases: NO_PURCHASES,
+  clearForLogout: () => undefined,
+  loading: false,
+  loadError: undefined,
+  showRejectedTab: false,
+  setShowRejectedTab: () => undefined,
+};
+
+export const PurchaseContext = createContext<PurchaseContextValue>(PURCHASES_BEFORE_LOAD);
+
+export function usePurchases(): PurchaseContextValue {
+  return useContext(PurchaseContext);
+}

@@ -1,0 +1,80 @@
+// Sign-out while a load runs: whatever answers late, nothing of the first person shows once the
+// next one has signed in.
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { Retailer } from '@/core/api/models/retailer';
+import { ConnectedAccountTypeEnum } from '@/core/enums';
+import { ConnectedAccountProvider, useConnectedAccounts } from '@/core/state/connectedAccounts';
+import { PurchaseProvider, usePurchases } from '@/core/state/purchases';
+import { useSamplePosts } from '@/screens/home/useSamplePosts';
+import { useSubmitPostLoad } from '@/screens/posts/useSubmitPostLoad';
+import { createAuthHarness, type AuthFields } from '@/test/fakes/authHarness';
+import { okReply, refusal, type StubReply } from '@/test/fakes/fetchStub';
+import { holdRequests } from '@/test/fakes/heldRequests';
+
+const MAYA: AuthFields = { authToken: 'tok_maya', loggedInUser: { id: 7 } };
+const JORDAN: AuthFields = { authToken: 'tok_jordan', loggedInUser: { id: 8 } };
+
+const held = holdRequests(refusal());
+
+type Case = {
+  resource: string;
+  around?: (children: ReactNode) => ReactNode;
+  useShown: () => string[];
+  answer: (owner: string) => StubReply;
+};
+
+const CASES: Case[] = [
+  {
+    resource: 'purchases',
+    around: (children) => <PurchaseProvider>{children}</PurchaseProvider>,
+    useShown: () => usePurchases().allPurchases.map((purchase) => String(purchase.id)),
+    answer: (owner) => okReply([{ id: owner, status: 'ready', posts: [] }]),
+  },
+  {
+    resource: 'linked accounts',
+    around: (children) => <ConnectedAccountProvider>{children}</ConnectedAccountProvider>,
+    useShown: () =>
+      useConnectedAccounts()
+        .listAccounts(ConnectedAccountTypeEnum.tikTok)
+        .map((account) => account.username),
+    answer: (owner) =>
+      okReply({
+        linkedAccounts: {
+          gmailAccounts: [],
+          tiktokAccounts: [{ id: 1, username: owner, connected: true }],
+        },
+      }),
+  },
+  {
+    resource: 'sample posts',
+    useShown: () => useSamplePosts().map((post) => post.s3VideoUrl),
+    answer: (owner) => okReply({ retailer: { id: 2 }, samplePosts: [{ s3VideoUrl: owner }] }),
+  },
+  {
+    resource: 'retailer',
+    useShown: () => {
+      const { retailer } = useSubmitPostLoad({ id: 101, name: 'given' } as Retailer, undefined);
+      return [retailer.name];
+    },
+    answer: (owner) => okReply({ retailer: { id: 101, name: owner, postRequirements: [] } }),
+  },
+];
+
+describe.each(CASES)('$resource', ({ around, useShown, answer }) => {
+  test('an answer for the signed-out person never shows for the next one', async () => {
+    const harness = createAuthHarness(MAYA, around);
+    const { result } = renderHook(useShown, { wrapper: harness.Wrapper });
+    await waitFor(() => expect(held.requests).toHaveLength(1));
+
+    harness.setAuth({});
+    harness.setAuth(JORDAN);
+    await held.release(0, answer('maya'));
+    expect(result.current).not.toContain('maya');
+
+    await held.release(1, answer('jordan'));
+    await waitFor(() => expect(result.current).toContain('jordan'));
+    expect(result.current).not.toContain('maya');
+  });
+});
