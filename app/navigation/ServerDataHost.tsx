@@ -6,7 +6,7 @@
  * deferred module) render beside the navigator, never around it, and hand their values up. The
  * navigator is never remounted when the module arrives.
  */
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 // A connection page returns to the app in its popup window, which must hand the address back at
 // start, long before the deferred module (where the accounts' provider lives) would load there.
@@ -41,8 +41,6 @@ export interface ServerDataEngineProps {
   /** Called with the providers' values each time one of them changes. */
   publish(values: ServerDataValues): void;
 }
-
-type ServerDataEngineComponent = ComponentType<ServerDataEngineProps>;
 
 export interface ServerDataHostProps {
   /** The navigator. */

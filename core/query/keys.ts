@@ -20,9 +20,6 @@ import type { Identifier } from '@/core/api/models/identifier';
 /** The signed-in user's id, as it starts every key. */
 export type UserScope = number;
 
-/** A key of the cache: the user's id, the resource's name, then what picks one. */
-type ScopedKey = readonly [UserScope, string, ...string[]];
-
 /** The key of one resource of one user; ids become text. */
 export function scopedKey<R extends string>(
   user: UserScope,

@@ -11,11 +11,7 @@ import { useUserScope } from '@/core/query/useUserScope';
 
 import { RetailerContext, VIEW_RANGES, type RetailerContextValue } from './RetailerContext';
 
-export {
-  RetailerContext,
-  useRetailers,
-  VIEW_RANGES,
-} from './RetailerContext';
+export { RetailerContext, useRetailers, VIEW_RANGES } from './RetailerContext';
 export type { RetailerContextValue } from './RetailerContext';
 
 export interface RetailerProviderProps {
