@@ -5,3 +5,5 @@ export { SnackbarProvider } from './SnackbarProvider';
 export type { SnackbarProviderProps } from './SnackbarProvider';
 export { SuccessToast } from './SuccessToast';
 export type { SuccessToastProps } from './SuccessToast';
+export { useSuccessToast } from './useSuccessToast';
+export type { SuccessToastHost } from './useSuccessToast';
