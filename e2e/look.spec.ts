@@ -147,9 +147,15 @@ function inspect(page: Page): Promise<Finding[]> {
           detail: `part of it belongs to ${hit ? name(hit) : 'nothing'}`,
         });
       }
-      // a wide button stands in the middle of the column that holds it
-      const parent = control.parentElement?.getBoundingClientRect();
-      if (parent && control.tagName !== 'INPUT' && control.tagName !== 'TEXTAREA') {
+      // a wide button stands in the middle of the column that holds it (the first wider box)
+      let holder = control.parentElement;
+      while (holder && holder.getBoundingClientRect().width <= box.width + 2) {
+        holder = holder.parentElement;
+      }
+      const parent = holder?.getBoundingClientRect();
+      // in a row, a control stands where its neighbours leave it
+      const column = holder !== null && !getComputedStyle(holder).flexDirection.startsWith('row');
+      if (parent && column && control.tagName !== 'INPUT' && control.tagName !== 'TEXTAREA') {
         const left = box.left - parent.left;
         const right = parent.right - box.right;
         if (box.width >= 0.6 * parent.width && Math.abs(left - right) > 2) {

@@ -121,7 +121,7 @@ export const MAIN_SCREENS: MainScreen[] = [
     open: async (page) => {
       await home(page);
       await expect(page.getByText('Hot Brands')).toBeVisible();
-      await page.getByTestId('home-screen').getByRole('button').last().scrollIntoViewIfNeeded();
+      await page.getByRole('button', { name: /Check #velmora/ }).scrollIntoViewIfNeeded();
     },
   },
   {
@@ -146,11 +146,15 @@ export const MAIN_SCREENS: MainScreen[] = [
     open: (page: Page) => postDetails(page, id),
   })),
   { name: 'wallet', open: wallet },
-  ...['Closed Out', 'Rejected'].map((tab) => ({
+  ...[
+    ['Closed Out', 'post-list-closed'],
+    ['Rejected', 'post-list-rejected'],
+  ].map(([tab, list]) => ({
     name: `wallet ${tab}`,
     open: async (page: Page) => {
       await wallet(page);
       await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByTestId(list).getByTestId('post-list-item').first()).toBeVisible();
     },
   })),
   { name: 'cash-out amount', open: cashout },
