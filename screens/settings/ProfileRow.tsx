@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VelmText } from '@/ui/branded/VelmText';
 import { initialsOf } from '@/ui/format/initials';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
+import { StillImage } from '@/ui/media/StillImage';
 
 const AVATAR_SIZE = 72;
 const BADGE_SIZE = 24;
@@ -48,7 +48,7 @@ export function ProfileRow({ username, phoneText, pictureUri, editHandler }: Pro
       >
         <View style={[styles.avatar, { backgroundColor: palette.primaryLight }]}>
           {isPictureAddress(pictureUri) ? (
-            <Image
+            <StillImage
               source={{ uri: pictureUri }}
               style={styles.picture}
               accessibilityLabel="Profile picture"
