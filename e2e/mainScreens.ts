@@ -2,6 +2,7 @@
 // page; the look check walks them, and so does the tour that photographs them.
 import { expect, type Page } from '@playwright/test';
 
+import { CASHOUT_CODE } from '../sandbox/codes';
 import { SEED_TOKENS } from '../sandbox/seed';
 
 import { apply } from './flows';
@@ -44,6 +45,14 @@ async function cashout(page: Page) {
   await expect(button).toBeVisible();
   await button.click();
   await expect(page.getByTestId('cashout-amount')).toBeVisible();
+}
+
+async function cashoutCode(page: Page) {
+  await cashout(page);
+  await page.getByTestId('cashout-amount').fill('1');
+  await page.getByTestId('cashout-venmo').fill('maya-v');
+  await page.getByTestId('cashout-form-ok').click();
+  await expect(page.getByTestId('cashout-code')).toBeVisible();
 }
 
 async function postDetails(page: Page, postId: number) {
@@ -109,6 +118,22 @@ export const MAIN_SCREENS: MainScreen[] = [
     },
   },
   {
+    name: 'home, first-post sheet',
+    open: async (page) => {
+      await home(page, SEED_TOKENS.newcomer);
+      await page.getByLabel('first-post-help').click();
+      await expect(page.getByText('Post Quality - good lighting is major key')).toBeVisible();
+    },
+  },
+  {
+    name: 'home, brand blocked sheet',
+    open: async (page) => {
+      await home(page, SEED_TOKENS.newcomer);
+      await page.getByTestId('brand-list-item').first().click();
+      await expect(page.getByText(/You must complete your first Velmora post/)).toBeVisible();
+    },
+  },
+  {
     name: 'home, intro modal',
     open: async (page) => {
       await signedInAs(page, SEED_TOKENS.newcomer, {});
@@ -158,14 +183,18 @@ export const MAIN_SCREENS: MainScreen[] = [
     },
   })),
   { name: 'cash-out amount', open: cashout },
+  { name: 'cash-out code', open: cashoutCode },
   {
-    name: 'cash-out code',
+    name: 'cash-out success',
     open: async (page) => {
-      await cashout(page);
-      await page.getByTestId('cashout-amount').fill('1');
-      await page.getByTestId('cashout-venmo').fill('maya-v');
-      await page.getByTestId('cashout-form-ok').click();
-      await expect(page.getByTestId('cashout-code')).toBeVisible();
+      // answered here, so that the seeded balance stays for the wallet scenarios
+      await page.route('**/api/v2/wallet/cashout', (route) =>
+        route.fulfill({ json: { success: true } }),
+      );
+      await cashoutCode(page);
+      await page.getByTestId('cashout-code').fill(CASHOUT_CODE);
+      await page.getByTestId('cashout-code-next').click();
+      await expect(page.getByTestId('cashout-success')).toBeVisible();
     },
   },
   {
