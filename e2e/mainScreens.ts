@@ -242,6 +242,15 @@ export const MAIN_SCREENS: MainScreen[] = [
       await expect(page.getByTestId('velmora101-card')).toBeVisible();
     },
   },
+  {
+    name: 'velmora 101 steps',
+    open: async (page) => {
+      await signedInAs(page, SEED_TOKENS.signedUp);
+      await page.goto('/gallery/education');
+      await page.getByTestId('velmora101-card').click();
+      await expect(page.getByTestId('velmora101-steps')).toBeVisible();
+    },
+  },
 ];
 
 /** A file-name form of a screen's name. */

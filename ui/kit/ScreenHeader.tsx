@@ -84,7 +84,8 @@ export function ScreenHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 30 },
+  // the full width even in a centring column: the back button at the left, the title centred
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 30 },
   back: { width: 40, alignItems: 'flex-start', justifyContent: 'flex-start', alignSelf: 'stretch' },
   title: { flex: 1, fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
   right: { width: 40, alignItems: 'flex-end' },
