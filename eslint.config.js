@@ -153,7 +153,9 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'test-results/*',
       'playwright-report/*',
+      // the worktree's own temporary files (Metro's and Playwright's caches)
       '.tmp/*',
+      'tour/*',
     ],
   },
   {

@@ -1,6 +1,7 @@
 import './app/startup/gestureHandler';
 import './app/startup/randomSource';
 import './app/startup/devClient';
+import './app/startup/hiddenScreens';
 
 import { registerRootComponent } from 'expo';
 

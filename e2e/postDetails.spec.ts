@@ -1,53 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import type { Post } from '../core/api/models/post';
-import type { Purchase } from '../core/api/models/purchase';
-import { formatStatsForPost } from '../core/state/purchases/postStats';
 import { SEED_TOKENS } from '../sandbox/seed';
 
 import { expect, test } from './fixtures';
+import { findPost, openPostDetails, seededPurchases } from './postDetailsFlow';
 import { INTRO_SEEN, storeBeforeLoad } from './storage';
 
-const asMaya = { Authorization: `Bearer ${SEED_TOKENS.signedUp}` };
 const formatNumber = (value: number) => new Intl.NumberFormat('en-US').format(value);
-
-async function seededPurchases(page: Page): Promise<Purchase[]> {
-  const response = await page.request.get('/api/v2/users/me/purchases', { headers: asMaya });
-  const { data } = (await response.json()) as { data: Purchase[] };
-  // as the purchases provider hands posts on: with their day figures and their purchase
-  for (const purchase of data) {
-    for (const post of purchase.posts) {
-      post.formattedStats = formatStatsForPost(post);
-      post.purchaseId = purchase.id;
-    }
-  }
-  return data;
-}
-
-function findPost(purchases: Purchase[], postId: number): { post: Post; purchase: Purchase } {
-  for (const purchase of purchases) {
-    const post = purchase.posts.find((entry) => entry.id === postId);
-    if (post) return { post, purchase };
-  }
-  throw new Error(`no seeded post ${postId}`);
-}
-
-/** Opens post details the way a post row does, with the post and its purchase. */
-async function openPostDetails(
-  page: Page,
-  purchases: Purchase[],
-  postId: number,
-  isNewPost = false,
-) {
-  const { post, purchase } = findPost(purchases, postId);
-  await page.evaluate(
-    (params) => window.__velmNavigation?.navigate('wallet/post-details', params),
-    { post: JSON.parse(JSON.stringify(post)), purchaseId: purchase.id, isNewPost },
-  );
-  await expect(page.getByTestId('post-details')).toBeVisible();
-  return { post, purchase };
-}
-
 const details = (page: Page) => page.getByTestId('post-details');
 
 test.beforeEach(async ({ page }) => {

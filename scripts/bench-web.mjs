@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { accessibilityScores } from './lighthouseScreens.mjs';
 import { ensureInstalled, exportWeb } from './shared.mjs';
 import { DEFERRED_BUDGET_KB, kb, measureExport, STARTUP_BUDGET_KB } from './webBudget.mjs';
 
@@ -219,6 +220,12 @@ try {
       if (scores.failedAccessibility.length) {
         console.log(`  accessibility audits not met: ${scores.failedAccessibility.join(', ')}`);
       }
+    }
+    const screens = await accessibilityScores(executablePath, ORIGIN, outDir, CHROME_FLAGS);
+    for (const { name, score, failed } of screens ?? []) {
+      console.log(
+        `  accessibility, ${name}: ${score}${failed.length ? ` (${failed.join(', ')})` : ''}`,
+      );
     }
   } finally {
     stopSandbox();

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useAppOffLanding } from '@/app/navigation/DeferredScreen';
 import '@/app/navigation/offLandingLoader';
 import type { galleryPages } from '@/app/navigation/offLanding';
+import { loadStartupResources } from '@/app/startup/resources';
 
 type GalleryPath = keyof typeof galleryPages;
 
@@ -31,5 +32,8 @@ const PAGES = new Map(PATHS.map((path) => [path as string, deferredPage(path)]))
  */
 export function galleryRoot(): ComponentType | null {
   if (process.env.EXPO_PUBLIC_GALLERY !== '1') return null;
-  return PAGES.get(window.location.pathname.replace(/\/$/, '')) ?? null;
+  const page = PAGES.get(window.location.pathname.replace(/\/$/, '')) ?? null;
+  // these pages skip the app's start-up, which declares the font faces
+  if (page) void loadStartupResources();
+  return page;
 }

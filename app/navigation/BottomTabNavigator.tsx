@@ -52,6 +52,8 @@ export function BottomTabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: palette.text,
+        // the framework's grey reads too faintly on white
+        tabBarInactiveTintColor: palette.textGray,
         tabBarStyle: {
           backgroundColor: palette.background,
           height: TAB_BAR_HEIGHT + keptInset,

@@ -60,12 +60,18 @@ function faceRule(family: string, file: number, range: string): string {
   );
 }
 
-/** The @font-face rules of the app's four families. */
+// Inter's contextual alternates draw "->" as an arrow; fields do not inherit by default.
+const TEXT_FEATURES_RULE = 'html,input,textarea{font-feature-settings:"calt" 0;}';
+
+/** The @font-face rules of the app's four families, and the text features of the page. */
 export function webFontFaces(): string {
-  return FACES.flatMap(({ family, files }) => [
-    faceRule(family, files.latinExt, LATIN_EXT),
-    faceRule(family, files.latin, LATIN),
-  ]).join('\n');
+  return [
+    ...FACES.flatMap(({ family, files }) => [
+      faceRule(family, files.latinExt, LATIN_EXT),
+      faceRule(family, files.latin, LATIN),
+    ]),
+    TEXT_FEATURES_RULE,
+  ].join('\n');
 }
 
 const STYLE_ID = 'velmora-fonts';

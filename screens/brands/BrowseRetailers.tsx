@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BottomTabScreenProps, RootStackScreenProps } from '@/app/navigation/routes';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
@@ -17,17 +16,17 @@ export function BrowseRetailers(
 ) {
   const palette = usePalette();
   const tracking = useEventTracking();
-  const { top } = useSafeAreaInsets();
 
   // once per mounting of the tab, not on every visit
   useEffect(() => {
     sendAnalyticsEvent(tracking, 'browseBrands');
   }, [tracking]);
 
+  // the app header above the tabs already took the top inset
   return (
     <View
       testID="browse-retailers"
-      style={[styles.screen, { backgroundColor: palette.background, paddingTop: top }]}
+      style={[styles.screen, { backgroundColor: palette.background }]}
     >
       <AverageRewardBanner />
       <BrandList />

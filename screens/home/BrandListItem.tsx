@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Brand } from '@/core/api/models/brand';
@@ -14,6 +13,7 @@ import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { Button } from '@/ui/kit/Button';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
+import { StillImage } from '@/ui/media/StillImage';
 
 import { useSubmissionAllowed } from './useSubmissionAllowed';
 
@@ -64,7 +64,7 @@ export function BrandListItem({ brand, navToSubmission, showSubmissionBlock }: B
       onPress={() => void press()}
       style={styles.row}
     >
-      <Image
+      <StillImage
         testID="brand-picture"
         source={picture ? { uri: picture } : undefined}
         style={styles.picture}

@@ -27,7 +27,7 @@ import { HotBrands } from './HotBrands';
 import { RecentOrders } from './RecentOrders';
 import { RewardSwiper, type RewardPost } from './samplePosts/RewardSwiper';
 import { SamplePostCarousel } from './samplePosts/SamplePostCarousel';
-import { SupportChatLauncher } from './SupportChatLauncher';
+import { SUPPORT_CHAT_LAUNCHER_ROOM, SupportChatLauncher } from './SupportChatLauncher';
 import { useSamplePosts } from './useSamplePosts';
 
 const { ForwardArrowIcon } = iconRegistry;
@@ -83,10 +83,8 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
 
   return (
     <View testID="home-screen" style={styles.root} onLayout={onFirstLayout}>
-      <SupportChatLauncher />
-      <IntroModal {...intro} />
-      <UpdateAppBottomSheet />
       <ScrollContainer
+        endRoom={SUPPORT_CHAT_LAUNCHER_ROOM}
         content={
           <>
             <HomeWelcomeHeader />
@@ -131,6 +129,10 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
           </>
         }
       />
+      {/* drawn after the content and before the sheets and modals, which cover it */}
+      <SupportChatLauncher />
+      <IntroModal {...intro} />
+      <UpdateAppBottomSheet />
     </View>
   );
 }

@@ -63,7 +63,7 @@ export function HomeWelcomeHeader() {
 }
 
 const styles = StyleSheet.create({
-  band: { marginTop: -SPACING, paddingTop: SPACING_2 },
+  band: { marginTop: -SPACING, paddingTop: SPACING_2, marginBottom: SPACING },
   steps: { marginHorizontal: SPACING, marginTop: SPACING },
   subtitle: { marginBottom: SPACING },
   cardGap: { marginBottom: SPACING },

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { LineItem, Purchase } from '@/core/api/models/purchase';
@@ -9,6 +8,7 @@ import { parseDate, shortMonthDay } from '@/ui/format/dates';
 import { Button } from '@/ui/kit/Button';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
+import { StillImage } from '@/ui/media/StillImage';
 
 export const ViewKey = {
   submitButton: 'submit-button',
@@ -42,7 +42,7 @@ export function RecentOrderCard({ purchase, isSubmission }: RecentOrderCardProps
     >
       <View style={[styles.header, { borderBottomColor: palette.cardBorder }]}>
         {retailer?.imgUrl ? (
-          <Image source={{ uri: retailer.imgUrl }} style={styles.logo} contentFit="cover" />
+          <StillImage source={{ uri: retailer.imgUrl }} style={styles.logo} contentFit="cover" />
         ) : null}
         <VelmText size="small" weight="bold" numberOfLines={1} style={styles.name}>
           {retailer?.name}
@@ -100,7 +100,7 @@ function OrderItem({ item, fallbackImage, bold, last }: OrderItemProps) {
     <View testID="order-item" style={[styles.item, last ? null : styles.itemGap]}>
       <View style={[styles.picture, { borderColor: palette.cardBorder }]}>
         {picture ? (
-          <Image
+          <StillImage
             testID="order-item-picture"
             source={{ uri: picture }}
             style={styles.fill}

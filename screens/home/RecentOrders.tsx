@@ -88,7 +88,7 @@ export function RecentOrders({ displayLimit, purchases, displayedOnHome }: Recen
         visible={missingFeatureShown}
         closeHandler={() => setMissingFeatureShown(false)}
       />
-      <VelmText type="title" size="small" weight="bold" style={styles.title}>
+      <VelmText type="title" size="medium" weight="bold" style={styles.title}>
         {velmLocalize('screens.Home.recentOrdersTitle')}
       </VelmText>
       {body}

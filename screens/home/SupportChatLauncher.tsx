@@ -11,6 +11,10 @@ import { useAnimatedValue } from '@/ui/theme/useAnimatedValue';
 const { SupportChatLauncherIcon } = iconRegistry;
 
 const ZOOM_MS = 500;
+const LAUNCHER_SIZE = 58;
+
+/** Room a scrolling screen leaves at its end so that its last line clears the button. */
+export const SUPPORT_CHAT_LAUNCHER_ROOM = LAUNCHER_SIZE + SPACING;
 
 /** The mascot in the bottom-right corner that opens support chat; it zooms in at mount. */
 export function SupportChatLauncher() {
@@ -49,5 +53,5 @@ const shadow = Platform.select({
 });
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: SPACING, bottom: SPACING, zIndex: 99 },
+  corner: { position: 'absolute', right: SPACING, bottom: SPACING },
 });

@@ -13,6 +13,8 @@ import { UpdateAppBottomSheet } from './UpdateAppBottomSheet';
 import { useApplicationSubmit } from './useApplicationSubmit';
 
 const DARKENING = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.4)'] as const;
+// the mascot's drawing is 79 by 98
+const MASCOT_HEIGHT = 98;
 
 /** The first screen: the marketing feed behind the wordmark, the mascot and the application. */
 export function OnboardingLanding(_props: RootStackScreenProps<'onboarding/slides'>) {
@@ -24,7 +26,18 @@ export function OnboardingLanding(_props: RootStackScreenProps<'onboarding/slide
     <View style={[styles.screen, { backgroundColor: palette.black }]} testID="onboarding-landing">
       <OnboardingMarketingFeed />
       <LinearGradient colors={DARKENING} pointerEvents="none" style={styles.gradient} />
-      <View pointerEvents="none" style={[styles.header, { top: insets.top }]}>
+      {/* a band of the feed's black behind the wordmark and the mascot: the feed scrolls under it */}
+      <View
+        pointerEvents="none"
+        style={[
+          styles.header,
+          {
+            backgroundColor: palette.black,
+            paddingTop: insets.top,
+            height: insets.top + MASCOT_HEIGHT,
+          },
+        ]}
+      >
         <View
           testID="velmora-logo"
           accessibilityRole="image"
@@ -33,7 +46,7 @@ export function OnboardingLanding(_props: RootStackScreenProps<'onboarding/slide
         >
           <VelmoraLogo logoFill={palette.white} />
         </View>
-        <View testID="riru-mascot" aria-hidden style={styles.mascot}>
+        <View testID="riru-mascot" aria-hidden style={[styles.mascot, { top: insets.top }]}>
           <RiruOnboarding />
         </View>
       </View>
@@ -53,8 +66,8 @@ export function OnboardingLanding(_props: RootStackScreenProps<'onboarding/slide
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
-  header: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   logo: { marginTop: 12 },
-  mascot: { position: 'absolute', top: 0, right: 0 },
+  mascot: { position: 'absolute', right: 0 },
   form: { position: 'absolute', left: 0, right: 0 },
 });

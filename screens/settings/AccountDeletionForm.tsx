@@ -73,7 +73,8 @@ export function AccountDeletionForm(_props: AccountDeletionFormProps) {
         loading={busy}
         onPress={() => void deleteAccount()}
         buttonStyle={{ backgroundColor: palette.error }}
-        disabledStyle={{ backgroundColor: palette.error }}
+        // disabled keeps its colours, unfaded
+        disabledStyle={{ backgroundColor: palette.error, opacity: 1 }}
         titleStyle={{ color: palette.white }}
         disabledTitleStyle={{ color: palette.white }}
         testID="delete-account-button"

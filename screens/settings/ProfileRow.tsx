@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { velmLocalize } from '@/strings/localize';
@@ -7,6 +6,7 @@ import { FeatherIcon } from '@/ui/icons/fontIcons';
 import { initialsOf } from '@/ui/format/initials';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
+import { StillImage } from '@/ui/media/StillImage';
 
 const AVATAR_SIZE = 72;
 const BADGE_SIZE = 24;
@@ -49,7 +49,7 @@ export function ProfileRow({ username, phoneText, pictureUri, editHandler }: Pro
       >
         <View style={[styles.avatar, { backgroundColor: palette.primaryLight }]}>
           {isPictureAddress(pictureUri) ? (
-            <Image
+            <StillImage
               source={{ uri: pictureUri }}
               style={styles.picture}
               accessibilityLabel={velmLocalize('screens.Settings.pictureLabel')}

@@ -15,7 +15,7 @@ import { ConnectedAccountsSection } from '@/screens/accounts/ConnectedAccountsSe
 import { velmLocalize } from '@/strings/localize';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { ScrollContainer } from '@/ui/kit/ScrollContainer';
-import { useSnackbar } from '@/ui/snackbar';
+import { useSuccessToast } from '@/ui/snackbar';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 
@@ -35,7 +35,7 @@ type AcceptedEmail = { email: string; over: string | undefined };
 export function Settings(_props: RootStackScreenProps<'settings'>) {
   const palette = usePalette();
   const tracking = useEventTracking();
-  const addSnack = useSnackbar();
+  const { showToast, toast } = useSuccessToast();
   const { loggedInUser, logout } = useAuth();
   const picture = useProfilePicture();
   const [sheet, setSheet] = useState<OpenSheet>();
@@ -79,7 +79,7 @@ export function Settings(_props: RootStackScreenProps<'settings'>) {
         <SettingsRow
           icon="gift"
           title={velmLocalize('screens.Settings.inviteFriendsTitle')}
-          pressHandler={() => void createAndShareBranchAppLink(REFERRAL_CHANNEL, addSnack)}
+          pressHandler={() => void createAndShareBranchAppLink(REFERRAL_CHANNEL, showToast)}
         />
         <SettingsRow
           icon="shopping-bag"
@@ -134,6 +134,7 @@ export function Settings(_props: RootStackScreenProps<'settings'>) {
     <SafeAreaView style={[styles.screen, { backgroundColor: palette.background }]}>
       <ScreenHeader headingText="Settings" />
       <ScrollContainer content={content} />
+      {toast}
       {sheet ? (
         <SettingsBottomSheet
           key={sheet.opening}

@@ -10,7 +10,7 @@ import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
 import { createAndShareBranchAppLink, REFERRAL_CHANNEL } from '@/core/integrations/shareLinks';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
-import { useSnackbar } from '@/ui/snackbar';
+import { useSuccessToast } from '@/ui/snackbar';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING_1_5 } from '@/ui/theme/spacing';
 
@@ -29,7 +29,7 @@ export function AuthStepper({ route, navigation }: RootStackScreenProps<'onboard
   const insets = useSafeAreaInsets();
   const palette = usePalette();
   const tracking = useEventTracking();
-  const addSnack = useSnackbar();
+  const { showToast, toast } = useSuccessToast();
 
   const stepper = useAuthStepper({
     isLogin: isLoginParam(route.params),
@@ -44,8 +44,8 @@ export function AuthStepper({ route, navigation }: RootStackScreenProps<'onboard
   const inviteFriends = useCallback(() => {
     sendAnalyticsEvent(tracking, 'inviteFriends', { location: 'application_pending' });
     // a failed share reports nothing
-    createAndShareBranchAppLink(REFERRAL_CHANNEL, addSnack).catch(() => undefined);
-  }, [tracking, addSnack]);
+    createAndShareBranchAppLink(REFERRAL_CHANNEL, showToast).catch(() => undefined);
+  }, [tracking, showToast]);
 
   return (
     <KeyboardAvoidingView
@@ -105,6 +105,7 @@ export function AuthStepper({ route, navigation }: RootStackScreenProps<'onboard
         inviteHandler={inviteFriends}
         skipHandler={stepper.goToApp}
       />
+      {toast}
     </KeyboardAvoidingView>
   );
 }

@@ -23,7 +23,8 @@ const { TikTokIcon, PendingApplicationRiru } = iconRegistry;
 /** What an applicant under review sees after confirming the phone number. */
 export function PendingReviewTab() {
   const palette = usePalette();
-  const { hasTikTok, offerNotification, requestNotifications, inviteFriends } = usePendingReview();
+  const { hasTikTok, offerNotification, requestNotifications, inviteFriends, toast } =
+    usePendingReview();
   const linkTikTok = useLinkAccount(ConnectedAccountTypeEnum.tikTok);
   const [contactsSheetVisible, setContactsSheetVisible] = useState(false);
   const [bannerWidth, setBannerWidth] = useState(0);
@@ -114,6 +115,7 @@ export function PendingReviewTab() {
       ) : (
         <PendingTips compact />
       )}
+      {toast}
     </View>
   );
 }

@@ -17,7 +17,7 @@ import {
   PushNotificationTypeEnum,
   useNotifications,
 } from '@/core/state/notifications';
-import { useSnackbar } from '@/ui/snackbar';
+import { useSuccessToast } from '@/ui/snackbar';
 
 /** The pending-review tab's state: its mode, the notification offer and its two actions. */
 export function usePendingReview() {
@@ -25,7 +25,7 @@ export function usePendingReview() {
   const { hasAccount } = useConnectedAccounts();
   const { permissionForNotification, requestPushNotifications } = useNotifications();
   const tracking = useEventTracking();
-  const addSnack = useSnackbar();
+  const { showToast, toast } = useSuccessToast();
 
   // read at every drawing, so a link that just succeeded shows at once
   const hasTikTok = hasAccount(ConnectedAccountTypeEnum.tikTok);
@@ -73,13 +73,13 @@ export function usePendingReview() {
     const identity = userId !== undefined ? String(userId) : undefined;
     if (identity) setBranchIdentity(identity);
     try {
-      await createAndShareBranchAppLink(REFERRAL_CHANNEL, addSnack);
+      await createAndShareBranchAppLink(REFERRAL_CHANNEL, showToast);
     } catch {
       // a failed share reports nothing
     } finally {
       if (identity) branchLogout();
     }
-  }, [userId, addSnack]);
+  }, [userId, showToast]);
 
-  return { hasTikTok, offerNotification, requestNotifications, inviteFriends };
+  return { hasTikTok, offerNotification, requestNotifications, inviteFriends, toast };
 }

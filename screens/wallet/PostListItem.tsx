@@ -141,7 +141,7 @@ export function PostListItem({
             </VelmText>
           </View>
           {caption !== undefined ? (
-            <VelmText size="small" numberOfLines={2} style={styles.caption}>
+            <VelmText size="small" style={styles.caption}>
               {caption}
             </VelmText>
           ) : null}

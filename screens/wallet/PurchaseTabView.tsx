@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -13,6 +13,7 @@ import { usePurchases } from '@/core/state/purchases';
 import { useCallbackTabs } from '@/ui/kit/Tabs';
 import { FONT_FAMILY } from '@/ui/theme/fonts';
 import { usePalette } from '@/ui/theme/palette';
+import { HiddenScene } from '@/ui/kit/HiddenScene';
 
 export interface PurchaseTab extends Route {
   /** The tab's label. */
@@ -68,7 +69,11 @@ export function PurchaseTabView({ routes, callbackMap }: PurchaseTabViewProps) {
     <TabView
       navigationState={{ index, routes }}
       onIndexChange={setIndex}
-      renderScene={({ route }) => <View style={styles.scene}>{route.component()}</View>}
+      renderScene={({ route }) => (
+        <HiddenScene hidden={route.key !== routes[index]?.key} style={styles.scene}>
+          {route.component()}
+        </HiddenScene>
+      )}
       renderTabBar={renderTabBar}
       initialLayout={{ width: layout.width }}
     />

@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { velmLocalize, type StringKey } from '@/strings/localize';
 import { fontScaleProps } from '@/ui/theme/fontScaling';
+import { TEXT_FEATURES } from '@/ui/theme/fonts';
 import { usePalette } from '@/ui/theme/palette';
 import {
   letterSpacingFor,
@@ -54,6 +55,7 @@ export function VelmText({
       {...rest}
       style={[
         styles.base,
+        TEXT_FEATURES,
         {
           color: color ?? palette.text,
           fontFamily: velmFontMapping[font][weight],

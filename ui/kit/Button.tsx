@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
   smallTitle: { fontSize: 13 },
   clearButton: { backgroundColor: 'transparent' },
   filledContainer: { maxWidth: 280, borderRadius: 12 },
-  fullWidth: { width: '100%' },
+  // at most 280 wide: centred when the column is wider
+  fullWidth: { width: '100%', alignSelf: 'center' },
   fitTitle: { alignSelf: 'center' },
   filledButton: { borderRadius: 12, borderWidth: 0 },
   disabled: { opacity: 0.4 },

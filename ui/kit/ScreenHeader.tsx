@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RegistryIcon } from '@/ui/icons/RegistryIcon';
 import { StyledText } from '@/ui/theme/StyledText';
 import { usePalette } from '@/ui/theme/palette';
+import { SPACING } from '@/ui/theme/spacing';
 
 /** An action at the right end of a row. */
 export interface RightAccessory {
@@ -37,6 +38,11 @@ export interface ScreenHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The header's room above its row: the top inset, but never less than the spacing unit (the web reports 0). */
+export function headerTopSpacing(topInset: number): number {
+  return Math.max(topInset, SPACING);
+}
+
 /** A screen's header row: back button, centred title, optional action. */
 export function ScreenHeader({
   headingText,
@@ -49,7 +55,7 @@ export function ScreenHeader({
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
-    <View testID="screen-header" style={[styles.row, { paddingTop: top }, style]}>
+    <View testID="screen-header" style={[styles.row, { paddingTop: headerTopSpacing(top) }, style]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="back-button"
@@ -78,7 +84,8 @@ export function ScreenHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 30 },
+  // the full width even in a centring column: the back button at the left, the title centred
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 30 },
   back: { width: 40, alignItems: 'flex-start', justifyContent: 'flex-start', alignSelf: 'stretch' },
   title: { flex: 1, fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
   right: { width: 40, alignItems: 'flex-end' },

@@ -17,6 +17,8 @@ export interface ScrollContainerProps {
   content?: ReactNode;
   /** Applied after the content container's own style. */
   style?: StyleProp<ViewStyle>;
+  /** Extra room after the content for a button floating over its end; default 0. */
+  endRoom?: number;
   /** Passed to the scroll view; default "never". */
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
 }
@@ -28,6 +30,7 @@ export interface ScrollContainerProps {
 export function ScrollContainer({
   content,
   style,
+  endRoom = 0,
   keyboardShouldPersistTaps = 'never',
 }: ScrollContainerProps) {
   const palette = usePalette();
@@ -42,7 +45,7 @@ export function ScrollContainer({
         contentContainerStyle={[
           styles.content,
           background,
-          { paddingBottom: SPACING + bottom },
+          { paddingBottom: SPACING + bottom + endRoom },
           style,
         ]}
       >

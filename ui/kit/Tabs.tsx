@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -10,6 +10,8 @@ import {
 
 import { FONT_FAMILY } from '@/ui/theme/fonts';
 import { usePalette } from '@/ui/theme/palette';
+
+import { HiddenScene } from './HiddenScene';
 
 export interface TabRoute extends Route {
   /** The tab's label. */
@@ -64,9 +66,9 @@ export function Tabs({ routes, callbackMap = NO_CALLBACKS }: TabsProps) {
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     const Scene = route.component;
     return (
-      <View style={styles.scene}>
+      <HiddenScene hidden={route.key !== routes[index]?.key} style={styles.scene}>
         <Scene />
-      </View>
+      </HiddenScene>
     );
   };
 

@@ -10,6 +10,7 @@ import {
 
 import { VelmText } from '@/ui/branded/VelmText';
 import { fontScaleProps } from '@/ui/theme/fontScaling';
+import { FONT_FAMILY, TEXT_FEATURES } from '@/ui/theme/fonts';
 import { usePalette } from '@/ui/theme/palette';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
@@ -56,7 +57,8 @@ export function TextField({
     <View>
       <View>
         {icon ? (
-          <View style={styles.iconSlot}>
+          // a tap on the icon reaches the field under it
+          <View pointerEvents="none" style={styles.iconSlot}>
             <View style={styles.icon}>{icon}</View>
           </View>
         ) : null}
@@ -77,6 +79,8 @@ export function TextField({
           }}
           style={[
             styles.input,
+            TEXT_FEATURES,
+            rest.multiline ? styles.multiline : null,
             { color: palette.text, backgroundColor: palette.grey, borderColor },
             icon ? styles.inputWithIcon : null,
             style,
@@ -93,14 +97,19 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
+  // the face is set here: a web input does not inherit the page's
   input: {
     width: '100%',
+    minHeight: 48,
     textAlign: 'center',
+    fontFamily: FONT_FAMILY.primaryRegular,
     fontSize: 17,
     borderRadius: 3,
     borderWidth: 1.3,
     paddingHorizontal: 10,
+    paddingVertical: 12,
   },
+  multiline: { textAlignVertical: 'top' },
   inputWithIcon: { paddingHorizontal: 45 },
   iconSlot: {
     position: 'absolute',

@@ -20,6 +20,7 @@ export function StillImage({
   contentFit = 'cover',
   style,
   accessibilityLabel,
+  testID,
 }: ImageProps) {
   return (
     <Image
@@ -28,6 +29,7 @@ export function StillImage({
       style={style as never}
       accessibilityLabel={accessibilityLabel}
       alt={accessibilityLabel ?? ''}
+      testID={testID}
     />
   );
 }

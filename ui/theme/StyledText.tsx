@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { FONT_FAMILY, primaryFamily } from './fonts';
+import { FONT_FAMILY, primaryFamily, TEXT_FEATURES } from './fonts';
 import { Text, type TextProps } from './Themed';
 
 /** @public */
@@ -16,7 +16,12 @@ export function StyledText({ style, ...rest }: StyledTextProps) {
   const { fontWeight, ...own } = (StyleSheet.flatten(style) ?? {}) as TextStyle;
   return (
     <Text
-      style={[styles.base, { fontFamily: primaryFamily(fontWeight ?? 'normal') }, own]}
+      style={[
+        styles.base,
+        TEXT_FEATURES,
+        { fontFamily: primaryFamily(fontWeight ?? 'normal') },
+        own,
+      ]}
       {...rest}
     />
   );

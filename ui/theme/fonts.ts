@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 // Family names as registered at start-up.
 export const FONT_FAMILY = {
   primaryRegular: 'SuisseIntl-Regular',
@@ -10,3 +12,7 @@ export const FONT_FAMILY = {
 export function primaryFamily(weight: unknown): string {
   return weight === 'bold' ? FONT_FAMILY.primaryBold : FONT_FAMILY.primaryRegular;
 }
+
+// Inter draws "->" as an arrow through its contextual alternates; the app's texts keep what they
+// say. (The web turns the feature off for the whole page as well.)
+export const TEXT_FEATURES: TextStyle = { fontVariant: ['no-contextual'] };

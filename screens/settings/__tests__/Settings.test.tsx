@@ -26,6 +26,16 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+// the web copies the link where it cannot share, and says so
+jest.mock('@/core/integrations/shareLinks', () => ({
+  ...jest.requireActual('@/core/integrations/shareLinks'),
+  createAndShareBranchAppLink: jest.fn(
+    async (_channel: string, tellUser?: (text: string) => void) => {
+      tellUser?.('Link copied to the clipboard');
+      return 'copied';
+    },
+  ),
+}));
 jest.mock('../profilePicture', () => ({
   ...jest.requireActual('../profilePicture'),
   preparePicture: jest.fn(),
@@ -119,6 +129,15 @@ describe('Settings', () => {
     renderSettings();
     await settle();
     expect(screen.getAllByText(/^Link your /).map((node) => node.props.children)).toEqual(titles);
+  });
+
+  test('a copied invite link is told in the success toast, not the error snackbar', async () => {
+    renderSettings();
+    await settle();
+    fireEvent.press(screen.getByLabelText('Invite friends'));
+    await settle();
+    expect(screen.getByTestId('success-toast')).toHaveTextContent('Link copied to the clipboard');
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
   test('"Need help?" tracks its press before the sheet opens; "Send feedback" tracks nothing', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { ScreenHeader } from '../ScreenHeader';
+import { headerTopSpacing, ScreenHeader } from '../ScreenHeader';
 import { ScrollContainer } from '../ScrollContainer';
 import { showAlert } from '../showAlert';
 
@@ -53,6 +53,19 @@ describe('ScreenHeader', () => {
     fireEvent.press(screen.getByTestId('right-accessory'));
     expect(share).toHaveBeenCalledTimes(1);
   });
+
+  test('keeps room above its row where the top inset is 0, as on the web', () => {
+    render(<ScreenHeader headingText="Settings" />);
+    expect(StyleSheet.flatten(screen.getByTestId('screen-header').props.style).paddingTop).toBe(16);
+  });
+
+  test.each([
+    [0, 16],
+    [10, 16],
+    [47, 47],
+  ])('a top inset of %d gives %d above the row', (inset, spacing) => {
+    expect(headerTopSpacing(inset)).toBe(spacing);
+  });
 });
 
 test('ScrollContainer shows its content and applies its style last', () => {
@@ -64,6 +77,12 @@ test('ScrollContainer shows its content and applies its style last', () => {
     paddingTop: 0,
     paddingBottom: 16,
   });
+});
+
+test('ScrollContainer leaves the room a floating button asks for after its content', () => {
+  render(<ScrollContainer content={<Text>Body</Text>} endRoom={74} />);
+  const scroll = screen.UNSAFE_getByType(ScrollView);
+  expect(StyleSheet.flatten(scroll.props.contentContainerStyle).paddingBottom).toBe(16 + 74);
 });
 
 describe('showAlert', () => {

@@ -1,0 +1,2 @@
+// Phones hide inactive tabs and covered cards natively.
+export {};

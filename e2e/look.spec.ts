@@ -1,0 +1,222 @@
+// Each main screen at phone size: every visible control can be reached by a finger, every text
+// field draws in the app's face at a readable height, and no fixed element cuts a text.
+// With TOUR_DIR set, each screen is also photographed there (`npm run tour`).
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { MAIN_SCREENS, slug } from './mainScreens';
+
+type Finding = {
+  kind: 'covered' | 'edge' | 'off-centre' | 'field' | 'cut';
+  what: string;
+  detail: string;
+};
+
+const TOUR_DIR = process.env.TOUR_DIR;
+// the zoom-in of the floating button and the sheets' slide
+const SETTLE_MS = 700;
+
+/** What a person would find wrong on the page as it is drawn now. */
+function inspect(page: Page): Promise<Finding[]> {
+  return page.evaluate(() => {
+    const findings: Finding[] = [];
+    const dialogs = Array.from(
+      document.querySelectorAll<HTMLElement>('[aria-modal="true"]'),
+    ).filter((dialog) => dialog.getBoundingClientRect().height > 0);
+    // an open dialog takes the touches: only what it holds counts, and nothing else may be
+    // reachable around or above it
+    const scope: HTMLElement = dialogs[dialogs.length - 1] ?? document.body;
+    const name = (element: Element) =>
+      (
+        element.getAttribute('aria-label') ??
+        element.getAttribute('placeholder') ??
+        element.textContent ??
+        ''
+      )
+        .trim()
+        .slice(0, 40) || element.tagName.toLowerCase();
+    const hidden = (element: Element) =>
+      element.closest('[aria-hidden="true"]') !== null ||
+      getComputedStyle(element).visibility === 'hidden';
+    // the point is on the screen and not clipped away by a scrolling or clipping parent
+    const shown = (x: number, y: number, element: Element) => {
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const box = parent.getBoundingClientRect();
+        if (x < box.left || x >= box.right || y < box.top || y >= box.bottom) return false;
+      }
+      return true;
+    };
+    const owns = (element: Element, hit: Element | null) =>
+      hit !== null && (element === hit || element.contains(hit));
+    // an inline link's first line, not the box around all of its lines
+    const boxOf = (element: Element) =>
+      element.getClientRects()[0] ?? element.getBoundingClientRect();
+    const CONTROLS =
+      'button, a[href], input, textarea, [role="button"], [role="link"], [role="tab"], ' +
+      '[role="checkbox"], [role="switch"]';
+    const visibleControls = (root: ParentNode) =>
+      Array.from(root.querySelectorAll(CONTROLS)).filter((control) => {
+        const box = control.getBoundingClientRect();
+        // a backdrop that closes a sheet is no control to aim at
+        const backdrop = box.width * box.height > 0.9 * innerWidth * innerHeight;
+        return !hidden(control) && box.width > 0 && !backdrop;
+      });
+
+    for (const control of visibleControls(document.body)) {
+      if (scope.contains(control)) continue;
+      const box = boxOf(control);
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (shown(x, y, control) && owns(control, document.elementFromPoint(x, y))) {
+        findings.push({ kind: 'covered', what: name(control), detail: 'reachable above a dialog' });
+      }
+    }
+
+    // As the page stands: something narrower than a text drawn over part of it cuts it; a text
+    // under a bar that spans it is only scrolled away. Pictures that take no touches count too.
+    const everything = document.createElement('style');
+    // outranks the toolkit's class rules for pointerEvents="none"
+    everything.textContent = '*:not(#none) { pointer-events: auto !important; }';
+    document.head.append(everything);
+    const paints = (element: Element) => {
+      if (element instanceof SVGElement || element.tagName === 'IMG') return true;
+      const background = getComputedStyle(element).backgroundColor;
+      const alpha = /rgba\(.*,\s*([\d.]+)\)/.exec(background);
+      return !alpha || Number(alpha[1]) >= 0.5;
+    };
+    const cutter = (text: Element, box: DOMRect, x: number, y: number) => {
+      const layers = document.elementsFromPoint(x, y);
+      const own = layers.findIndex((layer) => layer === text || text.contains(layer));
+      const over = layers
+        .slice(0, Math.max(own, 0))
+        // a floating button is scrolled past; what takes no touches must not sit on a text
+        .filter((layer) => !layer.contains(text) && paints(layer) && !layer.closest(CONTROLS));
+      const spans = (layer: Element) => {
+        const cover = layer.getBoundingClientRect();
+        return cover.left <= box.left + 1 && cover.right >= box.right - 1;
+      };
+      return over.some(spans) ? null : (over[0] ?? null);
+    };
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.parentElement;
+      if (!text || !node.textContent?.trim() || hidden(text)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const box of Array.from(range.getClientRects())) {
+        if (box.width === 0 || box.height === 0) continue;
+        const y = box.top + box.height / 2;
+        const xs = [box.left + 2, box.left + box.width / 2, box.right - 2];
+        if (!xs.every((x) => shown(x, y, text))) continue;
+        const cut = xs.map((x) => cutter(text, box, x, y)).find(Boolean);
+        if (cut) findings.push({ kind: 'cut', what: name(text), detail: `under ${name(cut)}` });
+      }
+    }
+    everything.remove();
+
+    const controls = visibleControls(scope);
+    // before any scrolling: nothing to press may sit against the top of the screen
+    for (const control of controls) {
+      const box = boxOf(control);
+      if (box.height > 0 && box.top >= 0 && box.top < 8 && box.bottom <= innerHeight) {
+        findings.push({ kind: 'edge', what: name(control), detail: `${box.top} from the top` });
+      }
+    }
+    for (const control of controls) {
+      control.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const box = boxOf(control);
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (!shown(x, y, control)) continue;
+      // its centre, and its two ends where a floating button would cover them
+      const inset = Math.min(12, box.width / 4);
+      const points = [x, box.left + inset, box.right - inset].filter((px) => shown(px, y, control));
+      const hit = points
+        .map((px) => document.elementFromPoint(px, y))
+        .find((element) => !owns(control, element));
+      if (hit !== undefined) {
+        findings.push({
+          kind: 'covered',
+          what: name(control),
+          detail: `part of it belongs to ${hit ? name(hit) : 'nothing'}`,
+        });
+      }
+      // a wide button stands in the middle of the column that holds it (the first wider box)
+      let holder = control.parentElement;
+      while (holder && holder.getBoundingClientRect().width <= box.width + 2) {
+        holder = holder.parentElement;
+      }
+      const parent = holder?.getBoundingClientRect();
+      // in a row, a control stands where its neighbours leave it
+      const column = holder !== null && !getComputedStyle(holder).flexDirection.startsWith('row');
+      if (parent && column && control.tagName !== 'INPUT' && control.tagName !== 'TEXTAREA') {
+        const left = box.left - parent.left;
+        const right = parent.right - box.right;
+        if (box.width >= 0.6 * parent.width && Math.abs(left - right) > 2) {
+          findings.push({ kind: 'off-centre', what: name(control), detail: `${left} | ${right}` });
+        }
+      }
+    }
+
+    for (const field of Array.from(scope.querySelectorAll<HTMLElement>('input, textarea'))) {
+      if (hidden(field) || field.getBoundingClientRect().width === 0) continue;
+      const style = getComputedStyle(field);
+      const height = field.getBoundingClientRect().height;
+      const problems = [
+        /SuisseIntl/.test(style.fontFamily) ? null : `face ${style.fontFamily}`,
+        height >= 44 ? null : `height ${height}`,
+        parseFloat(style.paddingTop) >= 8 || field.tagName === 'INPUT'
+          ? null
+          : `top padding ${style.paddingTop}`,
+      ].filter(Boolean);
+      if (problems.length) {
+        findings.push({ kind: 'field', what: name(field), detail: problems.join(', ') });
+      }
+    }
+
+    return findings;
+  });
+}
+
+/** The tour's index: every picture in the table's order, under its name. */
+function writeTourIndex(dir: string) {
+  const figures = MAIN_SCREENS.filter((screen) => existsSync(join(dir, `${slug(screen.name)}.png`)))
+    .map(
+      (screen) =>
+        `<figure><img src="${slug(screen.name)}.png" alt="${screen.name}" width="195">` +
+        `<figcaption>${screen.name}</figcaption></figure>`,
+    )
+    .join('\n');
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html lang="en"><meta charset="utf-8"><title>Velmora at 390 x 844</title>' +
+      '<style>body{font-family:sans-serif;display:flex;flex-wrap:wrap;gap:16px}' +
+      'figure{margin:0}img{border:1px solid #ccc}</style>\n' +
+      `${figures}\n</html>\n`,
+  );
+}
+
+test.describe('every main screen at phone size', () => {
+  test.afterAll(() => {
+    if (TOUR_DIR) writeTourIndex(TOUR_DIR);
+  });
+
+  for (const screen of MAIN_SCREENS) {
+    test(screen.name, async ({ page }) => {
+      await screen.open(page);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await page.waitForTimeout(SETTLE_MS);
+      if (TOUR_DIR) {
+        mkdirSync(TOUR_DIR, { recursive: true });
+        await page.screenshot({ path: join(TOUR_DIR, `${slug(screen.name)}.png`) });
+      }
+      expect(await inspect(page)).toEqual([]);
+    });
+  }
+});
