@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -13,6 +12,7 @@ import {
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
+import { StillImage } from '@/ui/media/StillImage';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/nativeDriver';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5, SPACING_1_5, SPACING_3 } from '@/ui/theme/spacing';
@@ -154,7 +154,7 @@ function Slide({ slide, width }: { slide: IntroModalSlide; width: number }) {
         {velmLocalize(slide.message)}
       </VelmText>
       <View style={styles.gap} />
-      <Image source={slide.gifSource} contentFit="contain" style={styles.picture} />
+      <StillImage source={slide.gifSource} contentFit="contain" style={styles.picture} />
     </View>
   );
 }

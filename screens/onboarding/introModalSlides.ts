@@ -1,4 +1,4 @@
-import type { ImageSource } from 'expo-image';
+import type { StillImageSource as ImageSource } from '@/ui/media/StillImage';
 
 import type { StringKey } from '@/strings/localize';
 

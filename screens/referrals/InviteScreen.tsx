@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import { copyText } from '@/core/platform/copyText';
 import { Box } from '@/ui/kit/Box';
 import { Button } from '@/ui/kit/Button';
 import { TextField } from '@/ui/kit/TextField';
@@ -31,7 +31,7 @@ export function InviteScreen() {
           title="Copy Link"
           disabled={!link}
           onPress={() => {
-            if (link) void Clipboard.setStringAsync(link);
+            if (link) void copyText(link);
           }}
           containerStyle={styles.copy}
         />

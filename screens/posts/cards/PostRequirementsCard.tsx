@@ -1,9 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PostRequirementsIcon } from '@/art/features/PostRequirementsIcon';
 import type { Retailer } from '@/core/api/models/retailer';
+import { copyText } from '@/core/platform/copyText';
 import { velmLocalize } from '@/strings/localize';
 import { VelmExplainerCard } from '@/ui/branded/VelmExplainerCard';
 import { VelmText } from '@/ui/branded/VelmText';
@@ -29,7 +29,7 @@ export function PostRequirementsCard({ retailer, copySuccess }: PostRequirements
 
   const copyTags = async () => {
     try {
-      await Clipboard.setStringAsync(tags);
+      await copyText(tags);
     } catch (error) {
       console.warn('copy tags error: ', error);
       return;
