@@ -188,9 +188,28 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => callback());
 
+// Tests that mount the whole app use the app's own client: it is emptied after each test, so
+// no answer is shared and no collection timer outlives the run.
+type ClearableHolder = {
+  velmTestQueryClient?: { clear(): void };
+  velmAppQueryClient?: { clear(): void };
+};
+jest.mock('@/core/query/queryClient', () => {
+  const actual = jest.requireActual('@/core/query/queryClient');
+  return {
+    ...actual,
+    appQueryClient: () => {
+      const holder = globalThis as ClearableHolder;
+      holder.velmAppQueryClient ??= actual.appQueryClient();
+      return holder.velmAppQueryClient;
+    },
+  };
+});
+
 // Each test gets a query client of its own (see test/queryClient.tsx).
 afterEach(() => {
-  const holder = globalThis as { velmTestQueryClient?: { clear(): void } };
+  const holder = globalThis as ClearableHolder;
   holder.velmTestQueryClient?.clear();
   holder.velmTestQueryClient = undefined;
+  holder.velmAppQueryClient?.clear();
 });
