@@ -437,7 +437,8 @@ export function createAuthSession(splash: SplashControl) {
       const { authToken, loggedInUser } = state;
       if (!authToken || !loggedInUser) return undefined;
       const read = await authApi.getUserData(authToken);
-      if (read.error) return undefined;
+      // a sign-out (or another sign-in) while the read was out: the answer is no one's now
+      if (read.error || state.authToken !== authToken || !state.loggedInUser) return undefined;
       const fresh = mergeRecords(state.loggedInUser, read.user);
       update({ loggedInUser: fresh });
       return fresh;

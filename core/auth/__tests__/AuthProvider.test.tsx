@@ -717,6 +717,32 @@ test('reloadLoggedInUser merges the fresh record; a failed read keeps it', async
   expect(auth.loggedInUser?.availableBalance).toBe(80);
 });
 
+test('a user read that comes back after sign-out signs no one in again', async () => {
+  secureStoreFake.seed({ 'refresh-token': 'tok_stored' });
+  backEnd({
+    'GET /auth/refresh-token': okReply({ authToken: 'tok_new', user: MAYA }),
+    'GET /users/me/info': okReply({ user: MAYA }),
+  });
+  mount();
+  await waitFor(() => expect(auth.loggedInUser).toBeDefined());
+  let answer!: (reply: StubReply) => void;
+  backEnd({
+    'GET /users/me/info': () => new Promise<StubReply>((resolve) => (answer = resolve)),
+  });
+  let reloaded: Promise<unknown> = Promise.resolve();
+  act(() => {
+    reloaded = auth.reloadLoggedInUser();
+  });
+  await waitFor(() => expect(answer).toBeDefined());
+  await act(() => auth.logout());
+  await act(async () => {
+    answer(okReply({ user: { ...MAYA, availableBalance: 80 } }));
+    await reloaded;
+  });
+  expect(auth.loggedInUser).toBeUndefined();
+  expect(auth.authToken).toBeUndefined();
+});
+
 test('without a provider the operations fail', async () => {
   render(<Probe />);
   await expect(auth.login('2125550101')).rejects.toBeUndefined();
