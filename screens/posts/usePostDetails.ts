@@ -149,9 +149,15 @@ export function usePostDetails({
     await loadPostDetails();
   }, [addSnack, extended, extension, loadPostDetails, loadPurchases, post.id, setLoading]);
 
+  // Reposting needs the purchase's record; without it (the purchases hold it no longer, or
+  // failed to load) the button has nothing to do, and says so rather than staying dead.
+  const [missingFeatureOpen, setMissingFeatureOpen] = useState(false);
   const handleResubmission = useCallback(() => {
     const purchase = allPurchases.find((entry) => entry.id === purchaseId);
-    if (!purchase) return;
+    if (!purchase) {
+      setMissingFeatureOpen(true);
+      return;
+    }
     navigation.navigate('submit-post', { retailer: purchase.retailer, purchase });
   }, [allPurchases, navigation, purchaseId]);
 
@@ -167,5 +173,7 @@ export function usePostDetails({
     loadPostDetails,
     handlePostExtension,
     handleResubmission,
+    missingFeatureOpen,
+    closeMissingFeature: useCallback(() => setMissingFeatureOpen(false), []),
   };
 }
