@@ -98,3 +98,27 @@ test('a retailer that fails to load leaves the screen usable and can be loaded a
   await expect(page.getByText('Try again')).toHaveCount(0);
   await expect(page.getByText('Submit TikTok Link')).toBeVisible();
 });
+
+test('an order at a retailer whose other post still runs: the one-active-post sheet, and "Ok" goes back', async ({
+  page,
+  requests,
+}) => {
+  // the pending Juniper Home order; Maya's approved post there is still earning
+  await earnMoneyOn(page, 'Juniper Home');
+  await expect(page).toHaveURL(/\/submit-post\?retailer=301&purchase=1008$/);
+  const sheet = page.getByTestId('one-active-post');
+  await expect(sheet.getByText('So you want to go viral?')).toBeVisible();
+  await expect(
+    sheet.getByText(
+      "You'll have to wait for your other post to finish before you can submit another one.",
+    ),
+  ).toBeVisible();
+  // no way past it but "Ok"
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeVisible();
+
+  await sheet.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect.poll(() => rootRoutes(page)).toEqual(['App']);
+  expect(await requests.list(POSTS)).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/app/navigation/routes';
@@ -51,8 +51,15 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
   const [rewardPosts, setRewardPosts] = useState<RewardPost[]>([]);
   const [rejectedBannerShown] = useState(false);
 
-  useEffect(() => {
+  // A layout effect runs before every passive one, the sections' and the queries' included, so
+  // the screen event goes out before any of the screen's requests starts.
+  useLayoutEffect(() => {
     sendAnalyticsEvent(tracking, 'homeScreen');
+    // once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
     void loadConnectedAccountInfo(true);
     // once per mount
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -28,9 +28,11 @@ import { EarningPotentialCarousel } from './cards/EarningPotentialCarousel';
 import { FirstPostCard } from './cards/FirstPostCard';
 import { PostRequirementsCard } from './cards/PostRequirementsCard';
 import { SubmissionSmsCard } from './cards/SubmissionSmsCard';
+import { OneActivePostSheet } from './OneActivePostSheet';
 import { SubmitPostConfirmationBottomSheet } from './SubmitPostConfirmationBottomSheet';
 import { submitPostCards } from './submitPostCards';
 import { SubmitPostUnavailable } from './SubmitPostUnavailable';
+import { useLeave } from './useLeave';
 import { useSubmitPostLoad } from './useSubmitPostLoad';
 
 const LOADING = require('@/assets/images/loading.gif');
@@ -74,6 +76,11 @@ function SubmitPostBody({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [missingFeatureOpen, setMissingFeatureOpen] = useState(false);
   const [tagsCopied, setTagsCopied] = useState(false);
+  const leave = useLeave();
+  // The brand lists keep a user away from a retailer with a post still running; a pending
+  // order's card, a repost or a web address still lead here, and the back end would refuse.
+  const oneActivePost =
+    load.retailerLoad === 'loaded' && retailer.isPostSubmissionAllowed === false;
 
   const cards = submitPostCards({
     hasPurchase: givenPurchase !== undefined,
@@ -152,6 +159,7 @@ function SubmitPostBody({
             visible={missingFeatureOpen}
             closeHandler={() => setMissingFeatureOpen(false)}
           />
+          <OneActivePostSheet visible={oneActivePost} okHandler={leave} />
           {tagsCopied ? (
             <SuccessToast
               displayText={velmLocalize('screens.SubmitPost.copyTagsSuccess')}

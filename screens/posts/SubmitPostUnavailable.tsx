@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { velmLocalize } from '@/strings/localize';
@@ -8,11 +7,12 @@ import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 
+import { useLeave } from './useLeave';
+
 /** Shown when the screen was opened without a retailer, as a bare web address does. */
 export function SubmitPostUnavailable() {
   const palette = usePalette();
-  const navigation = useNavigation();
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('App'));
+  const leave = useLeave();
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]}>
       <ScreenHeader

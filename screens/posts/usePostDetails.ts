@@ -57,12 +57,14 @@ export function usePostDetails({
   // the notification question is no server data: its answer is dropped once the screen goes
   const guard = useLateAnswerGuard();
   const [showToast, setShowToast] = useState(false);
-  const extended = useRef(false);
+  // an accepted extension, shown whether or not the reload after it comes back
+  const [extended, setExtended] = useState(false);
 
   const purchaseId = hasId(givenPost.purchaseId) ? givenPost.purchaseId : givenPurchaseId;
+  const canLoad = user !== undefined && hasId(purchaseId);
   const detailsQuery = useQuery({
     queryKey: postKeys.details(user ?? 0, purchaseId ?? '', givenPost.id),
-    enabled: user !== undefined && hasId(purchaseId),
+    enabled: canLoad,
     refetchOnMount: 'always',
     queryFn: async () => {
       const result = await postApi.getPostDetails(purchaseId as Identifier, givenPost.id);
@@ -74,10 +76,12 @@ export function usePostDetails({
   const { data: fetched, refetch, errorUpdatedAt } = detailsQuery;
   const error = detailsQuery.isError && !detailsQuery.isFetching ? detailsQuery.error : null;
 
-  const post = useMemo(
-    () => (fetched ? withFreshStats(fetched, givenPost, purchaseId as Identifier) : givenPost),
-    [fetched, givenPost, purchaseId],
-  );
+  const post = useMemo(() => {
+    const shown = fetched
+      ? withFreshStats(fetched, givenPost, purchaseId as Identifier)
+      : givenPost;
+    return extended ? { ...shown, isPostExtended: true } : shown;
+  }, [extended, fetched, givenPost, purchaseId]);
 
   // told once per failed load, and shown beside its retry until the next load
   useEffect(() => {
@@ -89,8 +93,9 @@ export function usePostDetails({
   }, [errorUpdatedAt]);
 
   const loadPostDetails = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
+    // a refetch runs even where the query is off: without a purchase there is nothing to ask
+    if (canLoad) await refetch();
+  }, [canLoad, refetch]);
 
   const askPostAcceptedPermission = useCallback(async () => {
     const stillCurrent = guard.startTask();
@@ -116,15 +121,20 @@ export function usePostDetails({
     }
   }, [askPostAcceptedPermission, navigation]);
 
+  // The reloads are the handler's: the wallet lists first, so that they and the screen agree.
+  // An extension that got no answer may have gone through: both are read again before the
+  // button can be pressed again.
   const extension = useWrite({
     write: (postId: Identifier) => postApi.extendPost(postId),
-    invalidates: () =>
-      user === undefined ? [] : [postKeys.details(user, purchaseId ?? '', givenPost.id)],
+    onNoResponse: async () => {
+      await loadPurchases(true);
+      await loadPostDetails();
+    },
   });
 
   const handlePostExtension = useCallback(async () => {
     // none once the period was extended; a second press while one runs sends nothing
-    if (extended.current || extension.running) return;
+    if (extended || extension.running) return;
     setLoading(true);
     const outcome = await extension.start(post.id);
     if (outcome.status === 'busy') return;
@@ -133,14 +143,21 @@ export function usePostDetails({
       addSnack(outcome.error.message, null);
       return;
     }
-    extended.current = true;
+    setExtended(true);
     await loadPurchases(true);
     setLoading(false);
-  }, [addSnack, extension, loadPurchases, post.id, setLoading]);
+    await loadPostDetails();
+  }, [addSnack, extended, extension, loadPostDetails, loadPurchases, post.id, setLoading]);
 
+  // Reposting needs the purchase's record; without it (the purchases hold it no longer, or
+  // failed to load) the button has nothing to do, and says so rather than staying dead.
+  const [missingFeatureOpen, setMissingFeatureOpen] = useState(false);
   const handleResubmission = useCallback(() => {
     const purchase = allPurchases.find((entry) => entry.id === purchaseId);
-    if (!purchase) return;
+    if (!purchase) {
+      setMissingFeatureOpen(true);
+      return;
+    }
     navigation.navigate('submit-post', { retailer: purchase.retailer, purchase });
   }, [allPurchases, navigation, purchaseId]);
 
@@ -156,5 +173,7 @@ export function usePostDetails({
     loadPostDetails,
     handlePostExtension,
     handleResubmission,
+    missingFeatureOpen,
+    closeMissingFeature: useCallback(() => setMissingFeatureOpen(false), []),
   };
 }

@@ -6,10 +6,14 @@ import type { HomeStackScreenProps } from '@/app/navigation/routes';
 import { hideSplashScreen } from '@/app/startup/splashScreen';
 import { requestTrackingPermission } from '@/core/integrations/trackingTransparency';
 import { BrandContext } from '@/core/state/brands';
-import { ConnectedAccountContext } from '@/core/state/connectedAccounts';
+import {
+  ConnectedAccountContext,
+  type ConnectedAccountContextValue,
+} from '@/core/state/connectedAccounts';
 import { NotificationContext, type NotificationContextValue } from '@/core/state/notifications';
 import { PurchaseContext, type PurchaseContextValue } from '@/core/state/purchases';
 import { RetailerContext } from '@/core/state/retailers';
+import * as serviceCall from '@/core/api/serviceCall';
 import { installStringTables } from '@/strings/localize';
 import { okReply, refusal, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { fakeBrands, fakePurchases, fakeRetailers } from '@/test/fakes/orders';
@@ -75,14 +79,20 @@ const screenProps = {
   route: { key: 'Home-1', name: 'Home' },
 } as unknown as HomeStackScreenProps<'Home'>;
 
-type Setup = { purchases?: PurchaseContextValue; notifications?: NotificationContextValue };
+type Setup = {
+  purchases?: PurchaseContextValue;
+  notifications?: NotificationContextValue;
+  accounts?: ConnectedAccountContextValue;
+  tracking?: ReturnType<typeof recordingTracking>;
+};
 
 function renderHome({
   purchases = fakePurchases(),
   notifications = fakeNotifications(),
+  accounts = fakeConnectedAccounts(),
+  tracking = recordingTracking(),
 }: Setup = {}) {
-  const { client, screens } = recordingTracking();
-  const accounts = fakeConnectedAccounts();
+  const { client, screens } = tracking;
   const ui = (current: PurchaseContextValue) =>
     withContexts(
       <RetailerContext.Provider value={fakeRetailers()}>
@@ -128,6 +138,30 @@ describe('HomeScreen at mount', () => {
     expect(screen.queryByTestId('intro-modal-card')).toBeNull();
     expect(requestTrackingPermission).toHaveBeenCalledTimes(1);
     expect(secureStoreFake.contents()['onboarding-modal-slides-viewed']).toMatch(/^\d{4}-/);
+  });
+
+  test('"Home Screen" goes out before any request starts', async () => {
+    const order: string[] = [];
+    const tracking = recordingTracking();
+    const screenCall = tracking.client.screen;
+    tracking.client.screen = (name, properties) => {
+      order.push(name);
+      screenCall(name, properties);
+    };
+    // a request starts when the call is made, before its fetch goes out
+    const requestData = serviceCall.requestData;
+    jest.spyOn(serviceCall, 'requestData').mockImplementation((path, options) => {
+      order.push(`${options?.method ?? 'GET'} ${path}`);
+      return requestData(path, options);
+    });
+    const accounts = fakeConnectedAccounts();
+    jest.mocked(accounts.loadConnectedAccountInfo).mockImplementation(async () => {
+      order.push('linked accounts');
+    });
+    renderHome({ accounts, tracking });
+    await waitFor(() => expect(order).toContain('GET /retailers/2'));
+    expect(order[0]).toBe('Home Screen');
+    expect(order).toContain('linked accounts');
   });
 
   test('with the flag stored: no modal, and tracking asked at once, once', async () => {

@@ -263,10 +263,12 @@ describe('on first show', () => {
 });
 
 describe('extension', () => {
-  test('runs once while pressed twice, reloads purchases then details, then reads "Extended Earning"', async () => {
+  test('runs once while pressed twice; the purchases reload ends before the overlay and the details reload', async () => {
     const extend = deferred<ServiceError | undefined>();
     const extendPost = jest.spyOn(postApi, 'extendPost').mockReturnValue(extend.promise);
     const { open, getDetails, setLoading, loadPurchases } = setup();
+    const purchasesReload = deferred<undefined>();
+    loadPurchases.mockReturnValue(purchasesReload.promise);
     await open();
     await waitFor(() => expect(screen.getByText('Extend')).toBeTruthy());
     fireEvent.press(screen.getByText('Extend'));
@@ -279,12 +281,47 @@ describe('extension', () => {
       data: { post: makePost({ id: 502, postStatus: 'APPROVED', isPostExtended: true }) },
     });
     await act(async () => extend.resolve(undefined));
+    await waitFor(() => expect(loadPurchases).toHaveBeenCalledWith(true));
+    // still reloading the purchases: the overlay stays and the details wait
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(setLoading).toHaveBeenLastCalledWith(true);
+    expect(getDetails).toHaveBeenCalledTimes(1);
+
+    await act(async () => purchasesReload.resolve(undefined));
+    await waitFor(() => expect(getDetails).toHaveBeenCalledTimes(2));
+    expect(setLoading).toHaveBeenLastCalledWith(false);
     await waitFor(() => expect(screen.getByText('Extended Earning')).toBeTruthy());
     expect(extendPost).toHaveBeenCalledTimes(1);
-    expect(loadPurchases).toHaveBeenCalledWith(true);
-    expect(setLoading).toHaveBeenLastCalledWith(false);
-    expect(getDetails).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('card-view')).toBeNull();
+  });
+
+  test('an accepted extension shows even when the reload after it fails', async () => {
+    jest.spyOn(postApi, 'extendPost').mockResolvedValue(undefined);
+    const { open, getDetails, addSnack } = setup();
+    await open();
+    await waitFor(() => expect(screen.getByText('Extend')).toBeTruthy());
+    getDetails.mockResolvedValue({ error: new ServiceError('Down', 'no-response') });
+    await act(async () => fireEvent.press(screen.getByText('Extend')));
+    await waitFor(() => expect(addSnack).toHaveBeenCalledWith('Down', null));
+    expect(screen.queryByText('Extend')).toBeNull();
+    expect(screen.getByText('Extended Earning')).toBeTruthy();
+  });
+
+  test('an extension that got no answer reads the purchases and the post again', async () => {
+    jest
+      .spyOn(postApi, 'extendPost')
+      .mockResolvedValue(new ServiceError('Something went wrong', 'no-response'));
+    const { open, getDetails, loadPurchases, addSnack } = setup();
+    await open();
+    await waitFor(() => expect(screen.getByText('Extend')).toBeTruthy());
+    getDetails.mockResolvedValue({
+      data: { post: makePost({ id: 502, postStatus: 'APPROVED', isPostExtended: true }) },
+    });
+    await act(async () => fireEvent.press(screen.getByText('Extend')));
+    await waitFor(() => expect(addSnack).toHaveBeenCalledWith('Something went wrong', null));
+    expect(loadPurchases).toHaveBeenCalledWith(true);
+    expect(getDetails).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(screen.queryByText('Extend')).toBeNull());
   });
 
   test('a refusal hides the overlay, shows the message and leaves the post as it was', async () => {
@@ -315,12 +352,16 @@ describe('resubmission', () => {
     expect(route?.params).toMatchObject({ retailer, purchase: { id: 1004 } });
   });
 
-  test('a purchase no longer held does nothing', async () => {
+  test('a purchase no longer held stays here and opens the missing-feature sheet, which "Oof" closes', async () => {
     const { open, routeNames } = setup({ post: { postStatus: 'REJECTED' }, purchases: [] });
     await open();
     await waitFor(() => expect(screen.getByText('Fix and Repost')).toBeTruthy());
+    expect(screen.queryByText("Sorry we're dumb")).toBeNull();
     fireEvent.press(screen.getByText('Fix and Repost'));
     expect(routeNames()).toEqual(['App', 'wallet/post-details']);
+    expect(screen.getByText("Sorry we're dumb")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Oof')));
+    await waitFor(() => expect(screen.queryByText("Sorry we're dumb")).toBeNull());
   });
 });
 

@@ -13,9 +13,10 @@ import { deferred } from '@/test/fakes/authHarness';
 import { SubmitPost, type SubmitPostProps } from '../SubmitPost';
 import { lumen, order, postedOrder, withSubmitPostContexts } from '../testing/submitPostFixtures';
 
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  useNavigation: () => mockNavigation,
 }));
 // The icon font loads after the first render; its glyphs are not what these tests read.
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('react-native').View);
@@ -222,6 +223,27 @@ describe('the rest of the column', () => {
     await settle();
     fireEvent.press(screen.getByText('Submit TikTok Link'));
     expect(screen.getByTestId('submission-sheet')).toBeTruthy();
+  });
+
+  test.each<[string, boolean, boolean]>([
+    ['the loaded retailer takes no post now', true, false],
+    ['the loaded retailer takes posts', false, true],
+  ])('%s: one-active-post sheet shown %s', async (_case, expected, isPostSubmissionAllowed) => {
+    mockLoads(async () => ({ retailer: { ...loadedLumen, isPostSubmissionAllowed } }));
+    // what the opener held says nothing of a post running since
+    renderScreen({ retailer: { ...lumen, isPostSubmissionAllowed: true }, purchase: order });
+    await settle();
+    expect(screen.queryByTestId('one-active-post') !== null).toBe(expected);
+    if (!expected) return;
+    expect(screen.getByText('So you want to go viral?')).toBeTruthy();
+    expect(
+      screen.getByText(
+        "You'll have to wait for your other post to finish before you can submit another one.",
+      ),
+    ).toBeTruthy();
+    mockNavigation.goBack.mockClear();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('without a retailer, as a bare address opens it, the screen says so and offers a way back', () => {
