@@ -46,6 +46,31 @@ test('a picture from the file chooser becomes the profile picture', async ({ pag
   await expect(page.getByTestId('settings-avatar-picture')).toBeVisible();
 });
 
+test('a file that is no picture is refused with a message and nothing is sent', async ({
+  page,
+  requests,
+}) => {
+  await openSettings(page);
+  const uploadsBefore = (await requests.list('/api/v2/users/upload-profile-pic')).length;
+  for (const file of [
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+    { name: 'fake.png', mimeType: 'image/png', buffer: Buffer.from('not a picture either') },
+  ]) {
+    // the browser's dialog holds the page until it is answered
+    const shown = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('settings-avatar').click();
+    await (await chooser).setFiles(file);
+    expect(await shown).toBe('Please choose a photo (PNG or JPEG).');
+  }
+  expect(await requests.list('/api/v2/users/upload-profile-pic')).toHaveLength(uploadsBefore);
+});
+
 test('a malformed e-mail address is refused before sending; a good one is saved', async ({
   page,
   requests,
