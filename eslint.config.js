@@ -4,11 +4,11 @@ const prettier = require('eslint-config-prettier');
 const { existsSync, readdirSync } = require('fs');
 const path = require('path');
 
-// Layers: core/, ui/, strings/ and art/ sit below app/ (whose configuration tables excepted) and
-// below screens/; only the root stack and tab navigator reference screens.
+// Layers: core/, ui/, strings/, art/ and config/ sit below app/ and below screens/; only the root
+// stack and tab navigator reference screens.
 const appImports = {
-  regex: '^(@/|(\\.\\./)+)app/(?!config/)',
-  message: 'app/ sits above this layer; pass what is needed in (app/config/ is allowed).',
+  regex: '^(@/|(\\.\\./)+)app/',
+  message: 'app/ sits above this layer; pass what is needed in.',
 };
 const screenImports = {
   regex: '^(@/|(\\.\\./)+)screens/',
@@ -173,13 +173,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['core/**', 'ui/**', 'strings/**', 'art/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [appImports] }],
-    },
-  },
-  {
-    files: ['core/**', 'ui/**'],
+    files: ['core/**', 'ui/**', 'strings/**', 'art/**', 'config/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [appImports, screenImports] }],
     },

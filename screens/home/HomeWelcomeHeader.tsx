@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isDevelopmentChannel } from '@/app/config/appConfig';
+import { isDevelopmentChannel } from '@/config/appConfig';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { useConnectedAccounts } from '@/core/state/connectedAccounts';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { composeTextTo } from '@/core/integrations/smsComposer';
 import { LinkAccountCard } from '@/screens/accounts/LinkAccountCard';

@@ -1,6 +1,6 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { settingsApi } from '@/core/api/settingsApi';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';

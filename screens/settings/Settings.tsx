@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appConfig, isDevelopmentChannel } from '@/app/config/appConfig';
+import { appConfig, isDevelopmentChannel } from '@/config/appConfig';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { ConnectedAccountTypeEnum } from '@/core/enums';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
