@@ -26,12 +26,7 @@ const FEATURES = readdirSync(path.join(ROOT, 'screens'), { withFileTypes: true }
 // Imports that break the feature rule today, each waiting for a move; shrink the list as they
 // land. Keys are importing files, values the modules (under screens/) they may still import.
 const KNOWN_CROSS_FEATURE = {
-  'screens/brands/AddRetailer.tsx': [
-    'settings/KeyboardDismissArea',
-    'settings/formDrafts',
-    'settings/formRules',
-    'settings/useFormRequest',
-  ],
+  'screens/brands/AddRetailer.tsx': ['settings/formRules'],
   'screens/brands/submissionRule.ts': ['home/useSubmissionAllowed'],
   'screens/education/Velmora101IntroSwiper.tsx': ['home/samplePosts/BottomSheetSwiper'],
   'screens/home/BrandListItem.tsx': ['brands/SocialMetricsRow'],

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { AddRetailer } from '@/screens/brands/AddRetailer';
 import { velmLocalize, type StringKey } from '@/strings/localize';
 import { VelmBottomSheet } from '@/ui/branded/VelmBottomSheet';
+import { SheetLockContext } from '@/ui/forms/sheetLock';
 
 import { AccountDeletionForm } from './AccountDeletionForm';
 import { FeedbackForm } from './FeedbackForm';
 import { SettingsSheetType } from './settingsSheetType';
-import { SheetLockContext } from './sheetLock';
 import { UpdateEmailForm } from './UpdateEmailForm';
 
 const TITLES: Record<SettingsSheetType, StringKey> = {

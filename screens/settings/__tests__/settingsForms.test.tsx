@@ -5,10 +5,10 @@ import { installStringTables } from '@/strings/localize';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { recordingTracking, withContexts } from '@/test/fakes/screenContexts';
 import { withFreshQueryClient } from '@/test/queryClient';
+import { forgetFormDrafts } from '@/ui/forms/formDrafts';
 
 import { AccountDeletionForm } from '../AccountDeletionForm';
 import { FeedbackForm } from '../FeedbackForm';
-import { forgetFormDrafts } from '../formDrafts';
 import { SettingsBottomSheet } from '../SettingsBottomSheet';
 import { SettingsSheetType } from '../settingsSheetType';
 import { UpdateEmailForm } from '../UpdateEmailForm';
