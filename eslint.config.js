@@ -28,7 +28,6 @@ const FEATURES = readdirSync(path.join(ROOT, 'screens'), { withFileTypes: true }
 const KNOWN_CROSS_FEATURE = {
   'screens/brands/AddRetailer.tsx': ['settings/formRules'],
   'screens/brands/submissionRule.ts': ['home/useSubmissionAllowed'],
-  'screens/education/Velmora101IntroSwiper.tsx': ['home/samplePosts/BottomSheetSwiper'],
   'screens/home/BrandListItem.tsx': ['brands/SocialMetricsRow'],
   'screens/home/__tests__/HotBrands.test.tsx': ['brands/SocialMetricsRow'],
   'screens/home/HomeScreen.tsx': [
