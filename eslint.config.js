@@ -26,7 +26,6 @@ const FEATURES = readdirSync(path.join(ROOT, 'screens'), { withFileTypes: true }
 // Imports that break the feature rule today, each waiting for a move; shrink the list as they
 // land. Keys are importing files, values the modules (under screens/) they may still import.
 const KNOWN_CROSS_FEATURE = {
-  'screens/brands/AddRetailer.tsx': ['settings/formRules'],
   'screens/brands/submissionRule.ts': ['home/useSubmissionAllowed'],
   'screens/home/BrandListItem.tsx': ['brands/SocialMetricsRow'],
   'screens/home/__tests__/HotBrands.test.tsx': ['brands/SocialMetricsRow'],
@@ -46,8 +45,6 @@ const KNOWN_CROSS_FEATURE = {
   ],
   'screens/posts/cards/EarningPotentialCard.tsx': ['home/FirstPostBottomSheet'],
   'screens/settings/Settings.tsx': ['accounts/ConnectedAccountsSection'],
-  'screens/settings/SettingsBottomSheet.tsx': ['brands/AddRetailer'],
-  'screens/settings/__tests__/settingsForms.test.tsx': ['brands/AddRetailer'],
   'screens/signup/PendingReviewTab.tsx': [
     'accounts/ConnectedAccountsSection',
     'accounts/useLinkAccount',

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { AddRetailer } from '@/screens/brands/AddRetailer';
 import { velmLocalize, type StringKey } from '@/strings/localize';
 import { VelmBottomSheet } from '@/ui/branded/VelmBottomSheet';
 import { SheetLockContext } from '@/ui/forms/sheetLock';
 
+import { AddRetailer } from './AddRetailer';
 import { AccountDeletionForm } from './AccountDeletionForm';
 import { FeedbackForm } from './FeedbackForm';
 import { SettingsSheetType } from './settingsSheetType';

@@ -18,7 +18,7 @@ import { TextField } from '@/ui/kit/TextField';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
-import { BRAND_NAME_MAX_LENGTH, brandNameToSend } from '@/screens/settings/formRules';
+import { BRAND_NAME_MAX_LENGTH, brandNameToSend } from './formRules';
 
 type NotifyBy = { text: boolean; email: boolean; push: boolean };
 type Draft = { name: string; notifyBy: NotifyBy };
