@@ -34,23 +34,11 @@ const KNOWN_CROSS_FEATURE = {
     'onboarding/UpdateAppBottomSheet',
     'onboarding/useIntroModalOnce',
   ],
-  'screens/home/HomeWelcomeHeader.tsx': ['accounts/LinkAccountCard'],
   'screens/home/HotBrands.tsx': ['brands/BlockSubmissionSheet'],
   'screens/posts/PostDetails.tsx': ['wallet/PostListItem'],
-  'screens/posts/PostDetailsVeil.tsx': ['accounts/LinkAccountCard'],
-  'screens/posts/SubmitPost.tsx': [
-    'accounts/LinkAccountCard',
-    'home/RecentOrderCard',
-    'home/samplePosts/SamplePostCarousel',
-  ],
+  'screens/posts/SubmitPost.tsx': ['home/RecentOrderCard', 'home/samplePosts/SamplePostCarousel'],
   'screens/posts/cards/EarningPotentialCard.tsx': ['home/FirstPostBottomSheet'],
-  'screens/settings/Settings.tsx': ['accounts/ConnectedAccountsSection'],
-  'screens/signup/PendingReviewTab.tsx': [
-    'accounts/ConnectedAccountsSection',
-    'accounts/useLinkAccount',
-    'onboarding/UpdateAppBottomSheet',
-  ],
-  'screens/wallet/UploadedPostList.tsx': ['accounts/LinkAccountCard'],
+  'screens/signup/PendingReviewTab.tsx': ['onboarding/UpdateAppBottomSheet'],
 };
 
 function otherFeatures(feature, allowed = []) {
