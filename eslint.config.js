@@ -35,7 +35,6 @@ const KNOWN_CROSS_FEATURE = {
     'onboarding/useIntroModalOnce',
   ],
   'screens/home/HotBrands.tsx': ['brands/BlockSubmissionSheet'],
-  'screens/posts/PostDetails.tsx': ['wallet/PostListItem'],
   'screens/posts/SubmitPost.tsx': ['home/RecentOrderCard', 'home/samplePosts/SamplePostCarousel'],
   'screens/posts/cards/EarningPotentialCard.tsx': ['home/FirstPostBottomSheet'],
   'screens/signup/PendingReviewTab.tsx': ['onboarding/UpdateAppBottomSheet'],

@@ -4,13 +4,13 @@ import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { ConnectedAccountTypeEnum, ReceiptStatus } from '@/core/enums';
 import { useConnectedAccounts } from '@/core/state/connectedAccounts';
 import { usePurchases } from '@/core/state/purchases';
-import { PostListItem } from '@/screens/wallet/PostListItem';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { Button } from '@/ui/kit/Button';
 import { LoadFailure } from '@/ui/kit/LoadFailure';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { ScrollContainer } from '@/ui/kit/ScrollContainer';
+import { PostListItem } from '@/ui/posts/PostListItem';
 import { SuccessToast } from '@/ui/snackbar/SuccessToast';
 import { usePalette } from '@/ui/theme/palette';
 

@@ -11,10 +11,9 @@ import { LinkAccountCard } from '@/ui/accounts/LinkAccountCard';
 import { VelmText } from '@/ui/branded/VelmText';
 import { Error as ErrorView } from '@/ui/kit/ErrorView';
 import { ScrollContainer } from '@/ui/kit/ScrollContainer';
+import { PostListItem } from '@/ui/posts/PostListItem';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
-
-import { PostListItem } from './PostListItem';
 
 const SLEEPING = require('@/assets/images/8bit-sleeping.png');
 
