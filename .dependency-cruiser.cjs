@@ -1,27 +1,9 @@
 // Layers point one way: core/, ui/, strings/, art/ and config/ sit below app/ and screens/.
 // `npm test` runs this through scripts/checkLayers.mjs (the command line wants a newer Node).
 
-// Imports that break the rule today, each waiting for a move; shrink the list as they land.
-// A new import that breaks the rule fails the check, listed or not by file.
-const KNOWN_VIOLATIONS = [
-  // the configuration tables still live under app/config/
-  ...[
-    'core/api/__tests__/request.test.ts',
-    'core/api/connectedAccountApi.ts',
-    'core/api/request.ts',
-    'core/integrations/appsFlyer.ts',
-    'core/integrations/intercom.web.ts',
-    'core/integrations/shareLinks.web.ts',
-    'core/integrations/VelmAnalyticsProvider.tsx',
-    'core/state/brands/imageWarmUp.ts',
-    'core/state/connectedAccounts/linkingAddresses.ts',
-    'core/state/retailers/RetailerProvider.tsx',
-  ].map((from) => ({ from, to: 'app/config/appConfig.ts' })),
-].map((known) => ({
-  type: 'dependency',
-  ...known,
-  rule: { name: 'layers-point-down', severity: 'error' },
-}));
+// Imports that break the rule today, as `{ from, to }` file paths, each waiting for a move: none.
+// A new import that breaks the rule fails the check; list it only with the move that will end it.
+const KNOWN_VIOLATIONS = [];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -40,6 +22,10 @@ module.exports = {
     tsConfig: { fileName: 'tsconfig.json' },
     // type-only imports count: a type from a screen ties the layer to it just the same
     tsPreCompilationDeps: true,
-    knownViolations: KNOWN_VIOLATIONS,
+    knownViolations: KNOWN_VIOLATIONS.map((known) => ({
+      type: 'dependency',
+      ...known,
+      rule: { name: 'layers-point-down', severity: 'error' },
+    })),
   },
 };

@@ -4,11 +4,11 @@ const prettier = require('eslint-config-prettier');
 const { existsSync, readdirSync } = require('fs');
 const path = require('path');
 
-// Layers: core/, ui/, strings/ and art/ sit below app/ (whose configuration tables excepted) and
-// below screens/; only the root stack and tab navigator reference screens.
+// Layers: core/, ui/, strings/, art/ and config/ sit below app/ and below screens/; only the root
+// stack and tab navigator reference screens.
 const appImports = {
-  regex: '^(@/|(\\.\\./)+)app/(?!config/)',
-  message: 'app/ sits above this layer; pass what is needed in (app/config/ is allowed).',
+  regex: '^(@/|(\\.\\./)+)app/',
+  message: 'app/ sits above this layer; pass what is needed in.',
 };
 const screenImports = {
   regex: '^(@/|(\\.\\./)+)screens/',
@@ -26,14 +26,7 @@ const FEATURES = readdirSync(path.join(ROOT, 'screens'), { withFileTypes: true }
 // Imports that break the feature rule today, each waiting for a move; shrink the list as they
 // land. Keys are importing files, values the modules (under screens/) they may still import.
 const KNOWN_CROSS_FEATURE = {
-  'screens/brands/AddRetailer.tsx': [
-    'settings/KeyboardDismissArea',
-    'settings/formDrafts',
-    'settings/formRules',
-    'settings/useFormRequest',
-  ],
   'screens/brands/submissionRule.ts': ['home/useSubmissionAllowed'],
-  'screens/education/Velmora101IntroSwiper.tsx': ['home/samplePosts/BottomSheetSwiper'],
   'screens/home/BrandListItem.tsx': ['brands/SocialMetricsRow'],
   'screens/home/__tests__/HotBrands.test.tsx': ['brands/SocialMetricsRow'],
   'screens/home/HomeScreen.tsx': [
@@ -41,25 +34,10 @@ const KNOWN_CROSS_FEATURE = {
     'onboarding/UpdateAppBottomSheet',
     'onboarding/useIntroModalOnce',
   ],
-  'screens/home/HomeWelcomeHeader.tsx': ['accounts/LinkAccountCard'],
   'screens/home/HotBrands.tsx': ['brands/BlockSubmissionSheet'],
-  'screens/posts/PostDetails.tsx': ['wallet/PostListItem'],
-  'screens/posts/PostDetailsVeil.tsx': ['accounts/LinkAccountCard'],
-  'screens/posts/SubmitPost.tsx': [
-    'accounts/LinkAccountCard',
-    'home/RecentOrderCard',
-    'home/samplePosts/SamplePostCarousel',
-  ],
+  'screens/posts/SubmitPost.tsx': ['home/RecentOrderCard', 'home/samplePosts/SamplePostCarousel'],
   'screens/posts/cards/EarningPotentialCard.tsx': ['home/FirstPostBottomSheet'],
-  'screens/settings/Settings.tsx': ['accounts/ConnectedAccountsSection'],
-  'screens/settings/SettingsBottomSheet.tsx': ['brands/AddRetailer'],
-  'screens/settings/__tests__/settingsForms.test.tsx': ['brands/AddRetailer'],
-  'screens/signup/PendingReviewTab.tsx': [
-    'accounts/ConnectedAccountsSection',
-    'accounts/useLinkAccount',
-    'onboarding/UpdateAppBottomSheet',
-  ],
-  'screens/wallet/UploadedPostList.tsx': ['accounts/LinkAccountCard'],
+  'screens/signup/PendingReviewTab.tsx': ['onboarding/UpdateAppBottomSheet'],
 };
 
 function otherFeatures(feature, allowed = []) {
@@ -175,13 +153,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['core/**', 'ui/**', 'strings/**', 'art/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [appImports] }],
-    },
-  },
-  {
-    files: ['core/**', 'ui/**'],
+    files: ['core/**', 'ui/**', 'strings/**', 'art/**', 'config/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [appImports, screenImports] }],
     },

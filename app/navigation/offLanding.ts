@@ -18,7 +18,6 @@ import { iconRegistry } from '@/ui/icons/iconRegistry';
 import * as kitIconSets from '@/ui/icons/kitIconSets/sets';
 import { GmailDelivery } from '@/screens/accounts/GmailDelivery';
 import { GmailInfo } from '@/screens/accounts/GmailInfo';
-import { AddRetailerScreen } from '@/screens/brands/AddRetailer';
 import { BrandDetails } from '@/screens/brands/BrandDetails';
 import { BrandWeb } from '@/screens/brands/BrandWeb';
 import { BrowseRetailers } from '@/screens/brands/BrowseRetailers';
@@ -33,6 +32,7 @@ import { IconGallery } from '@/screens/dev/IconGallery';
 import { IntroVideoGallery } from '@/screens/dev/IntroVideoGallery';
 import { VideoGallery } from '@/screens/dev/VideoGallery';
 import { ContactList } from '@/screens/referrals/ContactList';
+import { AddRetailerScreen } from '@/screens/settings/AddRetailer';
 import { Settings } from '@/screens/settings/Settings';
 import { AuthStepper } from '@/screens/signup/AuthStepper';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { amplitudeAnalytics } from '@/core/integrations/amplitudeAnalytics';
 import { initErrorReporting } from '@/core/integrations/errorReporting';
 import { createEventTrackingClient } from '@/core/integrations/eventTracking';

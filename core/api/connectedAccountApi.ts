@@ -1,5 +1,5 @@
 import { scopedKey, type UserScope } from '@/core/query/keys';
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { isiOS } from '@/core/platform/platformUtils';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 

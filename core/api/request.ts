@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { isAndroid, isiOS } from '@/core/platform/platformUtils';
 import { getAuthDeviceId } from '@/core/auth/deviceId';
 import { getMirroredAuthToken } from '@/core/auth/tokenMirror';

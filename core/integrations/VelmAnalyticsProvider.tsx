@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { useAuth } from '@/core/auth/AuthProvider';
 
 import { amplitudeAnalytics } from './amplitudeAnalytics';

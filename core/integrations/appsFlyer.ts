@@ -1,6 +1,6 @@
 import appsFlyer from 'react-native-appsflyer';
 
-import { appConfig, appConfigTableName } from '@/app/config/appConfig';
+import { appConfig, appConfigTableName } from '@/config/appConfig';
 
 import {
   firstLaunchAttribution,

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 
 import type { IntercomClient } from './intercom.types';
 

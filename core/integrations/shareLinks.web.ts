@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { copyText } from '@/core/platform/copyText';
 
 import { APP_LINK_FEATURE, type ShareOutcome, type TellUser } from './shareLinks.types';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { BottomSheetSwiper } from '@/screens/home/samplePosts/BottomSheetSwiper';
+import { BottomSheetSwiper } from '@/ui/swipers/BottomSheetSwiper';
 
 const FRAMES = [
   require('@/assets/images/velmora101/frame-1.png'),

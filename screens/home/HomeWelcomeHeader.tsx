@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isDevelopmentChannel } from '@/app/config/appConfig';
+import { isDevelopmentChannel } from '@/config/appConfig';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { useConnectedAccounts } from '@/core/state/connectedAccounts';
 import { usePurchases } from '@/core/state/purchases';
-import { LinkAccountCard } from '@/screens/accounts/LinkAccountCard';
 import { velmLocalize } from '@/strings/localize';
+import { LinkAccountCard } from '@/ui/accounts/LinkAccountCard';
 import { VelmText } from '@/ui/branded/VelmText';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { usePalette } from '@/ui/theme/palette';

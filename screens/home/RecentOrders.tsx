@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Ionicon } from '@/ui/icons/fontIcons';
-import { isDevelopmentChannel } from '@/app/config/appConfig';
+import { isDevelopmentChannel } from '@/config/appConfig';
 import type { Purchase } from '@/core/api/models/purchase';
 import { usePurchases } from '@/core/state/purchases';
 import { velmLocalize } from '@/strings/localize';

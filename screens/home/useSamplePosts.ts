@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import type { SamplePost } from '@/core/api/models/retailer';
 import { retailerKeys } from '@/core/api/retailerApi';
 import { encodePart, isRecord, readRecords, requestData } from '@/core/api/serviceCall';

@@ -1,6 +1,6 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { usePalette } from '@/ui/theme/palette';

@@ -4,7 +4,6 @@ import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { ConnectedAccountTypeEnum, ReceiptStatus } from '@/core/enums';
 import { useConnectedAccounts } from '@/core/state/connectedAccounts';
 import { usePurchases } from '@/core/state/purchases';
-import { PostListItem } from '@/screens/wallet/PostListItem';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { Button } from '@/ui/kit/Button';
@@ -12,6 +11,7 @@ import { LoadFailure } from '@/ui/kit/LoadFailure';
 import { MissingFeature } from '@/ui/kit/MissingFeature';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { ScrollContainer } from '@/ui/kit/ScrollContainer';
+import { PostListItem } from '@/ui/posts/PostListItem';
 import { SuccessToast } from '@/ui/snackbar/SuccessToast';
 import { usePalette } from '@/ui/theme/palette';
 

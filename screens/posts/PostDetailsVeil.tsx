@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { composeTextTo } from '@/core/integrations/smsComposer';
-import { LinkAccountCard } from '@/screens/accounts/LinkAccountCard';
 import { velmLocalize } from '@/strings/localize';
+import { LinkAccountCard } from '@/ui/accounts/LinkAccountCard';
 import { VelmText } from '@/ui/branded/VelmText';
 import { ReceiptVerificationIcon } from '@/ui/icons/glyphs/ReceiptVerificationIcon';
 import { fixedPalette, usePalette } from '@/ui/theme/palette';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LinkAccountCard } from '@/ui/accounts/LinkAccountCard';
 import { Ionicon } from '@/ui/icons/fontIcons';
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/routes';
 import type { Purchase } from '@/core/api/models/purchase';
@@ -10,7 +11,6 @@ import { isiOS } from '@/core/platform/platformUtils';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { useConnectedAccounts } from '@/core/state/connectedAccounts';
 import { usePurchases } from '@/core/state/purchases';
-import { LinkAccountCard } from '@/screens/accounts/LinkAccountCard';
 import { RecentOrderCard } from '@/screens/home/RecentOrderCard';
 import { SamplePostCarousel } from '@/screens/home/samplePosts/SamplePostCarousel';
 import { velmLocalize } from '@/strings/localize';

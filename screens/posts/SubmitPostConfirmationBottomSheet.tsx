@@ -1,6 +1,6 @@
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import type { Purchase } from '@/core/api/models/purchase';
 import type { Retailer } from '@/core/api/models/retailer';
 import { velmLocalize, type StringKey } from '@/strings/localize';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useReducer, useRef, useState } from 'react';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import type { RootStackNavigation } from '@/app/navigation/routes';
 import type { Identifier } from '@/core/api/models/identifier';
 import type { Post } from '@/core/api/models/post';

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 
 /** One side of a referral; either field may be empty. */
 export type ReferralParty = { username?: string | null; phoneNo?: string | null };

@@ -6,14 +6,14 @@ import { settingsApi } from '@/core/api/settingsApi';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
+import { KeyboardDismissArea } from '@/ui/forms/KeyboardDismissArea';
+import { useFormRequest } from '@/ui/forms/useFormRequest';
 import { Button } from '@/ui/kit/Button';
 import { TextField } from '@/ui/kit/TextField';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 
 import { isDeletionConfirmed } from './formRules';
-import { KeyboardDismissArea } from './KeyboardDismissArea';
-import { useFormRequest } from './useFormRequest';
 
 export interface AccountDeletionFormProps {
   /** Closes the sheet; unused once the account is gone, as the sign-out leaves the screen. */

@@ -1,21 +1,21 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { settingsApi } from '@/core/api/settingsApi';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
+import { useFormDraft } from '@/ui/forms/formDrafts';
+import { KeyboardDismissArea } from '@/ui/forms/KeyboardDismissArea';
+import { useFormRequest } from '@/ui/forms/useFormRequest';
 import { Button } from '@/ui/kit/Button';
 import { Error } from '@/ui/kit/ErrorView';
 import { TextField } from '@/ui/kit/TextField';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 
-import { useFormDraft } from './formDrafts';
 import { feedbackBody, supportMailLink } from './formRules';
-import { KeyboardDismissArea } from './KeyboardDismissArea';
-import { useFormRequest } from './useFormRequest';
 
 export interface FeedbackFormProps {
   /** A request for help rather than feedback. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appConfig, isDevelopmentChannel } from '@/app/config/appConfig';
+import { appConfig, isDevelopmentChannel } from '@/config/appConfig';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
@@ -11,8 +11,8 @@ import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
 import { createAndShareBranchAppLink, REFERRAL_CHANNEL } from '@/core/integrations/shareLinks';
 import { openMessenger } from '@/core/integrations/supportChat';
-import { ConnectedAccountsSection } from '@/screens/accounts/ConnectedAccountsSection';
 import { velmLocalize } from '@/strings/localize';
+import { ConnectedAccountsSection } from '@/ui/accounts/ConnectedAccountsSection';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { ScrollContainer } from '@/ui/kit/ScrollContainer';
 import { useSuccessToast } from '@/ui/snackbar';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { AddRetailer } from '@/screens/brands/AddRetailer';
 import { velmLocalize, type StringKey } from '@/strings/localize';
 import { VelmBottomSheet } from '@/ui/branded/VelmBottomSheet';
+import { SheetLockContext } from '@/ui/forms/sheetLock';
 
+import { AddRetailer } from './AddRetailer';
 import { AccountDeletionForm } from './AccountDeletionForm';
 import { FeedbackForm } from './FeedbackForm';
 import { SettingsSheetType } from './settingsSheetType';
-import { SheetLockContext } from './sheetLock';
 import { UpdateEmailForm } from './UpdateEmailForm';
 
 const TITLES: Record<SettingsSheetType, StringKey> = {

@@ -5,14 +5,14 @@ import { settingsApi } from '@/core/api/settingsApi';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
+import { KeyboardDismissArea } from '@/ui/forms/KeyboardDismissArea';
+import { useFormRequest } from '@/ui/forms/useFormRequest';
 import { Button } from '@/ui/kit/Button';
 import { TextField } from '@/ui/kit/TextField';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 
 import { emailToSend, isSendableEmail } from './formRules';
-import { KeyboardDismissArea } from './KeyboardDismissArea';
-import { useFormRequest } from './useFormRequest';
 
 export interface UpdateEmailFormProps {
   /** Closes the sheet. */

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ConnectedAccountTypeEnum } from '@/core/enums';
-import { ConnectedAccountsSection } from '@/screens/accounts/ConnectedAccountsSection';
-import { useLinkAccount } from '@/screens/accounts/useLinkAccount';
 import { UpdateAppBottomSheet } from '@/screens/onboarding/UpdateAppBottomSheet';
 import { velmLocalize } from '@/strings/localize';
+import { ConnectedAccountsSection } from '@/ui/accounts/ConnectedAccountsSection';
+import { useLinkAccount } from '@/ui/accounts/useLinkAccount';
 import { VelmText } from '@/ui/branded/VelmText';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 

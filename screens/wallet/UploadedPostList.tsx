@@ -6,15 +6,14 @@ import type { Purchase } from '@/core/api/models/purchase';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { useConnectedAccounts } from '@/core/state/connectedAccounts';
 import { usePurchases } from '@/core/state/purchases';
-import { LinkAccountCard } from '@/screens/accounts/LinkAccountCard';
 import { velmLocalize } from '@/strings/localize';
+import { LinkAccountCard } from '@/ui/accounts/LinkAccountCard';
 import { VelmText } from '@/ui/branded/VelmText';
 import { Error as ErrorView } from '@/ui/kit/ErrorView';
 import { ScrollContainer } from '@/ui/kit/ScrollContainer';
+import { PostListItem } from '@/ui/posts/PostListItem';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
-
-import { PostListItem } from './PostListItem';
 
 const SLEEPING = require('@/assets/images/8bit-sleeping.png');
 

@@ -1,5 +1,5 @@
 // A stand-in for global fetch: records each request and answers it from a handler.
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 
 export type RecordedRequest = {
   url: string;

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { apiRequest, isSuccessResponse, type ApiRequestOptions } from '@/core/api/request';
 import { requestData } from '@/core/api/serviceCall';
 import { mirrorAuthToken } from '@/core/auth/tokenMirror';

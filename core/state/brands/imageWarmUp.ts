@@ -1,4 +1,4 @@
-import { updateChannel } from '@/app/config/appConfig';
+import { updateChannel } from '@/config/appConfig';
 import { isiOS } from '@/core/platform/platformUtils';
 import type { Brand } from '@/core/api/models/brand';
 import { StillImage } from '@/ui/media/StillImage';

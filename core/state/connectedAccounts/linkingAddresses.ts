@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { API_PATH_PREFIX } from '@/core/api/request';
 
 type Id = number | string;

@@ -28,12 +28,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockChannel = { development: false };
-jest.mock('@/app/config/appConfig', () =>
-  Object.defineProperty(
-    { ...jest.requireActual('@/app/config/appConfig') },
-    'isDevelopmentChannel',
-    { get: () => mockChannel.development },
-  ),
+jest.mock('@/config/appConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/appConfig') }, 'isDevelopmentChannel', {
+    get: () => mockChannel.development,
+  }),
 );
 
 const { tikTok, gmail } = ConnectedAccountTypeEnum;

@@ -19,14 +19,10 @@ jest.mock('@react-navigation/native', () => ({
 
 const mockChannel = { development: false };
 // a getter, so that each test picks the channel
-jest.mock('@/app/config/appConfig', () =>
-  Object.defineProperty(
-    { ...jest.requireActual('@/app/config/appConfig') },
-    'isDevelopmentChannel',
-    {
-      get: () => mockChannel.development,
-    },
-  ),
+jest.mock('@/config/appConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/appConfig') }, 'isDevelopmentChannel', {
+    get: () => mockChannel.development,
+  }),
 );
 
 beforeAll(() => installStringTables('en'));

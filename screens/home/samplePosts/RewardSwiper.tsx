@@ -2,17 +2,16 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { formatCurrency } from '@/ui/format/numbers';
 import { Button } from '@/ui/kit/Button';
+import { BottomSheetSwiper } from '@/ui/swipers/BottomSheetSwiper';
+import type { SwiperSettings } from '@/ui/swipers/PageSwiper';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING_2 } from '@/ui/theme/spacing';
-
-import { BottomSheetSwiper } from './BottomSheetSwiper';
-import type { SwiperSettings } from './PageSwiper';
 
 const handClap = require('@/assets/images/hand-clap.gif');
 const badPostMeh = require('@/assets/images/bad-post-meh.gif');

@@ -1,7 +1,7 @@
 import { StillImage as Image } from '@/ui/media/StillImage';
 import { StyleSheet, View } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { MoneyBarf } from '@/art/features/MoneyBarf';
 import type { Retailer } from '@/core/api/models/retailer';
 import { composeTextTo } from '@/core/integrations/smsComposer';

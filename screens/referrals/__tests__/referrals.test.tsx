@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { AppContext, type AppContextValue } from '@/app/navigation/AppContext';
 import { AuthContext } from '@/core/auth/AuthProvider';
 import { withUserDefaults } from '@/core/auth/user';

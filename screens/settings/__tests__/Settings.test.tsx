@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import * as appConfig from '@/app/config/appConfig';
+import * as appConfig from '@/config/appConfig';
 import { withUserDefaults, type User } from '@/core/auth/user';
 import { installStringTables } from '@/strings/localize';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';

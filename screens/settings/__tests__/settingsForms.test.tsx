@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AddRetailer } from '@/screens/brands/AddRetailer';
 import { installStringTables } from '@/strings/localize';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { recordingTracking, withContexts } from '@/test/fakes/screenContexts';
 import { withFreshQueryClient } from '@/test/queryClient';
+import { forgetFormDrafts } from '@/ui/forms/formDrafts';
 
 import { AccountDeletionForm } from '../AccountDeletionForm';
+import { AddRetailer } from '../AddRetailer';
 import { FeedbackForm } from '../FeedbackForm';
-import { forgetFormDrafts } from '../formDrafts';
 import { SettingsBottomSheet } from '../SettingsBottomSheet';
 import { SettingsSheetType } from '../settingsSheetType';
 import { UpdateEmailForm } from '../UpdateEmailForm';

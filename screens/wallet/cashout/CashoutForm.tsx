@@ -9,7 +9,7 @@ import { TextField } from '@/ui/kit/TextField';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
-import { cashoutFormReducer, initialFormState } from './cashoutForm';
+import { cashoutFormReducer, initialFormState } from './cashoutFormState';
 import { amountError, formDataOf, handleErrors, type CashoutFormData } from './cashoutRules';
 
 export interface CashoutFormProps {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ServiceError } from '@/core/api/serviceResult';
 
-import { cashoutFormReducer, initialFormState } from '../cashoutForm';
+import { cashoutFormReducer, initialFormState } from '../cashoutFormState';
 import { CashoutForm } from '../CashoutForm';
 import { balanceCents, readAmount, readCodeEdit } from '../cashoutRules';
 

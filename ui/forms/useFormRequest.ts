@@ -6,7 +6,7 @@ import { useWrite, type WriteAnswer, type WriteOptions } from '@/core/query/useW
 import { useSheetLock } from './sheetLock';
 
 /**
- * A settings form's one write: keeps its sheet open while it runs, and keeps a failure on show
+ * A sheet form's one write: keeps its sheet open while it runs, and keeps a failure on show
  * until the form is opened afresh (no second send from the same opening).
  */
 export function useFormRequest<I = void, A extends WriteAnswer = WriteAnswer>(

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackNavigation } from '@/app/navigation/routes';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { useConnectedAccounts } from '@/core/state/connectedAccounts';
 
@@ -13,7 +12,8 @@ export const GMAIL_INFO_ROUTE = 'gmail/info';
  * open before anything is awaited.
  */
 export function useLinkAccount(type: ConnectedAccountTypeEnum): () => void {
-  const navigation = useNavigation<RootStackNavigation>();
+  // the root stack's routes are typed for every navigator (ReactNavigation.RootParamList)
+  const navigation = useNavigation();
   const { connectNewAccount } = useConnectedAccounts();
   return useCallback(() => {
     if (type === ConnectedAccountTypeEnum.gmail) {

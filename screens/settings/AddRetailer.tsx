@@ -8,6 +8,9 @@ import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
 import { velmLocalize } from '@/strings/localize';
 import { VelmCheckbox } from '@/ui/branded/VelmCheckbox';
 import { VelmText } from '@/ui/branded/VelmText';
+import { useFormDraft } from '@/ui/forms/formDrafts';
+import { KeyboardDismissArea } from '@/ui/forms/KeyboardDismissArea';
+import { useFormRequest } from '@/ui/forms/useFormRequest';
 import { Button } from '@/ui/kit/Button';
 import { Error } from '@/ui/kit/ErrorView';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
@@ -15,10 +18,7 @@ import { TextField } from '@/ui/kit/TextField';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
-import { useFormDraft } from '@/screens/settings/formDrafts';
-import { BRAND_NAME_MAX_LENGTH, brandNameToSend } from '@/screens/settings/formRules';
-import { KeyboardDismissArea } from '@/screens/settings/KeyboardDismissArea';
-import { useFormRequest } from '@/screens/settings/useFormRequest';
+import { BRAND_NAME_MAX_LENGTH, brandNameToSend } from './formRules';
 
 type NotifyBy = { text: boolean; email: boolean; push: boolean };
 type Draft = { name: string; notifyBy: NotifyBy };
