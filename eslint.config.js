@@ -32,7 +32,6 @@ const KNOWN_CROSS_FEATURE = {
     'settings/formRules',
     'settings/useFormRequest',
   ],
-  'screens/brands/submissionRule.ts': ['home/useSubmissionAllowed'],
   'screens/education/Velmora101IntroSwiper.tsx': ['home/samplePosts/BottomSheetSwiper'],
   'screens/home/BrandListItem.tsx': ['brands/SocialMetricsRow'],
   'screens/home/__tests__/HotBrands.test.tsx': ['brands/SocialMetricsRow'],

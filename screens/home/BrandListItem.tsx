@@ -15,7 +15,7 @@ import { Button } from '@/ui/kit/Button';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 
-import { useSubmissionAllowed } from './useSubmissionAllowed';
+import { useSubmissionAllowed } from '@/core/state/brands/useSubmissionAllowed';
 
 const { VerifiedCheck } = iconRegistry;
 
