@@ -68,9 +68,10 @@ export function EducationProvider({ children }: EducationProviderProps) {
 
   const getUserEducationDataBySeriesName = useCallback(
     async (name: string): Promise<EducationLoad | undefined> => {
+      // asked before the user's record is in: its query loads once it is
+      setSeriesName(name);
       const { signedIn: inReach, user: scope } = current.current;
       if (!inReach || scope === undefined) return undefined;
-      setSeriesName(name);
       try {
         // always loaded again: the card, the overview and each finished video ask anew
         const { series, videos, progress } = await client.fetchQuery({
