@@ -26,7 +26,6 @@ const FEATURES = readdirSync(path.join(ROOT, 'screens'), { withFileTypes: true }
 // Imports that break the feature rule today, each waiting for a move; shrink the list as they
 // land. Keys are importing files, values the modules (under screens/) they may still import.
 const KNOWN_CROSS_FEATURE = {
-  'screens/brands/submissionRule.ts': ['home/useSubmissionAllowed'],
   'screens/home/BrandListItem.tsx': ['brands/SocialMetricsRow'],
   'screens/home/__tests__/HotBrands.test.tsx': ['brands/SocialMetricsRow'],
   'screens/home/HomeScreen.tsx': [

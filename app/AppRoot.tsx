@@ -6,8 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { EventTrackingProvider } from '@/core/integrations/EventTrackingProvider';
 import { VelmAnalyticsProvider } from '@/core/integrations/VelmAnalyticsProvider';
-import { BrandProvider } from '@/core/state/brands';
-import { NotificationProvider } from '@/core/state/notifications';
 import { SnackbarProvider } from '@/ui/snackbar/SnackbarProvider';
 import { GestureRootView } from '@/ui/theme/gestureViews';
 import { useColorSchemeName, usePalette } from '@/ui/theme/palette';
@@ -45,14 +43,7 @@ export function AppRoot() {
           <EventTrackingProvider client={segmentClient}>
             <VelmAnalyticsProvider>
               <SnackbarProvider>
-                <NotificationProvider>
-                  <BrandProvider>
-                    <RootNavigator
-                      isLoadingComplete={isLoadingComplete}
-                      colorScheme={colorScheme}
-                    />
-                  </BrandProvider>
-                </NotificationProvider>
+                <RootNavigator isLoadingComplete={isLoadingComplete} colorScheme={colorScheme} />
               </SnackbarProvider>
             </VelmAnalyticsProvider>
           </EventTrackingProvider>

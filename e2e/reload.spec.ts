@@ -45,3 +45,34 @@ test('a reload of submit-post restores the retailer and the order from the ids i
   await expect.poll(() => rootRoutes(page)).toContain('submit-post');
   await expect(page).toHaveURL(/\/submit-post\?retailer=101&purchase=1001$/);
 });
+
+const brandPages = [
+  {
+    route: 'brand/brand-details',
+    path: '/brand/brand-details/1',
+    shown: 'brand-details',
+    brand: (page: Page) => page.getByText('Shop Lumen Skin', { exact: true }),
+  },
+  {
+    route: 'brand/web',
+    path: '/brand/web/1',
+    shown: 'brand-web-page',
+    brand: (page: Page) => page.getByTestId('address-text').getByText(/lumen-skin\.html$/),
+  },
+];
+
+for (const { route, path, shown, brand } of brandPages) {
+  test(`a reload of ${route} restores the brand from the id in its address`, async ({ page }) => {
+    await page.evaluate(
+      (name) => window.__velmNavigation?.navigate(name, { brandId: 1 }),
+      route as 'brand/web',
+    );
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await expect(brand(page)).toBeVisible();
+    await expect.poll(() => rootRoutes(page)).toContain(route);
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+  });
+}

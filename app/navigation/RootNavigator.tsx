@@ -11,7 +11,6 @@ import { exposeNavigationForTests } from '@/app/dev/testNavigation';
 import { configureAudioMode } from '@/app/startup/audioMode';
 import { useAuth } from '@/core/auth/AuthProvider';
 import type { User } from '@/core/auth/user';
-import { EducationProvider } from '@/core/state/education';
 import { Loading } from '@/ui/kit/Loading';
 import type { ColorSchemeName } from '@/ui/theme/palette';
 
@@ -130,36 +129,34 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
   return (
     <AppContext.Provider value={value}>
       <ServerDataHost>
-        <EducationProvider>
-          <View style={styles.root} testID="root-navigator">
-            {launchRestore ? (
-              <LaunchRestoreView
-                restore={launchRestore}
-                retryHandler={() => void retryLaunchRestore?.()}
+        <View style={styles.root} testID="root-navigator">
+          {launchRestore ? (
+            <LaunchRestoreView
+              restore={launchRestore}
+              retryHandler={() => void retryLaunchRestore?.()}
+            />
+          ) : userRecorded ? (
+            <>
+              <RootOverlays
+                showRain={showRain}
+                rootModal={rootModal}
+                closeRootModal={closeRootModal}
               />
-            ) : userRecorded ? (
-              <>
-                <RootOverlays
-                  showRain={showRain}
-                  rootModal={rootModal}
-                  closeRootModal={closeRootModal}
-                />
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
-                  onStateChange={(state) => {
-                    const name = deepestRouteName(state);
-                    if (name) setCurrentBottomTab(name);
-                  }}
-                >
-                  <RootStack initialRouteName={initialRouteName} />
-                </NavigationContainer>
-              </>
-            ) : null}
-            {loading ? <Loading /> : null}
-          </View>
-        </EducationProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+                onStateChange={(state) => {
+                  const name = deepestRouteName(state);
+                  if (name) setCurrentBottomTab(name);
+                }}
+              >
+                <RootStack initialRouteName={initialRouteName} />
+              </NavigationContainer>
+            </>
+          ) : null}
+          {loading ? <Loading /> : null}
+        </View>
       </ServerDataHost>
     </AppContext.Provider>
   );

@@ -13,10 +13,25 @@ import { useState, type ReactNode } from 'react';
 import '@/core/integrations/browserAuth';
 
 import {
+  BRANDS_BEFORE_LOAD,
+  BrandContext,
+  type BrandContextValue,
+} from '@/core/state/brands/BrandContext';
+import {
   ACCOUNTS_BEFORE_LOAD,
   ConnectedAccountContext,
   type ConnectedAccountContextValue,
 } from '@/core/state/connectedAccounts/ConnectedAccountContext';
+import {
+  EDUCATION_BEFORE_LOAD,
+  EducationContext,
+  type EducationContextValue,
+} from '@/core/state/education/EducationContext';
+import {
+  NOTIFICATIONS_BEFORE_LOAD,
+  NotificationContext,
+  type NotificationContextValue,
+} from '@/core/state/notifications/NotificationContext';
 import {
   RETAILERS_BEFORE_LOAD,
   RetailerContext,
@@ -35,6 +50,9 @@ export type ServerDataValues = {
   purchases: PurchaseContextValue;
   accounts: ConnectedAccountContextValue;
   retailers: RetailerContextValue;
+  brands: BrandContextValue;
+  notifications: NotificationContextValue;
+  education: EducationContextValue;
 };
 
 export interface ServerDataEngineProps {
@@ -58,7 +76,15 @@ export function ServerDataHost({ children }: ServerDataHostProps) {
       <RetailerContext.Provider value={values?.retailers ?? RETAILERS_BEFORE_LOAD}>
         <PurchaseContext.Provider value={values?.purchases ?? PURCHASES_BEFORE_LOAD}>
           <ConnectedAccountContext.Provider value={values?.accounts ?? ACCOUNTS_BEFORE_LOAD}>
-            {children}
+            <BrandContext.Provider value={values?.brands ?? BRANDS_BEFORE_LOAD}>
+              <NotificationContext.Provider
+                value={values?.notifications ?? NOTIFICATIONS_BEFORE_LOAD}
+              >
+                <EducationContext.Provider value={values?.education ?? EDUCATION_BEFORE_LOAD}>
+                  {children}
+                </EducationContext.Provider>
+              </NotificationContext.Provider>
+            </BrandContext.Provider>
           </ConnectedAccountContext.Provider>
         </PurchaseContext.Provider>
       </RetailerContext.Provider>

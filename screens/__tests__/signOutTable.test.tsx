@@ -1,11 +1,15 @@
 // Sign-out while a load runs: whatever answers late, nothing of the first person shows once the
 // next one has signed in.
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import type { Retailer } from '@/core/api/models/retailer';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
+import { useUserScope } from '@/core/query/useUserScope';
+import { BrandProvider, useBrands } from '@/core/state/brands';
 import { ConnectedAccountProvider, useConnectedAccounts } from '@/core/state/connectedAccounts';
+import { EducationProvider, useEducation } from '@/core/state/education';
+import { NotificationProvider, useNotifications } from '@/core/state/notifications';
 import { PurchaseProvider, usePurchases } from '@/core/state/purchases';
 import { useSamplePosts } from '@/screens/home/useSamplePosts';
 import { useSubmitPostLoad } from '@/screens/posts/useSubmitPostLoad';
@@ -59,6 +63,41 @@ const CASES: Case[] = [
       return [retailer.name];
     },
     answer: (owner) => okReply({ retailer: { id: 101, name: owner, postRequirements: [] } }),
+  },
+  {
+    resource: 'brands',
+    around: (children) => <BrandProvider>{children}</BrandProvider>,
+    useShown: () => useBrands().allBrands.map((brand) => brand.name),
+    answer: (owner) => okReply({ brands: [{ id: 1, name: owner }] }),
+  },
+  {
+    resource: 'notification preferences',
+    around: (children) => <NotificationProvider>{children}</NotificationProvider>,
+    useShown: () => Object.values(useNotifications().notificationTypes).map((type) => type.title),
+    answer: (owner) =>
+      okReply({
+        userPushNotificationPreferences: [
+          { id: 1, title: 'Critical', pushNotificationTypes: [{ id: 2, title: owner }] },
+        ],
+      }),
+  },
+  {
+    resource: 'education series',
+    around: (children) => <EducationProvider>{children}</EducationProvider>,
+    useShown: () => {
+      // the card asks for the series once someone is signed in
+      const user = useUserScope();
+      const { userEducationVideos, getUserEducationDataBySeriesName: load } = useEducation();
+      useEffect(() => {
+        if (user !== undefined) void load('All101Steps');
+      }, [user, load]);
+      return (userEducationVideos ?? []).map((video) => video.title);
+    },
+    answer: (owner) =>
+      okReply({
+        educationSeries: { id: 1, name: 'All101Steps' },
+        educationVideos: [{ id: 1, title: owner, videoUrl: 'v' }],
+      }),
   },
 ];
 

@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import type { Brand } from '@/core/api/models/brand';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
-import { useBrands } from '@/core/state/brands';
-import { useLateAnswerGuard } from '@/core/state/lateAnswers';
+import { useBrandDetails } from '@/core/state/brands/useBrandDetails';
 import { velmLocalize } from '@/strings/localize';
 import { VelmExplainerCard } from '@/ui/branded/VelmExplainerCard';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
-import { Error } from '@/ui/kit/ErrorView';
 import { InstructionList } from '@/ui/kit/InstructionList';
+import { LoadFailure } from '@/ui/kit/LoadFailure';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { ScrollContainer } from '@/ui/kit/ScrollContainer';
 import { usePalette } from '@/ui/theme/palette';
@@ -23,36 +21,21 @@ const { PurchaseEarn } = iconRegistry;
 const LOADING = require('@/assets/images/loading.gif');
 const NO_SAMPLE_POSTS: never[] = [];
 
-type Shown = { kind: 'loading' } | { kind: 'failed' } | { kind: 'brand'; brand: Brand };
-
 /** A brand's page: header, shops and how to earn cash back. */
 export function BrandDetails({ route }: RootStackScreenProps<'brand/brand-details'>) {
   const palette = usePalette();
   const tracking = useEventTracking();
-  const { detailsForBrand } = useBrands();
-  const guard = useLateAnswerGuard();
   const { brandId } = route.params;
-  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
-
-  const load = useCallback(async () => {
-    const current = guard.startLatest();
-    const { brand, error } = await detailsForBrand(brandId, false);
-    if (!current()) return;
-    // the provider has already shown a failure in the snackbar
-    if (error || !brand) {
-      setShown({ kind: 'failed' });
-      return;
-    }
-    sendAnalyticsEvent(tracking, 'brandScreen', { variation: brand.name });
-    setShown({ kind: 'brand', brand });
-  }, [brandId, detailsForBrand, guard, tracking]);
+  const details = useBrandDetails(brandId);
+  const brand = details.data;
+  const brandName = brand?.name;
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer arrives after the await
-    void load();
-  }, [load]);
+    if (brandName !== undefined)
+      sendAnalyticsEvent(tracking, 'brandScreen', { variation: brandName });
+  }, [brandName, tracking]);
 
-  if (shown.kind === 'loading') {
+  if (details.isPending || (details.isFetching && !brand)) {
     return (
       <View
         testID="brand-details-loading"
@@ -62,21 +45,20 @@ export function BrandDetails({ route }: RootStackScreenProps<'brand/brand-detail
       </View>
     );
   }
-  if (shown.kind === 'failed') {
+  if (!brand) {
     return (
       <View style={[styles.fill, { backgroundColor: palette.background }]}>
         <ScreenHeader style={styles.failedHeader} />
-        <Error
-          retryHandler={() => {
-            setShown({ kind: 'loading' });
-            void load();
-          }}
+        {/* the snackbar has told why */}
+        <LoadFailure
+          form="screen"
+          told={details.isError}
+          retryHandler={() => void details.refetch()}
         />
       </View>
     );
   }
 
-  const { brand } = shown;
   return (
     <ScrollContainer
       style={styles.content}

@@ -74,8 +74,9 @@ export function BrandList() {
     body = <ActivityIndicator testID="brand-grid-loading" style={styles.state} />;
   } else if (loadError) {
     body = (
+      // the snackbar has told why
       <LoadFailure
-        message={loadError.message}
+        told
         retryHandler={() => void loadBrands(true)}
         style={styles.state}
         testID="brand-grid-error"

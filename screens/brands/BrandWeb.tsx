@@ -73,7 +73,8 @@ export function BrandWeb({ navigation, route }: RootStackScreenProps<'brand/web'
           />
         ) : null}
         {state.kind === 'failed' ? (
-          <LoadFailure retryHandler={retry} style={styles.failed} testID="brand-web-failed" />
+          // the snackbar has told why
+          <LoadFailure told retryHandler={retry} style={styles.failed} testID="brand-web-failed" />
         ) : null}
       </View>
 

@@ -5,7 +5,7 @@ import type { Brand } from '@/core/api/models/brand';
 import { useBrands } from '@/core/state/brands';
 import { useLateAnswerGuard } from '@/core/state/lateAnswers';
 import { usePurchases } from '@/core/state/purchases';
-import { useSubmissionAllowed } from '@/screens/home/useSubmissionAllowed';
+import { useSubmissionAllowed } from '@/core/state/brands/useSubmissionAllowed';
 
 /** What a press on a brand leads to, once the brand's retailers are known. */
 export type BrandPressOutcome =

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { Brand } from '@/core/api/models/brand';
 import type { Identifier } from '@/core/api/models/identifier';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { captureMessage } from '@/core/integrations/errorReporting';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
-import { useBrands } from '@/core/state/brands';
-import { useLateAnswerGuard } from '@/core/state/lateAnswers';
+import { useBrandDetails } from '@/core/state/brands/useBrandDetails';
 import { shopAddress, webPageAddress } from '@/ui/format/webAddress';
 
 /** The page a brand's shop web view opens: its first shop's landing page, else its website. */
@@ -24,41 +23,37 @@ export type BrandWebState =
   | { kind: 'failed' }
   | { kind: 'shown'; brand: Brand; address: string; averageReward: number };
 
-/** Loads the brand once and works out its page; a brand without any shop page closes the screen. */
+/** Loads the brand by its id and works out its page; a brand without any shop page closes the screen. */
 export function useBrandWebPage(brandId: Identifier) {
   const navigation = useNavigation();
   const tracking = useEventTracking();
-  const { detailsForBrand } = useBrands();
-  const guard = useLateAnswerGuard();
-  const [state, setState] = useState<BrandWebState>({ kind: 'loading' });
+  const details = useBrandDetails(brandId);
+  const brand = details.data;
+  const address = brand ? brandPageAddress(brand) : undefined;
 
-  const load = useCallback(async () => {
-    const current = guard.startLatest();
-    const { brand, error } = await detailsForBrand(brandId, false);
-    if (!current()) return;
-    if (error || !brand) {
-      setState({ kind: 'failed' });
-      return;
-    }
-    const address = brandPageAddress(brand);
+  useEffect(() => {
+    if (!brand) return;
     if (!address) {
       captureMessage('brand web view no landing page url', { brandId });
       navigation.goBack();
       return;
     }
     sendAnalyticsEvent(tracking, 'brandWebView', { variation: brand.name });
-    setState({ kind: 'shown', brand, address, averageReward: brand.averageCashback ?? 0 });
-  }, [brandId, detailsForBrand, guard, navigation, tracking]);
+    // once per brand shown, not per render
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [brand?.id, address]);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer arrives after the await
-    void load();
-  }, [load]);
+  let state: BrandWebState;
+  if (brand && address) {
+    state = { kind: 'shown', brand, address, averageReward: brand.averageCashback ?? 0 };
+  } else if (!details.isFetching && (details.isError || brand === null)) {
+    state = { kind: 'failed' };
+  } else {
+    state = { kind: 'loading' };
+  }
 
-  const retry = useCallback(() => {
-    setState({ kind: 'loading' });
-    void load();
-  }, [load]);
+  const { refetch } = details;
+  const retry = useCallback(() => void refetch(), [refetch]);
 
   return { state, retry };
 }

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { AuthProvider, useAuth } from '@/core/auth/AuthProvider';
+import { QueryRoot } from '@/core/query/QueryRoot';
 import { EducationProvider } from '@/core/state/education';
 import { Velmora101Card } from '@/screens/education/Velmora101Card';
 import { Velmora101Step } from '@/screens/education/Velmora101Step';
@@ -38,15 +39,18 @@ export function EducationGallery() {
     <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <AuthProvider>
-          <EducationProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="App" component={CardHost} />
-                <Stack.Screen name="velmora101/steps" component={Velmora101Steps} />
-                <Stack.Screen name="velmora101/steps/step" component={Velmora101Step} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </EducationProvider>
+          {/* this page's own sign-in: its cache follows it */}
+          <QueryRoot>
+            <EducationProvider>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="App" component={CardHost} />
+                  <Stack.Screen name="velmora101/steps" component={Velmora101Steps} />
+                  <Stack.Screen name="velmora101/steps/step" component={Velmora101Step} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </EducationProvider>
+          </QueryRoot>
         </AuthProvider>
       </SafeAreaProvider>
     </GestureRootView>

@@ -15,7 +15,7 @@ import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 import { StillImage } from '@/ui/media/StillImage';
 
-import { useSubmissionAllowed } from './useSubmissionAllowed';
+import { useSubmissionAllowed } from '@/core/state/brands/useSubmissionAllowed';
 
 const { VerifiedCheck } = iconRegistry;
 

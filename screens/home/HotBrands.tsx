@@ -31,9 +31,10 @@ export function HotBrands() {
   let rows;
   if (failed) {
     rows = (
+      // the snackbar has told why
       <LoadFailure
         form="framed"
-        message={loadError.message}
+        told
         retryTitle={velmLocalize('components.GenericButtonTitles.okTryAgain')}
         retryHandler={() => void loadBrands(true)}
         testID="section-failure"

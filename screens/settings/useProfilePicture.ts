@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAppContext } from '@/app/navigation/AppContext';
 import { useAuth } from '@/core/auth/AuthProvider';
@@ -30,10 +30,22 @@ export function useProfilePicture() {
     onNoResponse: () => reloadLoggedInUser(),
   });
   const { start } = upload;
+  // one change at a time, from the first press to the upload's end: a second press opens no
+  // second picker, so it can never send a second picture
+  const changing = useRef(false);
+  const once = useCallback(async (change: () => Promise<unknown>) => {
+    if (changing.current) return;
+    changing.current = true;
+    try {
+      await change();
+    } finally {
+      changing.current = false;
+    }
+  }, []);
 
   const refuse = () => showAlert(velmLocalize('screens.Settings.galleryPermissionsRequiredError'));
 
-  const pickAndUploadProfileImage = useCallback(async () => {
+  const pickAndUpload = useCallback(async () => {
     setPreAskShown(false);
     if (!(await requestPhotoPermission())) return refuse();
     const picked = await pickPicture();
@@ -61,16 +73,22 @@ export function useProfilePicture() {
     }
   }, [reloadLoggedInUser, setLoading, start]);
 
-  const requestProfileImageChange = useCallback(async () => {
-    switch (profilePictureStep(await readPhotoPermission())) {
-      case 'pick':
-        return pickAndUploadProfileImage();
-      case 'pre-ask':
-        return setPreAskShown(true);
-      case 'refused':
-        return refuse();
-    }
-  }, [pickAndUploadProfileImage]);
+  const pickAndUploadProfileImage = useCallback(() => once(pickAndUpload), [once, pickAndUpload]);
+
+  const requestProfileImageChange = useCallback(
+    () =>
+      once(async () => {
+        switch (profilePictureStep(await readPhotoPermission())) {
+          case 'pick':
+            return pickAndUpload();
+          case 'pre-ask':
+            return setPreAskShown(true);
+          case 'refused':
+            return refuse();
+        }
+      }),
+    [once, pickAndUpload],
+  );
 
   return {
     pictureUri: uploadedUri ?? loggedInUser?.profileImg,

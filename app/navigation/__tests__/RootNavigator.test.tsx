@@ -29,6 +29,11 @@ jest.mock('@/screens/onboarding/OnboardingLanding', () => ({
   OnboardingLanding: jest.requireActual<Probe>('../testing/probeScreen').RouteNameScreen,
 }));
 
+// The provider runs beside the navigator and hands its value up: here it hands up the test's own.
+jest.mock('@/core/state/notifications/NotificationProvider', () => ({
+  NotificationProvider: ({ children }: { children?: React.ReactNode }) => children,
+}));
+
 const authValue = (fields: Partial<AuthContextValue> = {}) => fakeAuthContext(fields, 'reject');
 
 const maya: User = { ...UserScehma, id: 7, firstName: 'Maya', username: 'mayafinds' };

@@ -1,137 +1,125 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { educationSeriesApi } from '@/core/api/educationSeriesApi';
+import { educationKeys, educationSeriesApi } from '@/core/api/educationSeriesApi';
 import type { EducationSeries, EducationVideo } from '@/core/api/models/education';
 import type { Identifier } from '@/core/api/models/identifier';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
-import { useSignedInLoad } from '@/core/state/useSignedInLoad';
+import { readOrThrow } from '@/core/query/failures';
+import { useUserScope } from '@/core/query/useUserScope';
+import { useWrite } from '@/core/query/useWrite';
 
+import { useLatest } from '../useLatest';
+import {
+  EducationContext,
+  type EducationContextValue,
+  type EducationLoad,
+} from './EducationContext';
 import { assignVideoStatuses, noProgress, type EducationProgress } from './videoStatuses';
+
+export { useEducation } from './EducationContext';
 
 const SCREEN_EVENT = 'Velmora 101';
 
-/** What a successful load of a series resolves to. */
-export type EducationLoad = {
-  data: {
-    userEducationSeries: EducationSeries;
-    userEducationVideos: EducationVideo[];
-    progressCount: EducationProgress;
-  };
-  error?: undefined;
-};
-
-export interface EducationContextValue {
-  isLoading: boolean;
-  /** The last load failed; cleared by the next one that succeeds. */
-  error: boolean;
-  progressCount: EducationProgress;
-  userEducationSeries: EducationSeries | undefined;
-  /** In the server's order, each with its `status`. */
-  userEducationVideos: EducationVideo[] | undefined;
-  /** The series was finished since the overview last opened; "Start" stays off until then. */
-  seriesFinished: boolean;
-  /** Loads a series and its videos; resolves to nothing on a failure. */
-  getUserEducationDataBySeriesName(name: string): Promise<EducationLoad | undefined>;
-  /** Marks a series watched; the answer is not read. */
-  sendUserEducationSeriesAcknowledgment(seriesId: Identifier): Promise<void>;
-  /** A video played to its end: mark it, reload, and finish the series after its last one. */
-  onVideoComplete(videoId: Identifier): Promise<void>;
-  /** The overview opened. */
-  overviewOpened(): void;
-  /** The host's setter of its intro-pages flag, cleared when the series is finished. */
-  setShowVelmora101Handler(setter: ((show: boolean) => void) | undefined): void;
-}
-
-const noop = () => undefined;
-
-export const EducationContext = createContext<EducationContextValue>({
-  isLoading: false,
-  error: false,
-  progressCount: noProgress,
-  userEducationSeries: undefined,
-  userEducationVideos: undefined,
-  seriesFinished: false,
-  getUserEducationDataBySeriesName: async () => undefined,
-  sendUserEducationSeriesAcknowledgment: async () => undefined,
-  onVideoComplete: async () => undefined,
-  overviewOpened: noop,
-  setShowVelmora101Handler: noop,
-});
-EducationContext.displayName = 'EducationContext';
-
 type Loaded = {
-  series: EducationSeries | undefined;
-  videos: EducationVideo[] | undefined;
+  series: EducationSeries;
+  videos: EducationVideo[];
   progress: EducationProgress;
 };
-const nothingLoaded: Loaded = { series: undefined, videos: undefined, progress: noProgress };
 
 export interface EducationProviderProps {
   /** The card, the overview and the player. */
   children?: ReactNode;
 }
 
-/** The education series shared by its card, its overview and its player. */
+async function readSeries(name: string): Promise<Loaded> {
+  const { data } = await readOrThrow(educationSeriesApi.getUserEducationSeriesDetailsByName(name));
+  const { userEducationSeries, userEducationVideos } = data;
+  const progress = assignVideoStatuses(userEducationVideos) ?? noProgress;
+  return { series: userEducationSeries, videos: userEducationVideos, progress };
+}
+
+/** The education series shared by its card, its overview and its player: one query per series. */
 export function EducationProvider({ children }: EducationProviderProps) {
   const { authToken } = useAuth();
   const tracking = useEventTracking();
-  const { flags, run, guard, reset } = useSignedInLoad();
-  const [loaded, setLoaded] = useState<Loaded>(nothingLoaded);
+  const client = useQueryClient();
+  const user = useUserScope();
+  // the series the card or the overview last asked for; its query is the one shown
+  const [seriesName, setSeriesName] = useState<string>();
   const [seriesFinished, setSeriesFinished] = useState(false);
-  const loadedRef = useRef(loaded);
   const showHandler = useRef<((show: boolean) => void) | undefined>(undefined);
 
-  // A sign-out forgets the series; a load still running stores nothing.
+  const signedIn = Boolean(authToken) && user !== undefined;
+  const query = useQuery({
+    queryKey: educationKeys.series(user ?? 0, seriesName ?? ''),
+    enabled: signedIn && seriesName !== undefined,
+    queryFn: () => readSeries(seriesName ?? ''),
+  });
+  const loaded = signedIn ? query.data : undefined;
+  const current = useLatest({ signedIn, user });
+
+  // A sign-out forgets the finished mark; the series goes with the person's cache.
   useEffect(() => {
-    if (authToken) return;
-    reset();
-    loadedRef.current = nothingLoaded;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a sign-out clears what the last user loaded
-    setLoaded(nothingLoaded);
-    setSeriesFinished(false);
-  }, [authToken, reset]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a sign-out clears what the last user saw
+    if (!authToken) setSeriesFinished(false);
+  }, [authToken]);
 
   const getUserEducationDataBySeriesName = useCallback(
     async (name: string): Promise<EducationLoad | undefined> => {
-      // Always forced: the card, the overview and each finished video load again.
-      const result = await run(true, () =>
-        educationSeriesApi.getUserEducationSeriesDetailsByName(name),
-      );
-      if (!result || result.error) return undefined;
-      const { userEducationSeries, userEducationVideos } = result.data;
-      const progressCount = assignVideoStatuses(userEducationVideos) ?? noProgress;
-      const next = {
-        series: userEducationSeries,
-        videos: userEducationVideos,
-        progress: progressCount,
-      };
-      loadedRef.current = next;
-      setLoaded(next);
-      return { data: { userEducationSeries, userEducationVideos, progressCount } };
+      // asked before the user's record is in: its query loads once it is
+      setSeriesName(name);
+      const { signedIn: inReach, user: scope } = current.current;
+      if (!inReach || scope === undefined) return undefined;
+      try {
+        // always loaded again: the card, the overview and each finished video ask anew
+        const { series, videos, progress } = await client.fetchQuery({
+          queryKey: educationKeys.series(scope, name),
+          queryFn: () => readSeries(name),
+          staleTime: 0,
+        });
+        if (current.current.user !== scope) return undefined;
+        return {
+          data: {
+            userEducationSeries: series,
+            userEducationVideos: videos,
+            progressCount: progress,
+          },
+        };
+      } catch {
+        return undefined;
+      }
     },
-    [run],
+    [client, current],
   );
 
-  const sendUserEducationSeriesAcknowledgment = useCallback(async (seriesId: Identifier) => {
-    await educationSeriesApi.updateUserEducationSeriesStatus(seriesId, { isWatched: true });
-  }, []);
+  const acknowledgement = useWrite({
+    write: (seriesId: Identifier) =>
+      educationSeriesApi.updateUserEducationSeriesStatus(seriesId, { isWatched: true }),
+  });
+  const watched = useWrite({
+    write: (videoId: Identifier) =>
+      educationSeriesApi.updateUserEducationVideoStatus(videoId, { isWatched: true }),
+  });
+  const { start: acknowledge } = acknowledgement;
+  const { start: markWatched } = watched;
 
+  const sendUserEducationSeriesAcknowledgment = useCallback(
+    async (seriesId: Identifier) => {
+      await acknowledge(seriesId);
+    },
+    [acknowledge],
+  );
+
+  const loadedRef = useLatest(loaded);
   const onVideoComplete = useCallback(
     async (videoId: Identifier) => {
-      const still = guard.startTask();
-      // Awaited, so the reload below already sees the video watched.
-      await educationSeriesApi.updateUserEducationVideoStatus(videoId, { isWatched: true });
-      const series = loadedRef.current.series;
+      const scope = current.current.user;
+      const still = () => current.current.user === scope;
+      // awaited, so the reload below already sees the video watched
+      await markWatched(videoId);
+      const series = loadedRef.current?.series;
       if (!still() || !series) return;
       const reloaded = await getUserEducationDataBySeriesName(series.name);
       if (!reloaded || !still()) return;
@@ -143,7 +131,14 @@ export function EducationProvider({ children }: EducationProviderProps) {
       if (!still()) return;
       tracking.screen(SCREEN_EVENT, { variation: 'completion' });
     },
-    [guard, getUserEducationDataBySeriesName, sendUserEducationSeriesAcknowledgment, tracking],
+    [
+      current,
+      getUserEducationDataBySeriesName,
+      loadedRef,
+      markWatched,
+      sendUserEducationSeriesAcknowledgment,
+      tracking,
+    ],
   );
 
   const overviewOpened = useCallback(() => {
@@ -157,11 +152,11 @@ export function EducationProvider({ children }: EducationProviderProps) {
 
   const value = useMemo<EducationContextValue>(
     () => ({
-      isLoading: flags.loading,
-      error: flags.loadError !== undefined,
-      progressCount: loaded.progress,
-      userEducationSeries: loaded.series,
-      userEducationVideos: loaded.videos,
+      isLoading: signedIn && query.isFetching,
+      error: signedIn && query.status === 'error',
+      progressCount: loaded?.progress ?? noProgress,
+      userEducationSeries: loaded?.series,
+      userEducationVideos: loaded?.videos,
       seriesFinished,
       getUserEducationDataBySeriesName,
       sendUserEducationSeriesAcknowledgment,
@@ -170,7 +165,9 @@ export function EducationProvider({ children }: EducationProviderProps) {
       setShowVelmora101Handler,
     }),
     [
-      flags,
+      signedIn,
+      query.isFetching,
+      query.status,
       loaded,
       seriesFinished,
       getUserEducationDataBySeriesName,
@@ -182,8 +179,4 @@ export function EducationProvider({ children }: EducationProviderProps) {
   );
 
   return <EducationContext.Provider value={value}>{children}</EducationContext.Provider>;
-}
-
-export function useEducation(): EducationContextValue {
-  return useContext(EducationContext);
 }

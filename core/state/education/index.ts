@@ -1,1 +1,2 @@
-export { EducationProvider, useEducation } from './EducationProvider';
+export { EducationProvider } from './EducationProvider';
+export { useEducation } from './EducationContext';

@@ -28,7 +28,8 @@ export type NotificationContextValue = {
 
 const nothing = async () => undefined;
 
-export const NotificationContext = createContext<NotificationContextValue>({
+/** What the screens read before the preferences are in reach (and outside a provider). */
+export const NOTIFICATIONS_BEFORE_LOAD: NotificationContextValue = {
   notificationTypes: {},
   loadNotificationInfo: nothing,
   permissionForNotification: () => Promise.reject(new Error('No NotificationProvider')),
@@ -36,7 +37,10 @@ export const NotificationContext = createContext<NotificationContextValue>({
   clearActiveNotification: () => undefined,
   hasDelayedRequest: false,
   showDelayedRequest: () => undefined,
-});
+};
+
+export const NotificationContext =
+  createContext<NotificationContextValue>(NOTIFICATIONS_BEFORE_LOAD);
 
 export function useNotifications(): NotificationContextValue {
   return useContext(NotificationContext);

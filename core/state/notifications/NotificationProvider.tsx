@@ -1,19 +1,21 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import {
   NotificationPermissionStatus,
   type NotificationPermissionStatus as PermissionStatus,
 } from '@/core/api/models/notification';
-import { notificationApi } from '@/core/api/notificationApi';
+import { notificationApi, notificationKeys } from '@/core/api/notificationApi';
 import { genericErrorMessage } from '@/core/api/serviceResult';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { useUserScope } from '@/core/query/useUserScope';
 import { pushNotifications } from '@/core/integrations/pushNotifications';
 import { velmLocalize } from '@/strings/localize';
 import { useSnackbar } from '@/ui/snackbar';
 import { usePalette } from '@/ui/theme/palette';
 
 import { useLatest } from '../useLatest';
-import { useSignedInLoad } from '../useSignedInLoad';
+import { useLateAnswerGuard } from '../lateAnswers';
 import {
   NotificationContext,
   type ActiveNotification,
@@ -47,19 +49,19 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
   const { authToken, incompleteToken } = useAuth();
   const addSnack = useSnackbar();
   const palette = usePalette();
+  const client = useQueryClient();
+  const user = useUserScope();
 
-  const [tables, setTables] = useState<PreferenceTables>(EMPTY_TABLES);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [subject, setSubject] = useState<Subject>({});
   const [busy, setBusy] = useState(false);
   const [hasDelayedRequest, setHasDelayedRequest] = useState(false);
   const [activeNotification, setActiveNotification] = useState<ActiveNotification>();
 
-  const tablesRef = useLatest(tables);
   const subjectRef = useLatest(subject);
   const tokensRef = useLatest({ authToken, incompleteToken });
-  // marked when a load starts, so a failed load is not repeated by itself
-  const { run, attempted, guard, reset: resetLoad } = useSignedInLoad({ attemptedAtStart: true });
+  // the pre-ask's answer is a write of the sign-in it was asked in: a sign-out drops it
+  const guard = useLateAnswerGuard();
   const primaryColourRef = useLatest(palette.primary);
 
   const bearer = useCallback(
@@ -67,13 +69,43 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
     [tokensRef],
   );
 
-  const replaceTables = useCallback(
-    (next: PreferenceTables) => {
-      tablesRef.current = next;
-      setTables(next);
+  // an applicant in review has preferences too, under the applicant token
+  const enabled = Boolean(authToken || incompleteToken) && user !== undefined;
+  const queryKey = useMemo(() => notificationKeys.preferences(user ?? 0), [user]);
+  const readTables = useCallback(
+    async (token?: string): Promise<PreferenceTables> => {
+      const result = await notificationApi.getNotificationPermissions(token ?? bearer());
+      if (result.error) {
+        // nobody asked for this load: a failure is a warning line, never a message on screen
+        console.warn(`notification preferences not loaded: ${result.error.kind}`);
+        throw result.error;
+      }
+      return buildPreferenceTables(
+        result.groups,
+        velmLocalize('screens.PushNotifications.defaultPreAsk'),
+      );
     },
-    [tablesRef],
+    [bearer],
   );
+  const query = useQuery({ queryKey, enabled, queryFn: () => readTables() });
+  const tables = (enabled ? query.data : undefined) ?? EMPTY_TABLES;
+
+  // the callbacks read the person's tables as they stand, not as they were drawn
+  const currentRef = useLatest({ enabled, queryKey });
+  const tablesNow = useCallback(
+    (): PreferenceTables =>
+      (currentRef.current.enabled &&
+        client.getQueryData<PreferenceTables>(currentRef.current.queryKey)) ||
+      EMPTY_TABLES,
+    [client, currentRef],
+  );
+  const attempted = useCallback(() => {
+    if (!currentRef.current.enabled) return false;
+    const state = client.getQueryState(currentRef.current.queryKey);
+    return Boolean(
+      state && (state.dataUpdatedAt || state.errorUpdatedAt || state.fetchStatus === 'fetching'),
+    );
+  }, [client, currentRef]);
 
   const setSubjectNow = useCallback(
     (next: Subject) => {
@@ -85,26 +117,17 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
 
   const loadNotificationInfo = useCallback(
     async (force = false, token?: string) => {
-      const result = await run(force, async () => {
-        setBusy(true);
-        const answer = await notificationApi.getNotificationPermissions(token);
-        setBusy(false);
-        return answer;
-      });
-      if (!result) return;
-      if (result.error) {
-        // nobody asked for this load: a failure is a warning line, never a message on screen
-        console.warn(`notification preferences not loaded: ${result.error.kind}`);
-        return;
-      }
-      replaceTables(
-        buildPreferenceTables(
-          result.groups,
-          velmLocalize('screens.PushNotifications.defaultPreAsk'),
-        ),
-      );
+      if (!currentRef.current.enabled || (attempted() && !force)) return;
+      // a load already running stands for this one
+      await client
+        .fetchQuery({
+          queryKey: currentRef.current.queryKey,
+          queryFn: () => readTables(token),
+          staleTime: 0,
+        })
+        .catch(() => undefined);
     },
-    [replaceTables, run],
+    [attempted, client, currentRef, readTables],
   );
 
   /** Gets this installation's push token and hands it to the back end. */
@@ -142,21 +165,15 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
     setHasDelayedRequest(false);
   }, [setSubjectNow]);
 
-  const reset = useCallback(() => {
-    resetLoad();
-    closePreAsk();
-    replaceTables(EMPTY_TABLES);
-  }, [closePreAsk, replaceTables, resetLoad]);
-
+  // Without a token the pre-ask goes, and answers still in flight are dropped; the tables go
+  // with the person's cache.
+  const signedIn = Boolean(authToken || incompleteToken);
   useEffect(() => {
-    const token = authToken || incompleteToken;
-    if (token) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- a new token starts the load
-      void loadNotificationInfo(false, token);
-    } else if (attempted()) {
-      reset();
-    }
-  }, [authToken, incompleteToken, loadNotificationInfo, reset, attempted]);
+    if (signedIn) return;
+    guard.reset();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a sign-out closes the pre-ask
+    closePreAsk();
+  }, [signedIn, guard, closePreAsk]);
 
   useEffect(() => {
     pushNotifications.presentInForeground();
@@ -169,7 +186,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
         return;
       }
       const typeId = readTypeId(data.typeId);
-      const type = typeId === undefined ? undefined : tablesRef.current.types[typeId];
+      const type = typeId === undefined ? undefined : tablesNow().types[typeId];
       setActiveNotification(
         type
           ? { type, ...('retailerId' in data ? { retailerId: data.retailerId } : {}) }
@@ -180,12 +197,11 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
       stopReceived();
       stopTapped();
     };
-  }, [tablesRef]);
+  }, [tablesNow]);
 
   const permissionForNotification = useCallback(
-    async (typeId: number) =>
-      (await systemRefusal()) ?? storedTypeStatus(tablesRef.current, typeId),
-    [tablesRef],
+    async (typeId: number) => (await systemRefusal()) ?? storedTypeStatus(tablesNow(), typeId),
+    [tablesNow],
   );
 
   const requestPushNotifications = useCallback(
@@ -194,20 +210,20 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
       console.log('requesting permission');
       const stored = () =>
         typeId !== undefined
-          ? storedTypeStatus(tablesRef.current, typeId)
-          : storedGroupStatus(tablesRef.current, groupId as number);
+          ? storedTypeStatus(tablesNow(), typeId)
+          : storedGroupStatus(tablesNow(), groupId as number);
       const permission = (await systemRefusal()) ?? stored();
       if (permission !== NotificationPermissionStatus.unasked) return;
       const current = subjectRef.current;
       setSubjectNow(
         typeId !== undefined
-          ? { ...current, type: tablesRef.current.types[typeId] }
-          : { ...current, group: tablesRef.current.groups[groupId as number] },
+          ? { ...current, type: tablesNow().types[typeId] }
+          : { ...current, group: tablesNow().groups[groupId as number] },
       );
       if (showNow) setSheetVisible(true);
       else setHasDelayedRequest(true);
     },
-    [attempted, setSubjectNow, subjectRef, tablesRef],
+    [attempted, setSubjectNow, subjectRef, tablesNow],
   );
 
   const showDelayedRequest = useCallback(() => {
@@ -240,8 +256,9 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
         addSnack(error.message);
         return;
       }
-      const applied = applyAnswer(tablesRef.current, enabled, type?.id, group?.id);
-      replaceTables(applied.tables);
+      const applied = applyAnswer(tablesNow(), enabled, type?.id, group?.id);
+      if (currentRef.current.enabled)
+        client.setQueryData(currentRef.current.queryKey, applied.tables);
       if (!applied.updated) {
         addSnack(velmLocalize('screens.PushNotifications.invalidPermissionUpdateError'));
         return;
@@ -251,12 +268,13 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
     [
       addSnack,
       bearer,
+      client,
       closePreAsk,
+      currentRef,
       guard,
       registerForPushNotifications,
-      replaceTables,
       subjectRef,
-      tablesRef,
+      tablesNow,
     ],
   );
 
@@ -290,7 +308,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
       <PushPreAskSheet
         visible={sheetVisible && message !== undefined}
         message={message ?? ''}
-        busy={busy}
+        busy={busy || query.isFetching}
         okHandler={() => void answerPreAsk(true)}
         notNowHandler={() => void answerPreAsk(false)}
         closeHandler={closePreAsk}

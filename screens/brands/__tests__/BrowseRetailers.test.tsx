@@ -95,10 +95,10 @@ describe('the grid', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  test('a failed load offers another try', async () => {
+  test('a failed load offers another try, without repeating what the snackbar told', async () => {
     const brands = fakeBrands([], { loadError: new ServiceError('Server down', 'no-response') });
     await renderTab({ brands });
-    expect(screen.getByText('Server down')).toBeTruthy();
+    expect(screen.queryByText('Server down')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     expect(brands.loadBrands).toHaveBeenCalledWith(true);
   });

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { Brand } from '@/core/api/models/brand';
-import { ServiceError } from '@/core/api/serviceResult';
 import * as errorReporting from '@/core/integrations/errorReporting';
 import { installStringTables } from '@/strings/localize';
+import { okReply, refusal, routeTable, stubFetch } from '@/test/fakes/fetchStub';
 import { renderInStack } from '@/test/navigationHarness';
 
 import { BrandDetails } from '../BrandDetails';
@@ -16,6 +16,8 @@ import { brandOf, fakeBrands, shop, withBrandContexts } from '../testing/brandCo
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(() => installStringTables('en'));
+
+const BRAND_ROUTE = 'GET /brands/1?userId=7';
 
 const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -103,17 +105,18 @@ describe('BrandDetails', () => {
     expect(params).toMatchObject({ retailer: { id: 11 }, samplePosts: [] });
   });
 
-  test('a failed load shows the error with a retry that loads again', async () => {
-    const detailsForBrand = jest
-      .fn()
-      .mockResolvedValueOnce({ error: new ServiceError('down', 'no-response') })
-      .mockResolvedValueOnce({ brand: threeShops });
-    await renderDetails(fakeBrands([], { detailsForBrand }));
+  test('a brand the list lacks loads by its id; a failure shows only a retry that loads again', async () => {
+    const answers = [refusal('Brand paused.'), okReply({ brand: threeShops })];
+    const stub = stubFetch(routeTable({ [BRAND_ROUTE]: () => answers.shift()! }));
+    await renderDetails(fakeBrands([]));
     expect(screen.getByTestId('error-view')).toBeTruthy();
+    // told once, by the snackbar
+    expect(screen.queryByText('Brand paused.')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     await settle(50);
     expect(screen.getByTestId('brand-details')).toBeTruthy();
-    expect(detailsForBrand).toHaveBeenCalledWith(1, false);
+    expect(stub.requestsTo(BRAND_ROUTE)).toHaveLength(2);
+    stub.restore();
   });
 });
 
@@ -162,13 +165,15 @@ describe('BrandWeb', () => {
     capture.mockRestore();
   });
 
-  test('a failed load keeps an empty address bar and offers a retry', async () => {
-    const detailsForBrand = jest.fn(async () => ({ error: new ServiceError('no', 'refused') }));
-    await renderWeb(fakeBrands([], { detailsForBrand }));
+  test('a failed load keeps an empty address bar and offers only a retry', async () => {
+    const stub = stubFetch(routeTable({ [BRAND_ROUTE]: refusal('no') }));
+    await renderWeb(fakeBrands([]));
     expect(screen.getByTestId('address-text')).toHaveTextContent('');
     expect(screen.queryByTestId('brand-web-page')).toBeNull();
+    expect(screen.queryByText('no')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     await settle(50);
-    expect(detailsForBrand).toHaveBeenCalledTimes(2);
+    expect(stub.requestsTo(BRAND_ROUTE)).toHaveLength(2);
+    stub.restore();
   });
 });

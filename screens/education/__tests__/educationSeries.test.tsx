@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import type { EducationVideo } from '@/core/api/models/education';
+import { withUserDefaults } from '@/core/auth/user';
 import { EducationProvider } from '@/core/state/education';
 import { deferred } from '@/test/fakes/authHarness';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
@@ -68,7 +69,7 @@ function renderSeries(routes: Parameters<typeof routeTable>[0]) {
     ],
     (tree) =>
       withContexts(<EducationProvider>{tree}</EducationProvider>, {
-        auth: { authToken: 'tok_1' },
+        auth: { authToken: 'tok_1', loggedInUser: withUserDefaults({ id: 1 }) },
         tracking: tracking.client,
       }),
   );

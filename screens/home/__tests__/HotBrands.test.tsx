@@ -161,10 +161,11 @@ describe('HotBrands', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  test('a failed brands load shows its reason and loads again on request', () => {
+  test('a failed brands load, told by the snackbar, offers only a retry that loads again', () => {
     const brands = fakeBrands([], { loadError: new ServiceError('No connection', 'no-response') });
     render(tree(<HotBrands />, { brands }));
     expect(screen.getByText('Hot Brands')).toBeTruthy();
+    expect(screen.queryByText('No connection')).toBeNull();
     fireEvent.press(screen.getByText('Ok, try again'));
     expect(brands.loadBrands).toHaveBeenCalledWith(true);
   });

@@ -182,6 +182,17 @@ describe('Settings', () => {
     expect(auth.reloadLoggedInUser).toHaveBeenCalledTimes(1);
   });
 
+  test('two presses in one task open one picker and send one picture', async () => {
+    permission(true, true);
+    renderSettings();
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-avatar'));
+    fireEvent.press(screen.getByTestId('settings-avatar'));
+    await settle();
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    expect(backEnd.requestsTo('POST /users/upload-profile-pic')).toHaveLength(1);
+  });
+
   test.each([
     [
       'a refusal',

@@ -94,15 +94,15 @@ describe('the brand list', () => {
     expect(result.current.loadError).toBeUndefined();
   });
 
-  test('of two overlapping forced loads the newer list stands', async () => {
+  test('forced loads asked for while one runs share its request and its answer', async () => {
     const { result } = await signedInWithList();
     act(() => {
       void result.current.loadBrands(true);
       void result.current.loadBrands(true);
     });
-    await release(2, okReply({ brands: [brand(9, 'Newer')] }));
-    await release(1, okReply({ brands: [brand(8, 'Older')] }));
-    expect(names(result.current.allBrands)).toEqual(['Newer']);
+    await release(1, okReply({ brands: [brand(9, 'Newer')] }));
+    await waitFor(() => expect(names(result.current.allBrands)).toEqual(['Newer']));
+    expect(held.requests).toHaveLength(2);
   });
 });
 
@@ -162,7 +162,9 @@ describe('details and retailers on demand', () => {
     act(() => {
       retailers = result.current.retailersForBrand(2);
     });
+    // a read without an answer is asked once more, and told once
     await release(2, { drop: true });
+    await release(3, { drop: true });
     expect(await retailers).toEqual([]);
     expect(addSnack.mock.calls).toEqual([['Brand paused.'], ['Something went wrong']]);
   });
@@ -202,9 +204,10 @@ describe('details and retailers on demand', () => {
   });
 });
 
-test('outside a provider the lists are empty and the operations reject', async () => {
+test('before the provider is in reach the lists are empty and the operations answer nothing', async () => {
   const { result } = renderHook(() => useBrands());
   expect(result.current.allBrands).toEqual([]);
-  await expect(result.current.loadBrands(true)).rejects.toThrow();
-  await expect(result.current.detailsForBrand(1)).rejects.toThrow();
+  await expect(result.current.loadBrands(true)).resolves.toBeUndefined();
+  await expect(result.current.detailsForBrand(1)).resolves.toEqual({});
+  await expect(result.current.retailersForBrand(1)).resolves.toEqual([]);
 });

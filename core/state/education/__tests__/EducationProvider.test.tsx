@@ -21,7 +21,7 @@ describe('EducationProvider', () => {
       held.push(reply);
       return reply.promise;
     });
-    const auth = createAuthHarness({ authToken: 'tok_1' }, (children) => (
+    const auth = createAuthHarness({ authToken: 'tok_1', loggedInUser: { id: 1 } }, (children) => (
       <EducationProvider>{children}</EducationProvider>
     ));
     const { result } = renderHook(() => useEducation(), { wrapper: auth.Wrapper });
@@ -41,7 +41,7 @@ describe('EducationProvider', () => {
     });
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(held).toHaveLength(2));
-    auth.setAuth({ authToken: undefined });
+    auth.setAuth({});
     await act(async () => held[1].resolve(seriesReply));
     expect(await late).toBeUndefined();
     expect(result.current.userEducationVideos).toBeUndefined();

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { Brand } from '@/core/api/models/brand';
-import { useBrands } from '@/core/state/brands';
-import { useLateAnswerGuard } from '@/core/state/lateAnswers';
+import { useBrands } from './BrandContext';
+import { useLateAnswerGuard } from '../lateAnswers';
 import { usePurchases } from '@/core/state/purchases';
 
 /**
