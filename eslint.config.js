@@ -23,21 +23,9 @@ const FEATURES = readdirSync(path.join(ROOT, 'screens'), { withFileTypes: true }
   .filter((entry) => entry.isDirectory() && !['dev', '__tests__'].includes(entry.name))
   .map((entry) => entry.name);
 
-// Imports that break the feature rule today, each waiting for a move; shrink the list as they
-// land. Keys are importing files, values the modules (under screens/) they may still import.
-const KNOWN_CROSS_FEATURE = {
-  'screens/home/BrandListItem.tsx': ['brands/SocialMetricsRow'],
-  'screens/home/__tests__/HotBrands.test.tsx': ['brands/SocialMetricsRow'],
-  'screens/home/HomeScreen.tsx': [
-    'onboarding/IntroModal',
-    'onboarding/UpdateAppBottomSheet',
-    'onboarding/useIntroModalOnce',
-  ],
-  'screens/home/HotBrands.tsx': ['brands/BlockSubmissionSheet'],
-  'screens/posts/SubmitPost.tsx': ['home/RecentOrderCard', 'home/samplePosts/SamplePostCarousel'],
-  'screens/posts/cards/EarningPotentialCard.tsx': ['home/FirstPostBottomSheet'],
-  'screens/signup/PendingReviewTab.tsx': ['onboarding/UpdateAppBottomSheet'],
-};
+// Imports allowed to break the feature rule while a move is on its way: keys are importing
+// files, values the modules (under screens/) they may still import. Keep it empty.
+const KNOWN_CROSS_FEATURE = {};
 
 function otherFeatures(feature, allowed = []) {
   const open = [`${feature}/`, ...allowed.map((path) => `${path}$`)].join('|');
@@ -79,15 +67,12 @@ const LANDING_ONBOARDING = [
   'MarketingFeedSections',
   'OnboardingLanding',
   'OnboardingMarketingFeed',
-  'UpdateAppBottomSheet',
-  'appUpdateChecker',
   'feedImages',
   'keyboardOffset',
   'testimonials',
   'useApplicationForm',
   'useApplicationSubmit',
   'useAutoScroll',
-  'useScreenFocused',
 ];
 // Landing modules that break the rule today, each waiting for a move: none.
 const KNOWN_LANDING = [];

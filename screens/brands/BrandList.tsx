@@ -16,7 +16,7 @@ import { LoadFailure } from '@/ui/kit/LoadFailure';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 
-import { BlockSubmissionSheet } from './BlockSubmissionSheet';
+import { BlockSubmissionSheet } from '@/ui/brands/BlockSubmissionSheet';
 import { BrandListCard } from './BrandListCard';
 
 const COLUMN_GAP = 10;

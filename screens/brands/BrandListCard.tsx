@@ -11,7 +11,7 @@ import { SPACING_0_5 } from '@/ui/theme/spacing';
 import { useVideo } from '@/ui/video/useVideo';
 import { VideoSurface } from '@/ui/video/VideoSurface';
 
-import { SocialMetricsRow } from './SocialMetricsRow';
+import { SocialMetricsRow } from '@/ui/brands/SocialMetricsRow';
 import { useBrandSubmission } from './submissionRule';
 
 const { VerifiedCheck } = iconRegistry;

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { SamplePost } from '@/core/api/models/retailer';
 import { MoneyRain } from '@/screens/home/MoneyRain';
 import { RewardSwiper, type RewardPost } from '@/screens/home/samplePosts/RewardSwiper';
-import { SamplePostCarousel } from '@/screens/home/samplePosts/SamplePostCarousel';
+import { SamplePostCarousel } from '@/ui/samplePosts/SamplePostCarousel';
 import { usePalette } from '@/ui/theme/palette';
 
 // The sandbox serves these clips itself, from the same address as the page.

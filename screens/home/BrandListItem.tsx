@@ -6,7 +6,7 @@ import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
 import { useBrands } from '@/core/state/brands';
 import { useLateAnswerGuard } from '@/core/state/lateAnswers';
-import { SocialMetricsRow } from '@/screens/brands/SocialMetricsRow';
+import { SocialMetricsRow } from '@/ui/brands/SocialMetricsRow';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { iconRegistry } from '@/ui/icons/iconRegistry';

@@ -18,7 +18,7 @@ import { useSnackbar } from '@/ui/snackbar';
 import { fixedPalette, usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
-import { FirstPostBottomSheet } from './FirstPostBottomSheet';
+import { FirstPostBottomSheet } from '@/ui/posts/FirstPostBottomSheet';
 
 /** @public accessibility labels; none yet */
 export const ViewKey = {} as const;

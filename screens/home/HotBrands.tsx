@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBrands } from '@/core/state/brands';
-import { BlockSubmissionSheet } from '@/screens/brands/BlockSubmissionSheet';
+import { BlockSubmissionSheet } from '@/ui/brands/BlockSubmissionSheet';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { iconRegistry } from '@/ui/icons/iconRegistry';

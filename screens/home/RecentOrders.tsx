@@ -15,7 +15,7 @@ import { MissingFeature } from '@/ui/kit/MissingFeature';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
-import { RecentOrderCard } from './RecentOrderCard';
+import { RecentOrderCard } from '@/ui/orders/RecentOrderCard';
 import { platformsShown, recentOrdersView } from './recentOrdersList';
 
 const { MouthReceiptIcon } = iconRegistry;

@@ -9,7 +9,7 @@ import { usePalette } from '@/ui/theme/palette';
 
 import { ApplicationForm } from './ApplicationForm';
 import { OnboardingMarketingFeed } from './OnboardingMarketingFeed';
-import { UpdateAppBottomSheet } from './UpdateAppBottomSheet';
+import { UpdateAppBottomSheet } from '@/ui/updates/UpdateAppBottomSheet';
 import { useApplicationSubmit } from './useApplicationSubmit';
 
 const DARKENING = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.4)'] as const;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ConnectedAccountTypeEnum } from '@/core/enums';
-import { UpdateAppBottomSheet } from '@/screens/onboarding/UpdateAppBottomSheet';
+import { UpdateAppBottomSheet } from '@/ui/updates/UpdateAppBottomSheet';
 import { velmLocalize } from '@/strings/localize';
 import { ConnectedAccountsSection } from '@/ui/accounts/ConnectedAccountsSection';
 import { useLinkAccount } from '@/ui/accounts/useLinkAccount';

@@ -35,7 +35,7 @@ jest.mock('@/core/integrations/trackingTransparency', () => ({
   requestTrackingPermission: jest.fn(async () => 'granted'),
 }));
 // it decides by itself when to show, and has tests of its own
-jest.mock('@/screens/onboarding/UpdateAppBottomSheet', () => ({
+jest.mock('@/ui/updates/UpdateAppBottomSheet', () => ({
   UpdateAppBottomSheet: () => null,
 }));
 

@@ -8,7 +8,7 @@ import { ServiceError } from '@/core/api/serviceResult';
 import { BrandContext, type BrandContextValue } from '@/core/state/brands';
 import { PurchaseContext } from '@/core/state/purchases';
 import { RetailerContext } from '@/core/state/retailers';
-import { SocialMetricsRow } from '@/screens/brands/SocialMetricsRow';
+import { SocialMetricsRow } from '@/ui/brands/SocialMetricsRow';
 import { installStringTables } from '@/strings/localize';
 import { deferred } from '@/test/fakes/authHarness';
 import {

@@ -6,7 +6,7 @@ import { EarningPotentialWalletIcon } from '@/art/features/EarningPotentialWalle
 import { TikTokSketchedIcon } from '@/art/features/TikTokSketchedIcon';
 import type { FirstPostRewards } from '@/core/auth/user';
 import type { PotentialEarning } from '@/core/api/models/purchase';
-import { FirstPostBottomSheet } from '@/screens/home/FirstPostBottomSheet';
+import { FirstPostBottomSheet } from '@/ui/posts/FirstPostBottomSheet';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { formatCurrency } from '@/ui/format/numbers';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { secureStoreFake } from '@/test/fakes/secureStoreFake';
 
-import { IntroModal } from '../IntroModal';
-import { createIntroModalSlides } from '../introModalSlides';
-import { useIntroModalOnce } from '../useIntroModalOnce';
+import { IntroModal } from '@/screens/home/IntroModal';
+import { createIntroModalSlides } from '@/screens/home/introModalSlides';
+import { useIntroModalOnce } from '@/screens/home/useIntroModalOnce';
 
 function Host({ afterClose }: { afterClose?: () => void }) {
   const once = useIntroModalOnce(afterClose);

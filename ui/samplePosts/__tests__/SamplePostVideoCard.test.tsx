@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SamplePost } from '@/core/api/models/retailer';
 import { videoFake } from '@/test/fakes/videoPlayerFake';
 
-import { SamplePostCarousel } from '../SamplePostCarousel';
-import { SamplePostVideoCard, cashBadgeText } from '../SamplePostVideoCard';
+import { SamplePostCarousel } from '@/ui/samplePosts/SamplePostCarousel';
+import { SamplePostVideoCard, cashBadgeText } from '@/ui/samplePosts/SamplePostVideoCard';
 
 const post = (name: string, fields: Partial<SamplePost> = {}): SamplePost => ({
   s3VideoUrl: `https://media.example/${name}.webm`,

@@ -4,7 +4,7 @@ import { installStringTables } from '@/strings/localize';
 import { parseDate, shortMonthDay } from '@/ui/format/dates';
 import { lineItem, order, retailer } from '@/test/fakes/orders';
 
-import { RecentOrderCard } from '../RecentOrderCard';
+import { RecentOrderCard } from '@/ui/orders/RecentOrderCard';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -4,8 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { appUpdates } from '@/core/integrations/appUpdates';
 import { renderInStack } from '@/test/navigationHarness';
 
-import { appUpdateChecker } from '../appUpdateChecker';
-import { UpdateAppBottomSheet } from '../UpdateAppBottomSheet';
+import { appUpdateChecker } from '@/ui/updates/appUpdateChecker';
+import { UpdateAppBottomSheet } from '@/ui/updates/UpdateAppBottomSheet';
 
 jest.mock('@/core/integrations/appUpdates', () => ({
   appUpdates: {

@@ -1,6 +1,6 @@
 import type { AppUpdates, AvailableUpdate } from '@/core/integrations/appUpdates';
 
-import { createAppUpdateChecker } from '../appUpdateChecker';
+import { createAppUpdateChecker } from '@/ui/updates/appUpdateChecker';
 
 function fakeUpdates(found: AvailableUpdate | Error, runtimeVersion: string | null = '1.0.0') {
   let release: () => void = () => undefined;
