@@ -13,26 +13,14 @@
 // Stored tokens for tests and demos (SEED_TOKENS): Maya's live, revoked and expired sign-ins,
 // Alex's live sign-in, and the applicant tokens of Jordan and Priya.
 
+import type { FirstPostRewards, User } from '@/core/auth/user';
 import type { applicationStatus } from '@/core/enums';
 
-export type SandboxUser = {
-  id: number;
-  firstName: string;
-  username: string;
-  email: string;
-  phoneNo: string;
-  profileImg: string;
-  availableBalance: number;
-  pendingBalance: number;
-  rating: number | null;
-  isActive: boolean;
-  learnAndEarnRewardClaimed: boolean;
-  showRejected: boolean;
-  averagePostReward: number;
-  firstPostRewards: { min: number; max: number };
+// the app's record, with what the app may find missing always present here
+export type SandboxUser = Omit<User, 'firstPostRewards' | 'applicationStatus' | 'tikTokHandle'> & {
+  firstPostRewards: FirstPostRewards;
   applicationStatus: applicationStatus;
   tikTokHandle: string;
-  referer?: { username: string };
 };
 
 export type SandboxToken = {
