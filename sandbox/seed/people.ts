@@ -13,7 +13,7 @@
 // Stored tokens for tests and demos (SEED_TOKENS): Maya's live, revoked and expired sign-ins,
 // Alex's live sign-in, and the applicant tokens of Jordan and Priya.
 
-import type { FirstPostRewards, User } from '@/core/auth/user';
+import { UserScehma, type FirstPostRewards, type User } from '@/core/auth/user';
 import type { applicationStatus } from '@/core/enums';
 
 // the app's record, with what the app may find missing always present here
@@ -80,18 +80,7 @@ export const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 
 /** A user record with the back end's defaults under `fields`. */
 export const person = (fields: Partial<SandboxUser> & Pick<SandboxUser, 'id'>): SandboxUser => ({
-  firstName: '',
-  username: '',
-  email: '',
-  phoneNo: '',
-  profileImg: 'temp.jpg',
-  availableBalance: 0,
-  pendingBalance: 0,
-  rating: null,
-  isActive: true,
-  learnAndEarnRewardClaimed: false,
-  showRejected: false,
-  averagePostReward: 0,
+  ...UserScehma,
   firstPostRewards: { min: 5, max: 25 },
   applicationStatus: 'pending',
   tikTokHandle: '',
