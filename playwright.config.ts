@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 
-import { chromiumPath } from './e2e/chromiumPath';
+import { findChromium } from './e2e/chromiumPath';
 
 // 8090 by default, so the browser tests run beside a demo on 8080
 const PORT = Number(process.env.SANDBOX_PORT ?? 8090);
@@ -23,6 +23,7 @@ const sandbox = (port: number, webRoot: string) => ({
 
 export default defineConfig({
   testDir: './e2e',
+  globalSetup: './e2e/requireChromium.ts',
   outputDir: './e2e/artifacts/results',
   timeout: 30_000,
   expect: { timeout: 5_000 },
@@ -38,7 +39,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: findChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',
