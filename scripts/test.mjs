@@ -95,10 +95,40 @@ function ensureChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
   if (which('chromium') || which('chromium-browser')) return true;
   console.log('> installing chromium (apt-get)');
-  const asRoot = process.getuid?.() === 0;
-  const apt = (args) => {
-    const command = ['env', 'DEBIAN_FRONTEND=noninteractive', 'apt-get', ...args];
-    return asRoot ? run(command[0], command.slice(1)) : run('sudo', ['-n', ...command]);
-  };
-  return apt(['update', '-q']) && apt(['install', '-y', '-q', 'chromium']) && which('chromium');
+  return (
+    aptGet(['update', '-q']) && aptGet(['install', '-y', '-q', 'chromium']) && which('chromium')
+  );
+}
+
+// Another apt run (an unattended upgrade, a second setup) may hold its locks for a while.
+const APT_LOCK_WAIT_MS = 300_000;
+
+/**
+ * apt-get as root, waiting for dpkg's lock; that timeout leaves out apt's own locks (package lists,
+ * downloads), so a run refused for one of those is tried again until the wait is over.
+ */
+function aptGet(args) {
+  const command = [
+    'env',
+    'DEBIAN_FRONTEND=noninteractive',
+    // the lock message is matched in English
+    'LC_ALL=C',
+    'apt-get',
+    '-o',
+    `DPkg::Lock::Timeout=${APT_LOCK_WAIT_MS / 1000}`,
+    ...args,
+  ];
+  const [file, ...rest] = process.getuid?.() === 0 ? command : ['sudo', '-n', ...command];
+  const giveUpAt = Date.now() + APT_LOCK_WAIT_MS;
+  for (;;) {
+    const result = spawnSync(file, rest, {
+      stdio: ['inherit', 'inherit', 'pipe'],
+      encoding: 'utf8',
+    });
+    process.stderr.write(result.stderr ?? '');
+    if (result.status === 0) return true;
+    if (!/Could not get lock/.test(result.stderr ?? '') || Date.now() > giveUpAt) return false;
+    console.log('> waiting for another apt run to finish');
+    spawnSync('sleep', ['5']);
+  }
 }
