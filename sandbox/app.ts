@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -57,6 +58,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['Content-Type', 'Authorization', 'deviceid', 'deviceOS', 'refresh-token'],
   });
+
+  // JSON answers go out compressed, as a real back end's front sends them; the export's files
+  // bring their own compressed copies (preCompressed below)
+  await app.register(compress, { encodings: ['br', 'gzip'], threshold: 1024 });
 
   // caches must keep the compressed and the plain copies of an address apart
   app.addHook('onSend', async (_request, reply, payload) => {

@@ -4,16 +4,13 @@ import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { FeatherIcon } from '@/ui/icons/fontIcons';
 import { initialsOf } from '@/ui/format/initials';
+import { isPictureAddress } from '@/ui/format/webAddress';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 import { StillImage } from '@/ui/media/StillImage';
 
 const AVATAR_SIZE = 72;
 const BADGE_SIZE = 24;
-
-// The user record's default picture is a bare file name: only an address counts as a picture.
-const isPictureAddress = (uri: string | undefined): uri is string =>
-  typeof uri === 'string' && /^(https?|file|data|blob|content):/i.test(uri);
 
 export interface ProfileRowProps {
   /** Shown in bold, and the source of the initials. */

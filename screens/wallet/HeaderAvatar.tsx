@@ -3,10 +3,11 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { VelmText } from '@/ui/branded/VelmText';
 import { initialsOf } from '@/ui/format/initials';
+import { isPictureAddress } from '@/ui/format/webAddress';
 import { usePalette } from '@/ui/theme/palette';
 
 export interface HeaderAvatarProps {
-  /** Address of the profile picture. */
+  /** Address of the profile picture; anything else draws the initials. */
   profileImg?: string;
   /** Initials come from here first. */
   firstName?: string;
@@ -20,7 +21,7 @@ export interface HeaderAvatarProps {
 export function HeaderAvatar({ profileImg, firstName, username, pressHandler }: HeaderAvatarProps) {
   const palette = usePalette();
   const [failedImage, setFailedImage] = useState<string | undefined>(undefined);
-  const showImage = Boolean(profileImg) && failedImage !== profileImg;
+  const showImage = isPictureAddress(profileImg) && failedImage !== profileImg;
   return (
     <Pressable
       testID="header-avatar"

@@ -58,3 +58,11 @@ export function isWebAddress(address: string): boolean {
     url.hostname !== ''
   );
 }
+
+/**
+ * Whether a picture field holds an address to load. The user record's default picture is a bare
+ * file name ("temp.jpg"), which would resolve against the page and fetch the app itself.
+ */
+export function isPictureAddress(uri: string | null | undefined): uri is string {
+  return typeof uri === 'string' && /^(https?|file|data|blob|content):/i.test(uri.trim());
+}

@@ -15,6 +15,7 @@ import { themePalette, usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
 import { initialsOf } from '@/ui/format/initials';
+import { isPictureAddress } from '@/ui/format/webAddress';
 
 export interface PostListItemProps {
   /** The post the row shows; nothing is drawn without one. */
@@ -122,7 +123,7 @@ export function PostListItem({
         >
           <View style={styles.userRow}>
             <View style={[styles.avatar, { backgroundColor: palette.lightButtonBackground }]}>
-              {loggedInUser?.profileImg && !avatarFailed ? (
+              {isPictureAddress(loggedInUser?.profileImg) && !avatarFailed ? (
                 <Image
                   testID="avatar-image"
                   onError={() => setAvatarFailed(true)}

@@ -272,8 +272,14 @@ describe('avatar and pill', () => {
     expect(screen.getByTestId('header-avatar-initials').props.children).toBe(initials);
   });
 
-  test('a picture that does not load gives way to the initials', () => {
+  test('the default picture, a bare file name, is never requested', () => {
     renderHeader({ profileImg: 'temp.jpg', firstName: 'Maya' });
+    expect(screen.queryByTestId('header-avatar-image')).toBeNull();
+    expect(screen.getByTestId('header-avatar-initials').props.children).toBe('MA');
+  });
+
+  test('a picture that does not load gives way to the initials', () => {
+    renderHeader({ profileImg: 'https://media.example/maya.jpg', firstName: 'Maya' });
     fireEvent(screen.getByTestId('header-avatar-image'), 'error');
     expect(screen.getByTestId('header-avatar-initials').props.children).toBe('MA');
   });

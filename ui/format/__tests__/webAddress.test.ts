@@ -1,4 +1,4 @@
-import { isWebAddress, shopAddress, webPageAddress } from '../webAddress';
+import { isPictureAddress, isWebAddress, shopAddress, webPageAddress } from '../webAddress';
 
 describe('shop and page addresses', () => {
   test.each`
@@ -43,5 +43,18 @@ describe('shop and page addresses', () => {
     ['file:///etc/passwd', false],
   ])('%s may show in the app: %s', (address, allowed) => {
     expect(isWebAddress(address)).toBe(allowed);
+  });
+
+  test.each([
+    ['https://media.example/profile/7.jpg', true],
+    ['file:///data/picked.jpg', true],
+    ['data:image/png;base64,AAAA', true],
+    ['blob:http://127.0.0.1:8081/3f2a', true],
+    ['temp.jpg', false],
+    ['/app/temp.jpg', false],
+    ['', false],
+    [undefined, false],
+  ])('%s is a picture to load: %s', (uri, loads) => {
+    expect(isPictureAddress(uri)).toBe(loads);
   });
 });
