@@ -10,6 +10,8 @@ import { ensureInstalled, exportWeb, run } from './shared.mjs';
 const ARTIFACTS = 'test-results';
 const JEST_REPORT = `${ARTIFACTS}/jest.json`;
 const E2E_REPORT = 'e2e/artifacts/report.json';
+// Another apt run (an unattended upgrade, a second setup) may hold its locks for a while.
+const APT_LOCK_WAIT_MS = 300_000;
 
 ensureInstalled();
 mkdirSync(ARTIFACTS, { recursive: true });
@@ -99,9 +101,6 @@ function ensureChromium() {
     aptGet(['update', '-q']) && aptGet(['install', '-y', '-q', 'chromium']) && which('chromium')
   );
 }
-
-// Another apt run (an unattended upgrade, a second setup) may hold its locks for a while.
-const APT_LOCK_WAIT_MS = 300_000;
 
 /**
  * apt-get as root, waiting for dpkg's lock; that timeout leaves out apt's own locks (package lists,
