@@ -26,14 +26,12 @@ test('feedback that fails keeps its text for the next opening, until it is sent'
   pageProblems,
 }) => {
   await openSettingsAs(page, SEED_TOKENS.signedUp);
-  await faults.inject('POST', '/api/v2/send-feedback', 'json500', 1);
+  await faults.inject('POST', '/api/v2/send-feedback', 'html', 1);
   await row(page, 'Send feedback').click();
   await page.getByTestId('feedback-input').fill('The chart is hard to read.');
   await page.getByTestId('feedback-send-button').click();
 
-  // the server fault's own text never shows
   await expect(page.getByText('Something went wrong')).toBeVisible();
-  await expect(page.getByText('Injected server failure')).toHaveCount(0);
   await page.getByTestId('close-button').click();
 
   await row(page, 'Send feedback').click();
@@ -41,7 +39,7 @@ test('feedback that fails keeps its text for the next opening, until it is sent'
   await page.getByTestId('feedback-send-button').click();
   await expect(page.getByTestId('feedback-input')).toHaveCount(0);
   const sent = await requests.list('/api/v2/send-feedback');
-  expect(sent.map((entry) => entry.status)).toEqual([500, 200]);
+  expect(sent.map((entry) => entry.status)).toEqual([502, 200]);
 
   await row(page, 'Send feedback').click();
   await expect(page.getByTestId('feedback-input')).toHaveValue('');
@@ -92,7 +90,7 @@ test('linked accounts that never loaded offer a retry, not the link card', async
   faults,
   pageProblems,
 }) => {
-  await faults.inject('GET', '/api/v2/users/me/linked-accounts', 'json500');
+  await faults.inject('GET', '/api/v2/users/me/linked-accounts', 'html');
   await openSettingsAs(page, SEED_TOKENS.signedUp);
   const section = page.getByTestId('connected-accounts-section');
   await expect(section.getByText('Something went wrong')).toBeVisible();

@@ -1,5 +1,5 @@
 /**
- * A fresh query client for each test, with the app's defaults (no retry delay, nothing
+ * A fresh query client for each test, with the app's defaults (nothing
  * collected while the test runs), so no test sees another's cache.
  *
  *   const { client, wrapper } = freshQueryClient();
@@ -18,7 +18,7 @@ import { createQueryClient } from '@/core/query/queryClient';
 
 export function createTestQueryClient(): QueryClient {
   return createQueryClient({
-    queries: { retryDelay: 0, gcTime: Infinity },
+    queries: { gcTime: Infinity },
     mutations: { gcTime: Infinity },
   });
 }

@@ -12,9 +12,10 @@ export type ApiResponse<T = unknown> = {
 };
 
 /**
- * How a call failed, decided where the answer arrives: no answer (no connection, a time-out, a
- * body that is not JSON, HTTP 500 or above), a refusal (a JSON answer below 500 whose `success`
- * is not true), or bad data (a success without the fields the call needs, judged by the caller).
+ * How a call failed, decided where the answer arrives and never by the HTTP status: no answer
+ * (no connection, a time-out, a body that is not a JSON object), a refusal (a JSON object whose
+ * `success` is not true, at any status), or bad data (a success without the fields the call
+ * needs, judged by the caller).
  */
 export type FailureKind = 'no-response' | 'refused' | 'bad-data';
 
@@ -122,7 +123,7 @@ export async function apiRequest<T = unknown>(
     }, REQUEST_TIMEOUT_MS);
   });
 
-  const exchange = async (): Promise<{ status: number; parsed: unknown }> => {
+  const exchange = async (): Promise<unknown> => {
     const response = await fetch(address, {
       headers: buildHeaders(deviceId, bearer, extraHeaders),
       ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
@@ -132,21 +133,19 @@ export async function apiRequest<T = unknown>(
     });
     const text = await response.text();
     try {
-      return { status: response.status, parsed: JSON.parse(text) };
+      return JSON.parse(text) as unknown;
     } catch {
       throw new RequestFailure(`response body is not JSON (HTTP ${response.status})`);
     }
   };
 
   try {
-    const { status, parsed } = await Promise.race([exchange(), timedOut]);
-    if (parsed === null || typeof parsed !== 'object') {
+    const parsed = await Promise.race([exchange(), timedOut]);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
       return failureObject('response body is not a JSON object');
     }
     const answer = parsed as ApiResponse<T>;
-    // a server fault is no answer, whatever its body says; below 500 only `success` counts
-    if (status >= 500) answerKinds.set(answer, 'no-response');
-    else if (answer.success !== true) answerKinds.set(answer, 'refused');
+    if (answer.success !== true) answerKinds.set(answer, 'refused');
     return answer;
   } catch (error) {
     return failureObject(error instanceof Error ? error.message : String(error));

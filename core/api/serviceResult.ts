@@ -28,10 +28,7 @@ export type ServiceResult<T extends object> =
 export const genericErrorMessage = (): string =>
   velmLocalize('components.Error.genericErrorMessage');
 
-/**
- * What a failed response says to the person: the back end's message for a refusal, else
- * `fallback`. The body of a server fault (500 and above) is never shown.
- */
+/** What a failed response says to the person: the back end's message for a refusal, else `fallback`. */
 export function failureMessage(
   response: ApiResponse | ApiFailure,
   fallback: string = genericErrorMessage(),

@@ -6,8 +6,8 @@
  * - Nothing reloads by itself: no refetch on window focus or reconnect, and data stays fresh
  *   until a screen reloads it (on arrival at a tab, after a write: `refetch()` or the keys a
  *   `useWrite` invalidates). Going back to a screen shows its cached data at once.
- * - A read is retried at most once, and only after a no-response failure: a refusal or bad data
- *   would come back the same.
+ * - No read is retried by the library: a failed load shows its failure with "Try again", and
+ *   that tap is the retry (a silent second try would double the wait behind a 30 s time-out).
  * - A write is never retried by the library: one that got no answer may have been carried out
  *   (see `useWrite`'s `onNoResponse`).
  * - Requests run whatever the browser thinks of the connection, so an offline read fails as
@@ -18,16 +18,9 @@
  */
 import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
-import { queryFailureKind } from './failures';
-
-/** At most one retry, after a failure of kind no-response. */
-export function retryRead(failureCount: number, error: unknown): boolean {
-  return failureCount < 1 && queryFailureKind(error) === 'no-response';
-}
-
 export const queryDefaults = {
   queries: {
-    retry: retryRead,
+    retry: false,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
     staleTime: Infinity,

@@ -63,10 +63,10 @@ const failures: [string, StubReply, string, boolean][] = [
   ['the back end refuses without a message', refusal(), 'Something went wrong', true],
   ['the connection drops', { drop: true }, 'Something went wrong', false],
   [
-    'a server fault whose body has a message',
+    'a 500 whose envelope has a message',
     { status: 500, json: { success: false, message: 'Injected server error.' } },
-    'Something went wrong',
-    false,
+    'Injected server error.',
+    true,
   ],
   ['an HTML error page', { status: 502, text: '<html></html>' }, 'Something went wrong', false],
 ];

@@ -122,34 +122,63 @@ describe('apiRequest: what is sent', () => {
   });
 });
 
-describe('apiRequest: what comes back', () => {
-  test('a 500 with a JSON envelope is returned as it is, quietly', async () => {
-    answer({ status: 500, json: { success: false, message: 'Brand is paused' } });
-    const response = await apiRequest('/brands');
-    expect(response).toEqual({ success: false, message: 'Brand is paused' });
-    expect(isSuccessResponse(response)).toBe(false);
-    expect(warn).not.toHaveBeenCalled();
+describe('apiRequest: what comes back, by status and body', () => {
+  const ENVELOPE_OK = { success: true, data: { id: 1 } };
+  const ENVELOPE_NO = { success: false, message: 'Code expired (server)' };
+  const NO_RESPONSE = { kind: 'no-response', message: 'Something went wrong' };
+  type Body = [string, (status: number) => StubReply, object | undefined];
+  const bodies: Body[] = [
+    ['envelope success:true', (status) => ({ status, json: ENVELOPE_OK }), undefined],
+    [
+      'envelope success:false',
+      (status) => ({ status, json: ENVELOPE_NO }),
+      { kind: 'refused', message: 'Code expired (server)' },
+    ],
+    [
+      'an HTML page',
+      (status) => ({ status, text: '<html><body>Error</body></html>' }),
+      NO_RESPONSE,
+    ],
+    ['an empty body', (status) => ({ status, text: '' }), NO_RESPONSE],
+    ['text that is not JSON', (status) => ({ status, text: 'upstream timed out' }), NO_RESPONSE],
+  ];
+  // the status never decides: each body gives the same outcome at 200, 400 and 500
+  const table = [200, 400, 500].flatMap((status) =>
+    bodies.map(([name, reply, error]) => [status, name, reply(status), error] as const),
+  );
+
+  test.each(table)('%i with %s', async (_status, _name, reply, error) => {
+    answer(reply);
+    const response = await apiRequest('/auth/verify-otp', { method: 'POST', body: {} });
+    // an envelope comes back as sent, quietly; anything else is the failure object
+    expect(response).toEqual('json' in reply ? reply.json : GENERIC);
+    expect(apiErrorLines()).toHaveLength(error === NO_RESPONSE ? 1 : 0);
+
+    const result = await requestData('/auth/verify-otp', { method: 'POST', body: {} });
+    expect(result.error && { kind: result.error.kind, message: result.error.message }).toEqual(
+      error,
+    );
   });
 
-  test.each<[string, StubReply]>([
-    ['an HTML error page', { status: 502, text: '<html><body>Bad Gateway</body></html>' }],
-    ['an empty body', { status: 204, text: '' }],
-    ['a body of null', { json: null }],
-    ['a bare number', { json: 1 }],
-    ['a bare text', { json: 'ok' }],
-    ['a bare boolean', { json: true }],
-    ['a dropped connection', { drop: true }],
-  ])('%s gives the failure object and one API error line', async (_name, reply) => {
+  test.each<[string, StubReply, string | undefined]>([
+    ['JSON without success', { status: 401, json: { message: 'jwt expired' } }, 'refused'],
+    ['a body of null', { json: null }, 'no-response'],
+    ['a bare number', { json: 1 }, 'no-response'],
+    ['a bare text', { json: 'ok' }, 'no-response'],
+    ['a bare boolean', { json: true }, 'no-response'],
+    ['a list', { json: [{ success: true }] }, 'no-response'],
+    ['a dropped connection', { drop: true }, 'no-response'],
+    ['success without data', { json: { success: true } }, 'bad-data'],
+  ])('%s', async (_name, reply, kind) => {
     answer(reply);
     mirrorAuthToken(SIGNED_IN);
-    const response = await apiRequest('/users/me/info', { auth: true });
-    expect(response).toEqual(GENERIC);
-    expect(isSuccessResponse(response)).toBe(false);
-    expect(apiErrorLines()).toHaveLength(1);
+    const result = await requestData('/users/me/info', { method: 'GET', auth: true });
+    expect(result.error?.kind).toBe(kind);
+    expect(apiErrorLines()).toHaveLength(kind === 'no-response' ? 1 : 0);
     expect(JSON.stringify(warn.mock.calls)).not.toContain(SIGNED_IN);
   });
 
-  test('gives up after 30 s with the failure object', async () => {
+  test('gives up after 30 s with the failure object, a no-response', async () => {
     jest.useFakeTimers();
     answer({ stall: true });
     let settled: unknown;
@@ -163,26 +192,7 @@ describe('apiRequest: what comes back', () => {
     expect(settled).toEqual(GENERIC);
     expect(stub.fake.mock.calls[0][1]!.signal!.aborted).toBe(true);
     expect(apiErrorLines()).toHaveLength(1);
-  });
-});
 
-describe('failure kinds, told where the answer arrives', () => {
-  test.each<[string, StubReply, string | undefined]>([
-    ['401 JSON without success', { status: 401, json: { message: 'jwt expired' } }, 'refused'],
-    ['200 success:false', { json: { success: false, message: 'No.' } }, 'refused'],
-    ['500 JSON success:false', { status: 500, json: { success: false } }, 'no-response'],
-    ['an HTML page', { status: 502, text: '<html>Bad Gateway</html>' }, 'no-response'],
-    ['a dropped connection', { drop: true }, 'no-response'],
-    ['success without data', { json: { success: true } }, 'bad-data'],
-    ['success with data', { json: { success: true, data: { id: 1 } } }, undefined],
-  ])('%s', async (_name, reply, kind) => {
-    answer(reply);
-    const result = await requestData('/users/me/info', { method: 'GET' });
-    expect(result.error?.kind).toBe(kind);
-  });
-
-  test('a time-out is no answer', async () => {
-    jest.useFakeTimers();
     answer({ stall: true });
     const pending = requestData('/wallet', { method: 'GET' });
     await jest.advanceTimersByTimeAsync(30_000);

@@ -302,10 +302,13 @@ describe('what a token exchange leaves in storage, by answer', () => {
   const answers: [string, StubReply, object][] = [
     ['401 JSON without success', { status: 401, json: { message: 'jwt expired' } }, CLEARED],
     ['200 success:false', { json: { success: false, message: 'Signed out.' } }, CLEARED],
+    ['400 success:false', refusal('Token expired', 400), CLEARED],
+    ['500 success:false', refusal('Token expired', 500), CLEARED],
     ['success without data', { json: { success: true } }, CLEARED],
     ['success without a token', { json: { success: true, data: { user: MAYA } } }, CLEARED],
-    ['500 JSON', { status: 500, json: { success: false } }, KEPT],
     ['an HTML page', { status: 502, text: '<html>Bad Gateway</html>' }, KEPT],
+    ['200 with an empty body', { text: '' }, KEPT],
+    ['500 with text that is not JSON', { status: 500, text: 'Internal error' }, KEPT],
     ['a dropped connection', { drop: true }, KEPT],
     ['a time-out', { stall: true }, KEPT],
   ];

@@ -7,7 +7,7 @@ import { AuthContext } from '@/core/auth/AuthProvider';
 import { withUserDefaults } from '@/core/auth/user';
 import { readOrThrow } from '@/core/query/failures';
 import { scopedKey } from '@/core/query/keys';
-import { appQueryClient, queryDefaults, retryRead } from '@/core/query/queryClient';
+import { appQueryClient, queryDefaults } from '@/core/query/queryClient';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import { createTestQueryClient, withFreshQueryClient } from '@/test/queryClient';
 
@@ -36,32 +36,21 @@ function renderAs(id: number | undefined) {
 }
 
 describe('the client defaults', () => {
-  test.each<[FailureKind | 'thrown', number, boolean]>([
-    ['no-response', 0, true],
-    ['no-response', 1, false],
-    ['refused', 0, false],
-    ['bad-data', 0, false],
-    ['thrown', 0, false],
-  ])('a read that failed by %s after %i retries is retried: %s', (kind, retries, retried) => {
-    const error = kind === 'thrown' ? new TypeError('x') : failure(kind);
-    expect(retryRead(retries, error)).toBe(retried);
-  });
-
-  test('one app client; nothing reloads by itself and writes are not retried', () => {
+  test('one app client; nothing reloads or retries by itself', () => {
     expect(appQueryClient()).toBe(appQueryClient());
     const { queries, mutations } = appQueryClient().getDefaultOptions();
-    expect(queries).toMatchObject({ refetchOnWindowFocus: false, staleTime: Infinity });
+    expect(queries).toMatchObject({
+      refetchOnWindowFocus: false,
+      staleTime: Infinity,
+      retry: false,
+    });
     expect(mutations?.retry).toBe(false);
     expect(queryDefaults.queries.networkMode).toBe('always');
   });
 
-  test.each<[FailureKind, number]>([
-    ['no-response', 2],
-    ['refused', 1],
-    ['bad-data', 1],
-  ])(
-    'a read failing by %s is asked %i times and ends in error with its kind',
-    async (kind, asks) => {
+  test.each<FailureKind>(['no-response', 'refused', 'bad-data'])(
+    'a read failing by %s is asked once and ends in error with its kind',
+    async (kind) => {
       const read = jest.fn(async () => ({ error: failure(kind) }));
       const { wrapper } = renderAs(1);
       const { result } = renderHook(
@@ -69,7 +58,7 @@ describe('the client defaults', () => {
         { wrapper },
       );
       await waitFor(() => expect(result.current.status).toBe('error'));
-      expect(read).toHaveBeenCalledTimes(asks);
+      expect(read).toHaveBeenCalledTimes(1);
       expect((result.current.error as ServiceError).kind).toBe(kind);
     },
   );

@@ -223,14 +223,13 @@ describe('HomeScreen sample posts', () => {
   });
 
   test.each([
-    ['a refusal that carries data', refusal('Nope') as StubReply, 1],
-    // a read that got no answer is asked once more
-    ['no answer', { drop: true } as const, 2],
-  ])('after %s: no carousel', async (_case, reply, asks) => {
+    ['a refusal that carries data', refusal('Nope') as StubReply],
+    ['no answer', { drop: true } as const],
+  ])('after %s: no carousel', async (_case, reply) => {
     samplePostReply =
       'json' in reply ? { ...reply, json: { success: false, data: FEATURED } } : reply;
     renderHome();
-    await waitFor(() => expect(sampleRequests()).toHaveLength(asks));
+    await waitFor(() => expect(sampleRequests()).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByText('Top Zirozovuvs')).toBeNull();
   });

@@ -214,8 +214,8 @@ describe('the details load', () => {
     fireEvent.press(screen.getByText('Ok, try again'));
     await waitFor(() => expect(screen.getByTestId('post-tracker')).toBeTruthy());
     expect(screen.queryByTestId('details-load-failed')).toBeNull();
-    // the failed load was asked once more by itself, having had no answer
-    expect(getDetails).toHaveBeenCalledTimes(3);
+    // the tap was the only retry
+    expect(getDetails).toHaveBeenCalledTimes(2);
   });
 
   test('opened from its address with the ids only, it waits for the details, then draws them', async () => {

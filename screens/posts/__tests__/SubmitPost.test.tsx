@@ -141,16 +141,14 @@ describe('loading', () => {
     );
     const { tracking } = renderScreen({ retailer: lumen, purchase: order });
     await settle();
-    // a read without an answer is asked once more
-    await settle();
     await settle();
 
+    // no read is asked again by itself: "Try again" is the retry
     expect(warn.mock.calls.map(([line]) => line)).toEqual([
       'load retailer details error: Not found',
       'load potential earnings error: Something went wrong',
-      'load potential earnings error: Something went wrong',
     ]);
-    expect(earningsLoad).toHaveBeenCalledTimes(2);
+    expect(earningsLoad).toHaveBeenCalledTimes(1);
     expect(tracking.screens).toEqual([]);
     expect(screen.getByText('Caption with #velmora @velmora #lumenskin')).toBeTruthy();
     expect(screen.getByText('EARNING POTENTIAL')).toBeTruthy();

@@ -201,10 +201,11 @@ describe('Settings', () => {
     ],
     ['a picture too large to send', undefined, 'Image size too large'],
     [
-      'a server fault',
+      'a refusal with status 500',
       { status: 500, json: { success: false, message: 'Injected server error.' } },
-      'Something went wrong',
+      'Injected server error.',
     ],
+    ['a server fault', { status: 500, text: 'Internal Server Error' }, 'Something went wrong'],
   ])(
     'after %s the avatar keeps its initials and the alert says why',
     async (_case, reply, message) => {

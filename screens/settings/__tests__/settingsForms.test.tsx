@@ -42,11 +42,8 @@ function renderForm(form: React.ReactElement) {
   return { auth, tracking };
 }
 
-// A server fault whose body carries a message: never shown, it is no answer.
-const serverFault: StubReply = {
-  status: 500,
-  json: { success: false, message: 'Injected server error.' },
-};
+// A server fault whose body is not the envelope: no answer.
+const serverFault: StubReply = { status: 500, text: 'Injected server error.' };
 const dropped: StubReply = { drop: true };
 const htmlPage: StubReply = { status: 502, text: '<html><body>Bad Gateway</body></html>' };
 

@@ -162,12 +162,11 @@ describe('wallet summary', () => {
 
   test.each<[string, StubReply, string]>([
     ['a refusal in its own words', refusal('Wallets are resting'), 'Wallets are resting'],
-    ['no answer, after one more try', { drop: true }, 'We could not reach Velmora'],
+    ['no answer', { drop: true }, 'We could not reach Velmora'],
     ['an answer without a summary', okReply(), 'Something went wrong'],
   ])('a failed load reads as %s', async (_name, reply, message) => {
     renderHeader({ availableBalance: 5 }, 'wallet');
     await answerSummary(0, reply);
-    if ('drop' in reply) await answerSummary(1, reply);
     expect(screen.getByTestId('wallet-summary-failure')).toHaveTextContent(message, {
       exact: false,
     });

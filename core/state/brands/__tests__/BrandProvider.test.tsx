@@ -162,9 +162,7 @@ describe('details and retailers on demand', () => {
     act(() => {
       retailers = result.current.retailersForBrand(2);
     });
-    // a read without an answer is asked once more, and told once
     await release(2, { drop: true });
-    await release(3, { drop: true });
     expect(await retailers).toEqual([]);
     expect(addSnack.mock.calls).toEqual([['Brand paused.'], ['Something went wrong']]);
   });

@@ -153,10 +153,10 @@ describe('loadPurchases', () => {
     await release(0, okReply([purchase('a', 'ready')]));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() => void result.current.loadPurchases(true));
-    // a read without an answer is asked once more
     await release(1, { drop: true });
-    await release(2, { drop: true });
-    expect(warn).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(result.current.loadError).toBeDefined());
+    expect(held.requests).toHaveLength(2);
+    expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
     expect(ids(result.current.allPurchases)).toEqual(['a']);
     expect(result.current.loadError?.message).toBe('Something went wrong');
