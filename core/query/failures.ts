@@ -10,7 +10,7 @@
  * A read whose answer lacks what the screen needs throws `missingDataError()` (bad data) rather
  * than resolving to a half-filled value.
  */
-import { missingDataError, ServiceError, type FailureKind } from '@/core/api/serviceResult';
+import { missingDataError, ServiceError } from '@/core/api/serviceResult';
 
 /** The service's successful result; throws the error when there is one. */
 export async function readOrThrow<T extends { error?: ServiceError }>(
@@ -25,14 +25,6 @@ export async function readOrThrow<T extends { error?: ServiceError }>(
 export function required<T>(value: T | null | undefined): T {
   if (value === undefined || value === null) throw missingDataError();
   return value;
-}
-
-/**
- * How a query failed. A service error carries its kind; anything else thrown by a query
- * function is a fault of reading the answer: bad data.
- */
-export function queryFailureKind(error: unknown): FailureKind {
-  return error instanceof ServiceError ? error.kind : 'bad-data';
 }
 
 /** The error as a service error, for screens that show its message. */
