@@ -95,23 +95,23 @@ test.describe('a launch whose token exchange cannot complete', () => {
   });
 });
 
-test.describe('an accepted person whose first name is no username', () => {
-  test('gets a default name from the letters and digits, and is signed in', async ({
+test.describe('an accepted person without a username', () => {
+  test('gets the first name and id as a default name, and is signed in', async ({
     page,
     requests,
   }) => {
-    await signIn(page, SEED_PHONES.emojiName);
+    await signIn(page, SEED_PHONES.spacedName);
     await expect(page.getByText('WALLET', { exact: true })).toBeVisible();
     const [link] = await requests.list('/api/v2/auth/link-data');
-    expect(link.body).toEqual({ username: 'Zoe12' });
+    expect(link.body).toEqual({ username: 'Mary Jo11' });
   });
 
-  test('picks a name when the back end refuses the default one', async ({ page, faults }) => {
-    await faults.inject('POST', '/api/v2/auth/link-data', 'refusal', 1);
-    await signIn(page, SEED_PHONES.spacedName);
+  test('picks a name when the back end refuses the default one', async ({ page, requests }) => {
+    await signIn(page, SEED_PHONES.emojiName);
     await expect(page.getByText('Create your Velmora handle')).toBeVisible();
-    await expect(page.getByText('Injected refusal')).toBeVisible();
-    await page.getByPlaceholder('Username').fill('maryjo.knits');
+    const [link] = await requests.list('/api/v2/auth/link-data');
+    expect(link.body).toEqual({ username: '🌸 Zoë12' });
+    await page.getByPlaceholder('Username').fill('zoe.finds');
     await page.getByRole('button', { name: "That's me" }).click();
     await expect(page.getByText('WALLET', { exact: true })).toBeVisible();
   });

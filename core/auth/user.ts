@@ -88,14 +88,10 @@ export const USERNAME_MIN_LENGTH = 4;
 export const USERNAME_MAX_LENGTH = 20;
 
 /**
- * The name an accepted user gets until they pick one: the first name's letters and digits
- * followed by the id, the name part shortened to fit, so "Mary Jo" with id 12 is "MaryJo12".
+ * The name an accepted user gets until they pick one: the first name as it is, or a stand-in
+ * when there is none, followed by the id, so "Mary Jo" with id 12 is "Mary Jo12". The back end
+ * judges it; a refusal leaves the choice to the person.
  */
 export function defaultUsername(user: UserRecord): string {
-  const id = String(user.id ?? 0);
-  // accents come off their letters; anything else that is not a letter or digit goes
-  const letters = (user.firstName ?? '').normalize('NFKD').replace(/[^A-Za-z0-9]/g, '');
-  const room = Math.max(0, USERNAME_MAX_LENGTH - id.length);
-  const name = letters.length + id.length >= USERNAME_MIN_LENGTH ? letters : NAMELESS_USERNAME;
-  return `${name.slice(0, room)}${id}`;
+  return `${user.firstName || NAMELESS_USERNAME}${user.id ?? 0}`;
 }

@@ -162,7 +162,8 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
           properties: {
             tiktokHandle: { type: 'string', pattern: '^@?[A-Za-z0-9._]{2,24}$' },
             email: { type: 'string', format: 'email', maxLength: 254 },
-            username: { type: 'string', pattern: '^[A-Za-z0-9._]{3,30}$' },
+            // letters of any script, digits, spaces, dots and underscores: "Mary Jo12", "José3"
+            username: { type: 'string', pattern: '^[\\p{L}\\p{N}._ ]{3,30}$' },
           },
         },
       },

@@ -545,7 +545,7 @@ describe('from phone number to signed in', () => {
     expect(await act(() => auth.chooseUsername!('maryjo_m'))).toMatchObject({
       user: { username: 'maryjo_m' },
     });
-    expect(names).toEqual([{ username: 'MaryJo12' }, { username: 'maryjo_m' }]);
+    expect(names).toEqual([{ username: 'Mary Jo 🌸12' }, { username: 'maryjo_m' }]);
     expect(stub.requestsTo('POST /auth/link-data')[1].headers.Authorization).toBe(
       'Bearer tok_confirmed',
     );
