@@ -23,12 +23,9 @@ export const brandApi = {
     return genericErrorMessage();
   },
 
-  // The user is named in the query; the token goes along when there is one.
+  // The user is named in the query, so the read goes out without a token.
   async getAllBrands(userId: Identifier): Promise<GetAllBrandsResult> {
-    const result = await requestData(`/brands?userId=${encodePart(userId)}`, {
-      method: 'GET',
-      auth: true,
-    });
+    const result = await requestData(`/brands?userId=${encodePart(userId)}`, { method: 'GET' });
     if (result.error) return failed(result.error);
     return { brands: readRecords<Brand>(result.data.brands) };
   },

@@ -23,11 +23,11 @@ export const purchasesApi = {
     return purchases ? { purchases: formatPurchases(purchases) } : failed(missingDataError());
   },
 
-  // The token goes along when there is one; the purchase id alone names the order.
+  // The purchase id alone names the order, so the read goes out without a token.
   async getPotentialEarnings(purchaseId: Identifier): Promise<GetPotentialEarningsResult> {
     const result = await requestData(
       `/users/me/purchases/${encodePart(purchaseId)}/potential-earnings`,
-      { method: 'GET', auth: true },
+      { method: 'GET' },
     );
     if (result.error) return failed(result.error);
     return {

@@ -32,7 +32,7 @@ export const retailerApi = {
   },
 
   async getAllRetailers(): Promise<GetAllRetailersResult> {
-    const result = await requestPayload('/retailers', { method: 'GET', auth: true });
+    const result = await requestPayload('/retailers', { method: 'GET' });
     if (result.error) return failed(result.error);
     const retailers = readRecords<Retailer>(result.payload);
     return retailers ? { retailers } : failed(missingDataError());

@@ -10,16 +10,16 @@ afterEach(() => {
 });
 
 describe('getAllBrands', () => {
-  test.each([
-    ['without a sign-in, no Authorization header', undefined, undefined],
-    ['with a sign-in, the bearer token as well', 'tok_maya', 'Bearer tok_maya'],
-  ])('%s; the user stays in the query', async (_name, token, header) => {
-    mirrorAuthToken(token);
-    stub = stubFetch(() => okReply({ brands: [{ id: 1, name: 'Lumen Skin' }] }));
-    expect(await brandApi.getAllBrands(7)).toEqual({ brands: [{ id: 1, name: 'Lumen Skin' }] });
-    expect(stub.requests[0].path).toBe('/brands?userId=7');
-    expect(stub.requests[0].headers.Authorization).toBe(header);
-  });
+  test.each([undefined, 'tok_maya'])(
+    'goes out without an Authorization header (sign-in token %s); the user is in the query',
+    async (token) => {
+      mirrorAuthToken(token);
+      stub = stubFetch(() => okReply({ brands: [{ id: 1, name: 'Lumen Skin' }] }));
+      expect(await brandApi.getAllBrands(7)).toEqual({ brands: [{ id: 1, name: 'Lumen Skin' }] });
+      expect(stub.requests[0].path).toBe('/brands?userId=7');
+      expect(stub.requests[0].headers).not.toHaveProperty('Authorization');
+    },
+  );
 
   test('a query value from data is encoded', async () => {
     stub = stubFetch(() => okReply({}));

@@ -58,6 +58,13 @@ const operations: [string, () => Promise<Outcome>][] = [
   ],
 ];
 
+// Reads that name what they read in the address go out without the sign-in token.
+const WITHOUT_TOKEN = new Set([
+  'purchasesApi.getPotentialEarnings',
+  'retailerApi.getAllRetailers',
+  'brandApi.getAllBrands',
+]);
+
 const failures: [string, StubReply, string, boolean][] = [
   ['the back end refuses with a message', refusal('Not for you.', 403), 'Not for you.', true],
   ['the back end refuses without a message', refusal(), 'Something went wrong', true],
@@ -84,7 +91,7 @@ afterEach(() => {
   mirrorAuthToken(undefined);
 });
 
-describe.each(operations)('%s', (_name, operation) => {
+describe.each(operations)('%s', (name, operation) => {
   test.each(failures)('%s: resolves to an error value', async (_case, reply, message, refused) => {
     stub = stubFetch(() => reply);
     const error = errorOf(await operation());
@@ -93,11 +100,13 @@ describe.each(operations)('%s', (_name, operation) => {
     expect(error?.refused).toBe(refused);
   });
 
-  test('sends the bearer token of the signed-in user', async () => {
+  test('sends the bearer token of the signed-in user, unless the read goes without', async () => {
     stub = stubFetch(() => refusal());
     await operation();
     expect(stub.requests).toHaveLength(1);
-    expect(stub.requests[0].headers.Authorization).toBe('Bearer tok_maya');
+    expect(stub.requests[0].headers.Authorization).toBe(
+      WITHOUT_TOKEN.has(name) ? undefined : 'Bearer tok_maya',
+    );
   });
 });
 

@@ -48,16 +48,16 @@ describe('getPurchases', () => {
 describe('getPotentialEarnings', () => {
   const earning = { title: 'First 1K views', currencySymbol: '$', earnings: 5, range: '1K' };
 
-  test.each([
-    ['without a sign-in, no Authorization header', undefined, undefined],
-    ['with a sign-in, the bearer token', 'tok_maya', 'Bearer tok_maya'],
-  ])('%s', async (_name, token, header) => {
-    mirrorAuthToken(token);
-    answer(okReply({ potentialEarnings: [earning] }));
-    expect(await purchasesApi.getPotentialEarnings(41)).toEqual({ potentialEarnings: [earning] });
-    expect(stub.requests[0].path).toBe('/users/me/purchases/41/potential-earnings');
-    expect(stub.requests[0].headers.Authorization).toBe(header);
-  });
+  test.each([undefined, 'tok_maya'])(
+    'goes out without an Authorization header (sign-in token %s)',
+    async (token) => {
+      mirrorAuthToken(token);
+      answer(okReply({ potentialEarnings: [earning] }));
+      expect(await purchasesApi.getPotentialEarnings(41)).toEqual({ potentialEarnings: [earning] });
+      expect(stub.requests[0].path).toBe('/users/me/purchases/41/potential-earnings');
+      expect(stub.requests[0].headers).not.toHaveProperty('Authorization');
+    },
+  );
 
   test('an id from data is encoded as one path segment', async () => {
     answer(okReply({}));

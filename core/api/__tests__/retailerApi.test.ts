@@ -1,3 +1,4 @@
+import { mirrorAuthToken } from '@/core/auth/tokenMirror';
 import { okReply, stubFetch } from '@/test/fakes/fetchStub';
 
 import { retailerApi } from '../retailerApi';
@@ -6,6 +7,7 @@ let stub: ReturnType<typeof stubFetch> | undefined;
 afterEach(() => {
   stub?.restore();
   stub = undefined;
+  mirrorAuthToken(undefined);
 });
 
 const guideline = (name: string, description: string) => ({
@@ -68,8 +70,10 @@ describe('getRetailerDetails', () => {
   });
 });
 
-test('getAllRetailers hands back the data list', async () => {
+test('getAllRetailers hands back the data list, asked for without a token', async () => {
+  mirrorAuthToken('tok_maya');
   stub = stubFetch(() => okReply([{ id: 1 }, { id: 2 }]));
   expect(await retailerApi.getAllRetailers()).toEqual({ retailers: [{ id: 1 }, { id: 2 }] });
   expect(stub.requests[0].path).toBe('/retailers');
+  expect(stub.requests[0].headers).not.toHaveProperty('Authorization');
 });
