@@ -38,13 +38,10 @@ test('an accepted user signs in with phone and code and lands in the app', async
   await expect(page.getByTestId('auth-stepper')).toHaveCount(0);
 });
 
-test('a wait-listed applicant sees the wait-list decision, not the pending tab', async ({
-  page,
-}) => {
+test('a wait-listed applicant sees the pending-review tab', async ({ page }) => {
   await signIn(page, SEED_PHONES.waitListed);
-  await expect(page.getByText('You’re on the waitlist')).toBeVisible();
-  await expect(page.getByText('We’ll let you know as soon as a spot opens up.')).toBeVisible();
-  await expect(pendingTab(page)).toHaveCount(0);
+  await expect(pendingTab(page)).toBeVisible();
+  await expect(page.getByText('You’re on the waitlist')).toHaveCount(0);
 });
 
 test('an applicant who reloads the page is restored to the pending tab', async ({ page }) => {

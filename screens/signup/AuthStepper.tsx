@@ -78,7 +78,6 @@ export function AuthStepper({ route, navigation }: RootStackScreenProps<'onboard
       {isDecision ? (
         <View style={styles.fill}>
           <DecisionStep
-            step={step}
             status={input.applicationStatus}
             nextHandler={() => void stepper.moveStep(1)}
           />

@@ -74,11 +74,8 @@ export function useAuthStepper({
   const { stepIndex, input, fieldErrors, busy, countdown } = state;
   const actionLock = useRef(false);
 
-  // the decision step's texts follow the person's status
-  const steps = useMemo(
-    () => createAuthSteps(isLogin, input.applicationStatus),
-    [isLogin, input.applicationStatus],
-  );
+  // the decision step draws a tab of its own, so the lists keep the pending texts
+  const steps = useMemo(() => createAuthSteps(isLogin), [isLogin]);
   const step = steps[stepIndex] ?? steps[0];
   const isLastStep = stepIndex === steps.length - 1;
 

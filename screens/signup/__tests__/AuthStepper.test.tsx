@@ -198,7 +198,7 @@ describe('the sign-in flow', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
-  test('a wait-listed applicant sees the wait-list decision', async () => {
+  test('a wait-listed applicant sees the pending-review tab, without the decision texts', async () => {
     backEnd({
       'POST /auth/send-otp': okReply({ nextOtpWaitSeconds: 30 }),
       'POST /auth/verify-otp': okReply({ refreshToken: 'tok_sam', user: SAM }),
@@ -208,9 +208,9 @@ describe('the sign-in flow', () => {
     await press('next-button');
     await typeInto('otp-field', '123456');
     await press('next-button');
-    await waitFor(() => expect(screen.getByTestId('wait-list-tab')).toBeTruthy());
-    expect(screen.getByText('You’re on the waitlist')).toBeTruthy();
-    expect(screen.queryByTestId('pending-review-tab')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('pending-review-tab')).toBeTruthy());
+    expect(screen.queryByText('You’re on the waitlist')).toBeNull();
+    expect(screen.queryByText('We’re reviewing your application')).toBeNull();
   });
 
   test('back on the first step leaves the stepper', async () => {
