@@ -24,20 +24,6 @@ export function formatUsPhone(text: string): string {
   return `${area} ${exchange}-${digits.slice(6)}`;
 }
 
-// An area code or exchange: first digit 2-9 and not a service code such as 411 or 911.
-const isNumberingBlock = (block: string): boolean =>
-  /^[2-9]\d\d$/.test(block) && !/^.11$/.test(block);
-
-/** True for a complete ten-digit US number, with or without a leading 1 or "+1". */
-export function isValidUsPhone(text: string): boolean {
-  const digits = usPhoneDigits(text);
-  if (digits.length !== US_DIGITS) return false;
-  const area = digits.slice(0, 3);
-  // 555 and area codes with a middle 9 are not handed out
-  if (area === '555' || area[1] === '9') return false;
-  return isNumberingBlock(area) && isNumberingBlock(digits.slice(3, 6));
-}
-
 /**
  * The phone field's next text. Growing texts are formatted as typed; deletions stay as typed
  * so that a formatting character can be removed, unless they begin with the country code.

@@ -55,6 +55,8 @@ export type AuthStepRecord = {
 
 // Room for a pasted "+1 (212) 555-0101"; the stored text is the 14-character national form.
 export const PHONE_FIELD_MAX_LENGTH = 17;
+// "(212) 555-0101": the national form of a complete number
+export const PHONE_LENGTH = 14;
 export const OTP_LENGTH = 6;
 export { USERNAME_MAX_LENGTH, USERNAME_MIN_LENGTH } from '@/core/auth/user';
 

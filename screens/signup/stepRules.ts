@@ -2,17 +2,17 @@ import { AuthSteps } from '@/core/enums';
 
 import {
   OTP_LENGTH,
+  PHONE_LENGTH,
   USERNAME_MAX_LENGTH,
   USERNAME_MIN_LENGTH,
   type AuthStepperInput,
 } from './authSteps';
-import { isValidUsPhone } from '@/core/phone/usPhone';
 
 /** Whether the step's input allows its main button; steps without a field always do. */
 export function isStepInputReady(name: AuthSteps, input: AuthStepperInput): boolean {
   switch (name) {
     case AuthSteps.PHONE_INPUT:
-      return isValidUsPhone(input.phoneNo);
+      return input.phoneNo.length === PHONE_LENGTH;
     case AuthSteps.OTP_INPUT:
       return input.otp.length === OTP_LENGTH;
     case AuthSteps.USERNAME_INPUT: {

@@ -1,6 +1,5 @@
 import {
   formatUsPhone,
-  isValidUsPhone,
   nextPhoneText,
   usNationalDigits,
   usPhoneDigits,
@@ -17,23 +16,6 @@ describe('US phone numbers as typed', () => {
     ['21255501019', '2125550101'],
   ])('%j has the national digits %j', (typed, digits) => {
     expect(usNationalDigits(typed)).toBe(digits);
-  });
-
-  test.each([
-    ['(212) 555-0101', true],
-    ['2125550101', true],
-    ['+1 (212) 555-0101', true],
-    ['12125550101', true],
-    // the country code does not count towards the ten digits
-    ['1212555010', false],
-    ['+1 212 555 010', false],
-    ['(212) 555-010', false],
-    // no such area code or exchange
-    ['(555) 555-5555', false],
-    ['(212) 123-4567', false],
-    ['', false],
-  ])('%j is a valid number: %s', (typed, valid) => {
-    expect(isValidUsPhone(typed)).toBe(valid);
   });
 
   test.each([

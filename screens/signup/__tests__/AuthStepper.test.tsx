@@ -87,9 +87,11 @@ async function mountStepper(params: object | undefined) {
 }
 
 const nextButton = () => screen.getByTestId('next-button');
+// Each key adds to what the field shows, as on a keyboard (the phone field formats as it grows).
 async function typeInto(testID: string, text: string) {
-  for (let end = 1; end <= text.length; end++) {
-    fireEvent.changeText(screen.getByTestId(testID), text.slice(0, end));
+  for (const key of text) {
+    const field = screen.getByTestId(testID);
+    fireEvent.changeText(field, `${field.props.value ?? ''}${key}`);
   }
   await act(async () => undefined);
 }

@@ -68,6 +68,10 @@ describe('when a step lets the person move on', () => {
     [AuthSteps.PHONE_INPUT, { phoneNo: '(212) 555-010' }, false],
     [AuthSteps.PHONE_INPUT, { phoneNo: '(212) 555-0101' }, true],
     [AuthSteps.PHONE_INPUT, { phoneNo: '1 (212) 555-010' }, false],
+    // the back end judges the number itself
+    [AuthSteps.PHONE_INPUT, { phoneNo: '(555) 555-5555' }, true],
+    [AuthSteps.PHONE_INPUT, { phoneNo: '(212) 911-5555' }, true],
+    [AuthSteps.PHONE_INPUT, { phoneNo: '(292) 555-0101' }, true],
     [AuthSteps.OTP_INPUT, { otp: '12345' }, false],
     [AuthSteps.OTP_INPUT, { otp: '123456' }, true],
     [AuthSteps.USERNAME_INPUT, { username: 'abc' }, false],
