@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBrands } from '@/core/state/brands';
 import { BlockSubmissionSheet } from '@/ui/brands/BlockSubmissionSheet';
@@ -20,13 +20,13 @@ const { ForwardArrowIcon } = iconRegistry;
 export function HotBrands() {
   const palette = usePalette();
   const navigation = useNavigation();
-  const { featuredBrands, loading, loadError, loadBrands } = useBrands();
+  const { featuredBrands, loadError, loadBrands } = useBrands();
   const [blockShown, setBlockShown] = useState(false);
 
   const none = featuredBrands.length === 0;
   const failed = none && loadError !== undefined;
-  // loaded without a featured brand: the section is absent
-  if (none && !failed && !loading) return null;
+  // loading, or loaded without a featured brand: the section is absent
+  if (none && !failed) return null;
 
   let rows;
   if (failed) {
@@ -40,8 +40,6 @@ export function HotBrands() {
         testID="section-failure"
       />
     );
-  } else if (none) {
-    rows = <ActivityIndicator testID="hot-brands-loading" style={styles.loading} />;
   } else {
     rows = featuredBrands.map((brand) => (
       <BrandListItem
@@ -78,7 +76,6 @@ export function HotBrands() {
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 15, marginTop: SPACING },
   title: { textAlign: 'left', marginBottom: SPACING_0_5 },
-  loading: { marginTop: SPACING },
   seeAllContainer: { marginTop: SPACING, maxWidth: '100%', borderRadius: SPACING },
   seeAll: { borderRadius: SPACING },
   seeAllTitle: { marginRight: SPACING_0_5 },

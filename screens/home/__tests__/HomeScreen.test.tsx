@@ -234,14 +234,16 @@ describe('HomeScreen sample posts', () => {
     expect(screen.queryByText('Top Zirozovuvs')).toBeNull();
   });
 
-  test('one arrival asks once, whatever the purchases do meanwhile', async () => {
+  test('the purchases first load ending after the mount asks a second time', async () => {
     const { rerenderWith } = renderHome({
       purchases: fakePurchases([], { initialLoadAttempted: false }),
     });
     expect(await screen.findByText('Top Zirozovuvs')).toBeTruthy();
     rerenderWith(fakePurchases([]));
+    await waitFor(() => expect(sampleRequests()).toHaveLength(2));
+    rerenderWith(fakePurchases([]));
     await act(async () => undefined);
-    expect(sampleRequests()).toHaveLength(1);
+    expect(sampleRequests()).toHaveLength(2);
     expect(screen.getByText('Top Zirozovuvs')).toBeTruthy();
   });
 

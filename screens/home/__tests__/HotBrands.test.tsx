@@ -152,12 +152,11 @@ describe('SocialMetricsRow', () => {
 });
 
 describe('HotBrands', () => {
-  test('while the brands load: the title over a spinner; loaded without a featured one: absent', () => {
-    render(tree(<HotBrands />, { brands: fakeBrands([], { loading: true }) }));
-    expect(screen.getByText('Hot Brands')).toBeTruthy();
-    expect(screen.getByTestId('hot-brands-loading')).toBeTruthy();
-
-    screen.rerender(tree(<HotBrands />, {}));
+  test.each([
+    ['while the brands load', { loading: true }],
+    ['loaded without a featured one', {}],
+  ])('%s: absent', (_case, state) => {
+    render(tree(<HotBrands />, { brands: fakeBrands([], state) }));
     expect(screen.toJSON()).toBeNull();
   });
 
