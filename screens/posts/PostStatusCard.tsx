@@ -169,7 +169,7 @@ export function PostStatusCard({
                 accessibilityLabel={ViewKey.helperTitle}
                 testID={ViewKey.helperTitle}
                 type="title"
-                size="tiny"
+                size="small"
                 weight="bold"
                 style={styles.left}
               >

@@ -1,5 +1,6 @@
 import Intercom from '@intercom/intercom-react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Post } from '@/core/api/models/post';
 import type { DailyViews } from '@/core/api/models/purchase';
@@ -110,6 +111,12 @@ describe('PostStatusCard', () => {
     expect(text(ViewKey.cardSubtitle)).toBe(subtitle);
     expect(text(ViewKey.helperTitle)).toBe(helperTitle);
     expect(text(ViewKey.helperMessage)).toBe(helperMessage);
+  });
+
+  test('the advice title is bold at small title size', () => {
+    renderCard({ postStatus: 'REJECTED', rejectReason: 'No product in view.' });
+    const style = StyleSheet.flatten(screen.getByTestId(ViewKey.helperTitle).props.style);
+    expect(style).toMatchObject({ fontSize: 21, fontFamily: 'SuisseIntl-Bold' });
   });
 
   test.each<[string, Partial<Post>]>([
