@@ -83,7 +83,7 @@ export function Tabs({ routes, callbackMap = NO_CALLBACKS }: TabsProps) {
       style={[styles.bar, { borderBottomColor: palette.grey }]}
       tabStyle={styles.tab}
       contentContainerStyle={styles.tabs}
-      indicatorStyle={{ backgroundColor: palette.primary }}
+      indicatorStyle={[styles.indicator, { backgroundColor: palette.primary }]}
       indicatorContainerStyle={styles.indicatorContainer}
       options={Object.fromEntries(
         routes.map((route) => [
@@ -115,6 +115,8 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     textTransform: 'none',
   },
+  // the tab less its padding: the bar runs under the label
+  indicator: { marginHorizontal: 10 },
   indicatorContainer: {},
   scene: { flex: 1, paddingTop: 10, paddingHorizontal: 20 },
 });

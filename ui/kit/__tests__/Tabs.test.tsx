@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Tabs, type TabRoute } from '../Tabs';
 
@@ -51,6 +51,26 @@ describe('Tabs', () => {
     render(<Tabs routes={routes} callbackMap={{ open }} />);
     act(() => jest.advanceTimersByTime(2000));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  test('the indicator is as wide as the selected tab less 20', () => {
+    render(<Tabs routes={routes} />);
+    const widths = { Open: 80, Closed: 96, Help: 70 };
+    for (const [name, width] of Object.entries(widths)) {
+      fireEvent(screen.getByRole('tab', { name }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+      });
+    }
+    act(() => jest.runOnlyPendingTimers());
+    const indicator = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === '#8CE41D',
+    )[0];
+    const { transform, width } = StyleSheet.flatten(indicator.props.style);
+    // a unit-wide bar scaled to the tab's width
+    expect(width).toBe(1);
+    expect(transform).toContainEqual({ scaleX: 60 });
   });
 
   test('unmounting before the second is up cancels the return to the first tab', () => {
