@@ -13,8 +13,9 @@ import { UpdateAppBottomSheet } from '@/ui/updates/UpdateAppBottomSheet';
 import { useApplicationSubmit } from './useApplicationSubmit';
 
 const DARKENING = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.4)'] as const;
-// the mascot's drawing is 79 by 98
-const MASCOT_HEIGHT = 98;
+// half the wordmark's default width (121), so it stands centred
+const LOGO_HALF_WIDTH = 60.5;
+const LOGO_TOP = 8;
 
 /** The first screen: the marketing feed behind the wordmark, the mascot and the application. */
 export function OnboardingLanding(_props: RootStackScreenProps<'onboarding/slides'>) {
@@ -26,29 +27,23 @@ export function OnboardingLanding(_props: RootStackScreenProps<'onboarding/slide
     <View style={[styles.screen, { backgroundColor: palette.black }]} testID="onboarding-landing">
       <OnboardingMarketingFeed />
       <LinearGradient colors={DARKENING} pointerEvents="none" style={styles.gradient} />
-      {/* a band of the feed's black behind the wordmark and the mascot: the feed scrolls under it */}
+      {/* over the feed, which shows through around them and takes their touches */}
       <View
+        testID="velmora-logo"
+        accessibilityRole="image"
+        accessibilityLabel="Velmora"
         pointerEvents="none"
-        style={[
-          styles.header,
-          {
-            backgroundColor: palette.black,
-            paddingTop: insets.top,
-            height: insets.top + MASCOT_HEIGHT,
-          },
-        ]}
+        style={[styles.logo, { top: insets.top + LOGO_TOP }]}
       >
-        <View
-          testID="velmora-logo"
-          accessibilityRole="image"
-          accessibilityLabel="Velmora"
-          style={styles.logo}
-        >
-          <VelmoraLogo logoFill={palette.white} />
-        </View>
-        <View testID="riru-mascot" aria-hidden style={[styles.mascot, { top: insets.top }]}>
-          <RiruOnboarding />
-        </View>
+        <VelmoraLogo logoFill={palette.white} />
+      </View>
+      <View
+        testID="riru-mascot"
+        aria-hidden
+        pointerEvents="none"
+        style={[styles.mascot, { top: insets.top }]}
+      >
+        <RiruOnboarding />
       </View>
       <View style={[styles.form, { bottom: insets.bottom }]}>
         <ApplicationForm
@@ -66,8 +61,7 @@ export function OnboardingLanding(_props: RootStackScreenProps<'onboarding/slide
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  logo: { marginTop: 12 },
-  mascot: { position: 'absolute', right: 0 },
+  logo: { position: 'absolute', left: '50%', marginLeft: -LOGO_HALF_WIDTH, zIndex: 3 },
+  mascot: { position: 'absolute', right: 0, zIndex: 3 },
   form: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,6 +1,6 @@
 import { logEvent } from '@amplitude/analytics-react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { SendOtpResult } from '@/core/api/authApi';
 import { ServiceError } from '@/core/api/serviceResult';
@@ -61,6 +61,22 @@ describe('OnboardingLanding', () => {
     expect(screen.getByLabelText('Velmora')).toBeOnTheScreen();
     expect(screen.getByText('Get paid to shop and TikTok what you bought')).toBeOnTheScreen();
     expect(screen.getByText('Sign in')).toBeOnTheScreen();
+  });
+
+  test('the wordmark stands centred 8 below the top and the mascot in the corner', () => {
+    renderLanding(async () => ({ nextOtpWaitSeconds: 30 }));
+    const logo = StyleSheet.flatten(screen.getByTestId('velmora-logo').props.style);
+    const mascot = StyleSheet.flatten(
+      screen.getByTestId('riru-mascot', { includeHiddenElements: true }).props.style,
+    );
+    expect(logo).toEqual({
+      position: 'absolute',
+      left: '50%',
+      marginLeft: -60.5,
+      top: 8,
+      zIndex: 3,
+    });
+    expect(mascot).toEqual({ position: 'absolute', right: 0, top: 0, zIndex: 3 });
   });
 
   test('a sent application logs its event and opens the sign-up stepper over the landing', async () => {
