@@ -183,13 +183,18 @@ export function buildConfig(env: Env): ExpoConfig {
   };
 }
 
+// Expo reads this file several times per command, in its worker processes too; they inherit the
+// marker, so the notice prints once.
+const UPDATES_OFF_TOLD = 'VELMORA_UPDATES_OFF_TOLD';
+
 export default (): ExpoConfig => {
   const config = buildConfig(process.env);
-  if (!config.updates?.enabled) {
+  if (!config.updates?.enabled && !process.env[UPDATES_OFF_TOLD]) {
     console.warn(
       'expo-updates is off: EXPO_PUBLIC_EAS_PROJECT_ID is not set, so this build has no update ' +
         'channel, reads the development configuration and asks for no push token.',
     );
+    process.env[UPDATES_OFF_TOLD] = '1';
   }
   return config;
 };
