@@ -1,5 +1,5 @@
-// The layer rules of .dependency-cruiser.cjs, run through the library: its command line refuses
-// Node 20. Prints what breaks a rule, and the known exceptions that no longer occur.
+// The layer rules of .dependency-cruiser.cjs, run through the library. Prints what breaks a rule,
+// and the known exceptions that no longer occur.
 import { cruise } from 'dependency-cruiser';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
