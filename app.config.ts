@@ -6,9 +6,12 @@ import { join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
+import channelTables from './config/channelTables.json';
+
 type Env = Readonly<Record<string, string | undefined>>;
 type PluginEntry = string | [string, Record<string, unknown>];
 
+// the palette's primary colour (ui/theme/palette.ts): this file cannot import the app's modules
 const PRIMARY = '#8CE41D';
 const ART = './assets/app';
 
@@ -31,16 +34,18 @@ const CONFIG_TABLES = ['DEVELOPMENT', 'QA', 'STAGING', 'PRODUCTION', 'LOCAL'];
 
 const set = (value: string | undefined): value is string => !!value && value.trim() !== '';
 
-/** The update channel of the EAS profile this build is made with, from eas.json. */
-function profileChannel(env: Env): string | undefined {
+type BuildProfile = { channel: string; developmentClient: boolean };
+
+/** The EAS profile this build is made with (eas.json), or none for a build without one. */
+function buildProfile(env: Env): BuildProfile | undefined {
   const profile = env.EAS_BUILD_PROFILE;
   if (!set(profile)) return undefined;
   const eas = JSON.parse(readFileSync(join(__dirname, 'eas.json'), 'utf8')) as {
-    build?: Record<string, { channel?: string }>;
+    build?: Record<string, { channel?: string; developmentClient?: boolean }>;
   };
-  const channel = eas.build?.[profile]?.channel;
-  if (!channel) throw new Error(`eas.json has no build profile "${profile}" with a channel`);
-  return channel;
+  const entry = eas.build?.[profile];
+  if (!entry?.channel) throw new Error(`eas.json has no build profile "${profile}" with a channel`);
+  return { channel: entry.channel, developmentClient: entry.developmentClient === true };
 }
 
 function updatesSettings(projectId: string | undefined, channel: string | undefined) {
@@ -51,9 +56,108 @@ function updatesSettings(projectId: string | undefined, channel: string | undefi
       url: `https://u.expo.dev/${projectId}`,
       ...(channel ? { requestHeaders: { 'expo-channel-name': channel } } : {}),
     },
-    runtimeVersion: { policy: 'appVersion' as const },
+    // the native projects differ with the vendor settings, so an update follows their fingerprint
+    runtimeVersion: { policy: 'fingerprint' as const },
   };
 }
+
+// Table keys whose unset value is the local sandbox's address (config/tables.ts).
+export const SANDBOX_ADDRESS_KEYS = [
+  'API_URL',
+  'BRANCH_URL',
+  'TERMS_OF_SERVICE_URL',
+  'PRIVACY_POLICY_URL',
+  'GMAIL_OAUTH_URL',
+] as const;
+// config/localBackend.ts's default
+const SANDBOX_ADDRESS = 'http://127.0.0.1:8080';
+const RELEASE_TABLES = ['staging', 'production'];
+
+/**
+ * The channel this build, export or update is made for: the EAS profile's, else the one the
+ * web's build setting names (an EAS environment holds it for `eas update`).
+ */
+function targetChannel(env: Env): string | undefined {
+  return (
+    buildProfile(env)?.channel ??
+    (set(env.EXPO_PUBLIC_UPDATE_CHANNEL) ? env.EXPO_PUBLIC_UPDATE_CHANNEL : undefined)
+  );
+}
+
+/** The settings that would leave a staging or production build on the sandbox's address. */
+export function placeholderSettings(env: Env): string[] {
+  const channel = targetChannel(env);
+  if (channel === undefined || !Object.prototype.hasOwnProperty.call(channelTables, channel)) {
+    return [];
+  }
+  const table = channelTables[channel as keyof typeof channelTables];
+  if (!RELEASE_TABLES.includes(table)) return [];
+  const sandbox = [SANDBOX_ADDRESS, env.EXPO_PUBLIC_LOCAL_BACKEND].filter(set);
+  return SANDBOX_ADDRESS_KEYS.map((key) => `EXPO_PUBLIC_${table.toUpperCase()}_${key}`).filter(
+    (name) => {
+      const value = env[name];
+      return !set(value) || sandbox.some((address) => value.startsWith(address));
+    },
+  );
+}
+
+const LINK_DOMAIN = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i;
+
+/** The domains whose https links open the app (LINK_DOMAINS, comma-separated host names). */
+export function linkDomains(env: Env): string[] {
+  const domains = (env.LINK_DOMAINS ?? '')
+    .split(',')
+    .map((domain) => domain.trim())
+    .filter(Boolean);
+  const invalid = domains.filter((domain) => !LINK_DOMAIN.test(domain));
+  if (invalid.length) {
+    throw new Error(
+      `LINK_DOMAINS takes host names only (like links.example.com): ${invalid.join(', ')}`,
+    );
+  }
+  return domains;
+}
+
+function linkSettings(domains: string[]) {
+  if (domains.length === 0) return { ios: {}, android: {} };
+  return {
+    ios: { associatedDomains: domains.map((domain) => `applinks:${domain}`) },
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: domains.map((host) => ({ scheme: 'https', host })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+  };
+}
+
+// Required-reason APIs that the app's libraries call (their own PrivacyInfo.xcprivacy files),
+// declared again for the app so static linking cannot lose them.
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: true,
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1'],
+    },
+  ],
+};
 
 /** Each vendor's native set-up, present exactly when its settings are given. */
 function vendorPlugins(env: Env): PluginEntry[] {
@@ -69,7 +173,8 @@ function vendorPlugins(env: Env): PluginEntry[] {
     ]);
   }
   if (set(env.GOOGLE_SERVICES_JSON) || set(env.GOOGLE_SERVICE_INFO_PLIST)) {
-    plugins.push('@react-native-firebase/app');
+    // its Swift-package mode refuses static frameworks, so CocoaPods resolves Firebase instead
+    plugins.push(['@react-native-firebase/app', { ios: { disableSPM: true } }]);
     // Firebase's iOS pods build only as static frameworks
     if (set(env.GOOGLE_SERVICE_INFO_PLIST)) {
       plugins.push(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
@@ -111,7 +216,10 @@ export function buildConfig(env: Env): ExpoConfig {
   const projectId = set(env.EXPO_PUBLIC_EAS_PROJECT_ID)
     ? env.EXPO_PUBLIC_EAS_PROJECT_ID
     : undefined;
-  const channel = profileChannel(env);
+  const profile = buildProfile(env);
+  // a build without a profile is a local one, made for the development client
+  const developmentClient = profile?.developmentClient ?? true;
+  const links = linkSettings(linkDomains(env));
   return {
     name: 'Velmora',
     slug: 'velmora',
@@ -119,10 +227,15 @@ export function buildConfig(env: Env): ExpoConfig {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
+    primaryColor: PRIMARY,
     icon: `${ART}/icon.png`,
     ios: {
       bundleIdentifier: 'com.velmora.app',
       supportsTablet: false,
+      // only the system's own HTTPS
+      config: { usesNonExemptEncryption: false },
+      privacyManifests: PRIVACY_MANIFEST,
+      ...links.ios,
       ...(set(env.GOOGLE_SERVICE_INFO_PLIST)
         ? { googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST }
         : {}),
@@ -135,16 +248,18 @@ export function buildConfig(env: Env): ExpoConfig {
         monochromeImage: `${ART}/adaptive-icon-monochrome.png`,
       },
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+      ...links.android,
       ...(set(env.GOOGLE_SERVICES_JSON) ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
     },
     web: {
       bundler: 'metro',
       output: 'single',
     },
-    ...updatesSettings(projectId, channel),
+    ...updatesSettings(projectId, profile?.channel),
     extra: projectId ? { eas: { projectId } } : {},
     plugins: [
-      'expo-dev-client',
+      // release builds carry none of its pieces (scheme, local-network texts, inspector)
+      developmentClient ? 'expo-dev-client' : './plugins/withoutDevelopmentClient',
       'expo-font',
       'expo-localization',
       // nothing is locked behind Face ID
@@ -188,6 +303,12 @@ export function buildConfig(env: Env): ExpoConfig {
 const UPDATES_OFF_TOLD = 'VELMORA_UPDATES_OFF_TOLD';
 
 export default (): ExpoConfig => {
+  const placeholders = placeholderSettings(process.env);
+  if (placeholders.length) {
+    throw new Error(
+      `A ${targetChannel(process.env)} build would reach the local sandbox: set ${placeholders.join(', ')}.`,
+    );
+  }
   const config = buildConfig(process.env);
   if (!config.updates?.enabled && !process.env[UPDATES_OFF_TOLD]) {
     console.warn(

@@ -1,10 +1,13 @@
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const crypto = require('crypto');
 const { FileStore } = require('metro-cache');
 const os = require('os');
 const path = require('path');
 
-const config = getDefaultConfig(__dirname);
+// Expo's configuration with Sentry's serializer: every bundle carries a debug id that its source
+// map shares, so crash reports map to source. The web has no Sentry, so it gets no release
+// constants.
+const config = getSentryExpoConfig(__dirname, { injectReleaseForWeb: false });
 
 // EXPO_PUBLIC_ settings are inlined into the transformed files, but Metro's cache keys ignore
 // them, so an export would reuse another export's values. Each set of settings gets a cache

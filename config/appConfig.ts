@@ -1,26 +1,16 @@
+import channelTables from './channelTables.json';
 import { configTables, type ConfigTable, type ConfigTableName } from './tables';
 import { readUpdateChannel } from './updateChannel';
 
 export type { ConfigTable, ConfigTableName };
 
-// Compared exactly, case included: "Production" is not "production".
+// Compared exactly, case included: "Production" is not "production". The build configuration
+// reads the same list, so it lives as data.
 export function tableNameForChannel(channel: string | null): ConfigTableName {
-  switch (channel) {
-    case null:
-    case 'development':
-    case 'dev':
-      return 'development';
-    case 'qa':
-      return 'qa';
-    case 'staging':
-    case 'stg':
-      return 'staging';
-    case 'production':
-    case 'prod':
-      return 'production';
-    default:
-      return 'local';
-  }
+  if (channel === null) return 'development';
+  return Object.prototype.hasOwnProperty.call(channelTables, channel)
+    ? (channelTables[channel as keyof typeof channelTables] as ConfigTableName)
+    : 'local';
 }
 
 // Chosen once per process; a channel changed by an update applies at the next start.

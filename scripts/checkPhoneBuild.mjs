@@ -24,8 +24,18 @@ const PROJECT_ID = '00000000-0000-4000-8000-000000000000';
 const FIREBASE_ANDROID = 'vendor-check/google-services.json';
 const FIREBASE_IOS = 'vendor-check/GoogleService-Info.plist';
 
+// a release build's table must name its own addresses, not the sandbox's
+const PRODUCTION_ADDRESSES = Object.fromEntries(
+  ['API_URL', 'BRANCH_URL', 'TERMS_OF_SERVICE_URL', 'PRIVACY_POLICY_URL', 'GMAIL_OAUTH_URL'].map(
+    (key) => [`EXPO_PUBLIC_PRODUCTION_${key}`, `https://check.example.com/${key.toLowerCase()}`],
+  ),
+);
+const LINK_DOMAINS = ['links.check.example', 'go.check.example'];
+
 // dummy values: enough for every vendor's native set-up, valid for none of its services
 const EVERY_SETTING = {
+  ...PRODUCTION_ADDRESSES,
+  LINK_DOMAINS: LINK_DOMAINS.join(','),
   EAS_BUILD_PROFILE: 'production',
   EXPO_PUBLIC_EAS_PROJECT_ID: PROJECT_ID,
   SENTRY_ORG: 'check-org',
@@ -43,19 +53,55 @@ const VENDORS = ['Sentry', 'Firebase', 'Intercom', 'AppsFlyer', 'Branch'];
 
 // settings given → what the native projects must show
 const CASES = [
-  { name: 'no settings', env: {}, updates: false, channel: null, vendors: [] },
+  {
+    name: 'no settings',
+    env: {},
+    updates: false,
+    channel: null,
+    vendors: [],
+    devClient: true,
+    linkDomains: [],
+  },
+  {
+    name: 'development profile',
+    env: { EAS_BUILD_PROFILE: 'development', EXPO_PUBLIC_EAS_PROJECT_ID: PROJECT_ID },
+    updates: true,
+    channel: 'development',
+    vendors: [],
+    devClient: true,
+    linkDomains: [],
+  },
   {
     name: 'every setting (production profile)',
     env: EVERY_SETTING,
     updates: true,
     channel: 'production',
     vendors: VENDORS,
+    devClient: false,
+    linkDomains: LINK_DOMAINS,
+  },
+];
+
+// release builds and updates whose table still points at the sandbox stop, naming the setting
+const PLACEHOLDER_CASES = [
+  {
+    name: 'a staging build on the sandbox address',
+    env: { EAS_BUILD_PROFILE: 'staging', EXPO_PUBLIC_EAS_PROJECT_ID: PROJECT_ID },
+    names: 'EXPO_PUBLIC_STAGING_API_URL',
+  },
+  {
+    name: 'a production update on the sandbox address',
+    env: { EXPO_PUBLIC_UPDATE_CHANNEL: 'production', EXPO_PUBLIC_EAS_PROJECT_ID: PROJECT_ID },
+    names: 'EXPO_PUBLIC_PRODUCTION_API_URL',
   },
 ];
 
 // Settings of the machine's own environment that would change what a case expects.
 const CASE_SETTINGS = [
   ...Object.keys(EVERY_SETTING),
+  'EXPO_PUBLIC_UPDATE_CHANNEL',
+  'EXPO_PUBLIC_LOCAL_BACKEND',
+  ...Object.keys(PRODUCTION_ADDRESSES).map((name) => name.replace('PRODUCTION', 'STAGING')),
   'SENTRY_URL',
   'INTERCOM_REGION',
   'BRANCH_TEST_KEY',
@@ -126,6 +172,30 @@ const requests = (manifest, permission) =>
     manifest,
   );
 
+// The palette's primary colour, which Android's theme must carry.
+function palettePrimary() {
+  const palette = readFileSync('ui/theme/palette.ts', 'utf8');
+  return palette.match(/primary:\s*'(#[0-9A-Fa-f]{6})'/)?.[1] ?? null;
+}
+
+// Required-reason API categories the libraries' own privacy manifests declare.
+const PRIVACY_CATEGORIES = ['UserDefaults', 'FileTimestamp', 'SystemBootTime', 'DiskSpace'];
+
+/**
+ * Whether CocoaPods can install: Firebase resolves through Swift packages unless the Podfile
+ * opts out before its first target, and those packages cannot be linked into static frameworks.
+ */
+function podsInstallable(podfile, podProperties) {
+  const staticFrameworks = /"ios\.useFrameworks":\s*"static"/.test(podProperties);
+  const firstTarget = podfile.search(/^target '/m);
+  const optOut = podfile.search(/^\$RNFirebaseDisableSPM = true$/m);
+  const spmOff = optOut !== -1 && optOut < firstTarget;
+  return {
+    ok: !staticFrameworks || spmOff,
+    shown: `${staticFrameworks ? 'static' : 'no static'} frameworks, Firebase SPM ${spmOff ? 'off' : 'on'}`,
+  };
+}
+
 // The settings screen's own pre-ask text for the photo library.
 function photoLibraryText() {
   const strings = readFileSync('strings/en.ts', 'utf8');
@@ -145,6 +215,11 @@ function inspect(root, expected) {
   const bridgingHeader = read(root, 'ios/Velmora/Velmora-Bridging-Header.h');
   const entitlements = read(root, 'ios/Velmora/Velmora.entitlements');
   const podProperties = read(root, 'ios/Podfile.properties.json');
+  const podfile = read(root, 'ios/Podfile');
+  const gradleProperties = read(root, 'android/gradle.properties');
+  const privacy = read(root, 'ios/Velmora/PrivacyInfo.xcprivacy');
+  const colors = read(root, 'android/app/src/main/res/values/colors.xml');
+  const strings = read(root, 'android/app/src/main/res/values/strings.xml');
   const has = (path) => existsSync(join(root, path));
 
   const androidChannel = JSON.parse(
@@ -191,8 +266,44 @@ function inspect(root, expected) {
     plistBool(expoPlist, 'EXUpdatesEnabled') === true,
   ];
   const updateUrl = `https://u.expo.dev/${PROJECT_ID}`;
+  const runtimeVersions = [
+    strings.match(/<string name="expo_runtime_version">([^<]*)</)?.[1],
+    plistString(expoPlist, 'EXUpdatesRuntimeVersion'),
+  ];
+
+  const devClientPieces = {
+    'exp+velmora scheme':
+      info.includes('<string>exp+velmora</string>') &&
+      manifest.includes('android:scheme="exp+velmora"'),
+    'Bonjour _expo._tcp': info.includes('<string>_expo._tcp</string>'),
+    'local-network text': info.includes('<key>NSLocalNetworkUsageDescription</key>'),
+    'network inspector':
+      /^EX_DEV_CLIENT_NETWORK_INSPECTOR=true$/m.test(gradleProperties) &&
+      podProperties.includes('"EX_DEV_CLIENT_NETWORK_INSPECTOR"'),
+  };
+  const anyDevClientTrace =
+    /exp\+velmora|_expo\._tcp|NSLocalNetworkUsageDescription|EX_DEV_CLIENT_NETWORK_INSPECTOR/.test(
+      info + manifest + gradleProperties + podProperties,
+    );
+
+  const associatedDomains = [...entitlements.matchAll(/<string>applinks:([^<]+)<\/string>/g)].map(
+    (match) => match[1],
+  );
+  const verifiedFilters = [
+    ...manifest.matchAll(
+      /<intent-filter android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/g,
+    ),
+  ];
+  const verifiedHosts = verifiedFilters.flatMap((filter) =>
+    [...filter[1].matchAll(/android:scheme="https" android:host="([^"]+)"/g)].map((m) => m[1]),
+  );
+  const sameList = (list, wanted) =>
+    list.length === wanted.length && wanted.every((item) => list.includes(item));
+  const pods = podsInstallable(podfile, podProperties);
+  const colorPrimary = colors.match(/<color name="colorPrimary">([^<]*)</)?.[1] ?? null;
 
   return [
+    ['pods: Firebase Swift packages never with static frameworks', pods.ok, pods.shown],
     [
       `updates ${expected.updates ? 'on' : 'off'}`,
       updatesOn.every((on) => on === expected.updates) &&
@@ -205,6 +316,50 @@ function inspect(root, expected) {
       `channel ${expected.channel ?? 'none'}`,
       (androidChannel ?? null) === expected.channel && (iosChannel ?? null) === expected.channel,
       `android ${androidChannel ?? 'none'}, ios ${iosChannel ?? 'none'}`,
+    ],
+    ...(expected.updates
+      ? [
+          [
+            'runtime version from the native fingerprint',
+            runtimeVersions.every((version) => version === 'file:fingerprint'),
+            `android ${runtimeVersions[0] ?? 'none'}, ios ${runtimeVersions[1] ?? 'none'}`,
+          ],
+        ]
+      : []),
+    expected.devClient
+      ? [
+          'development client pieces (scheme, Bonjour, local network, inspector)',
+          Object.values(devClientPieces).every(Boolean),
+          Object.entries(devClientPieces)
+            .filter(([, there]) => !there)
+            .map(([piece]) => `${piece} missing`)
+            .join(', '),
+        ]
+      : ['no development client piece', !anyDevClientTrace, anyDevClientTrace ? 'found one' : ''],
+    [
+      'no export-compliance question (ITSAppUsesNonExemptEncryption false)',
+      plistBool(info, 'ITSAppUsesNonExemptEncryption') === false,
+      String(plistBool(info, 'ITSAppUsesNonExemptEncryption')),
+    ],
+    [
+      'privacy manifest: tracking and the required-reason APIs',
+      plistBool(privacy, 'NSPrivacyTracking') === true &&
+        PRIVACY_CATEGORIES.every((category) =>
+          privacy.includes(`<string>NSPrivacyAccessedAPICategory${category}</string>`),
+        ),
+      privacy ? '' : 'missing',
+    ],
+    [
+      `link domains ${expected.linkDomains.length ? expected.linkDomains.join(' ') : 'none'}`,
+      sameList(associatedDomains, expected.linkDomains) &&
+        sameList(verifiedHosts, expected.linkDomains) &&
+        expected.linkDomains.length > 0 === verifiedFilters.length > 0,
+      `ios ${associatedDomains.join(' ') || 'none'}, android ${verifiedHosts.join(' ') || 'none'}`,
+    ],
+    [
+      'Android primary colour from the palette',
+      colorPrimary === palettePrimary(),
+      colorPrimary ?? 'none',
     ],
     ['photo library text', photo === photoLibraryText(), photo ?? 'missing'],
     ['tracking text', !!tracking && tracking.includes('Velmora'), tracking ?? 'missing'],
@@ -294,12 +449,46 @@ function prebuildCase(root, testCase) {
   return inspect(root, testCase);
 }
 
+/** A release configuration on the sandbox's address must stop with the setting's name. */
+function placeholderCase(root, testCase) {
+  const env = { ...process.env, CI: '1' };
+  for (const name of CASE_SETTINGS) delete env[name];
+  Object.assign(env, testCase.env);
+  const result = spawnSync('npx', ['expo', 'config', '--json'], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+  });
+  const output = `${result.stdout}${result.stderr}`;
+  return [
+    `${testCase.name} stops, naming ${testCase.names}`,
+    result.status !== 0 && output.includes(testCase.names),
+    result.status === 0 ? 'it went through' : '',
+  ];
+}
+
+// Only the phones' empty stand-ins of the web's review galleries may be in a phone bundle.
+const isGallerySource = (source) =>
+  /\/screens\/dev\/(?!noGallery\.tsx$)(?!.*\.native\.tsx$)|\/app\/dev\/galleryRoot\.web\./.test(
+    source,
+  );
+
+/** What the bundle's source map shows: the debug id Sentry maps reports by, and gallery code. */
+function inspectBundle(bundle) {
+  const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
+  const debugId = typeof map.debugId === 'string' ? map.debugId : null;
+  // the bundle registers its id at start (the string Sentry's client reads)
+  const carried = !!debugId && readFileSync(bundle).includes(`sentry-dbid-${debugId}`);
+  return { debugId: carried ? debugId : null, galleries: map.sources.filter(isGallerySource) };
+}
+
 /** Starts one phone export; resolves to its outcome once it has ended. */
 function startExport(platform, root) {
   const out = join(root, platform);
   const log = join(root, `${platform}.log`);
   const started = Date.now();
-  const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', out, '--source-maps'];
+  const child = spawn('npx', args, {
     env: { ...process.env, CI: '1' },
     stdio: ['ignore', openSync(log, 'w'), openSync(log, 'a')],
   });
@@ -310,7 +499,11 @@ function startExport(platform, root) {
       const hermes =
         !!bundle && readFileSync(bundle).subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC);
       if (code !== 0) console.log(readFileSync(log, 'utf8').slice(-4000));
-      resolve({ platform, ok: code === 0 && hermes, code, hermes, bundle, seconds });
+      const { debugId, galleries } = hermes
+        ? inspectBundle(bundle)
+        : { debugId: null, galleries: [] };
+      const ok = code === 0 && hermes && !!debugId && galleries.length === 0;
+      resolve({ platform, ok, code, hermes, bundle, seconds, debugId, galleries });
     });
   });
 }
@@ -324,14 +517,20 @@ export async function checkPhoneBuild() {
     try {
       const project = join(root, 'project');
       copyProject(project);
-      for (const testCase of CASES) {
-        const rows = prebuildCase(project, testCase);
-        console.log(`phone prebuild, ${testCase.name}:`);
+      const report = (title, rows) => {
+        console.log(`${title}:`);
         for (const [what, passed, shown] of rows) {
           console.log(`  ${passed ? 'ok  ' : 'FAIL'} ${what}${shown ? ` (${shown})` : ''}`);
           ok &&= passed;
         }
+      };
+      for (const testCase of CASES) {
+        report(`phone prebuild, ${testCase.name}`, prebuildCase(project, testCase));
       }
+      report(
+        'phone configuration, release on placeholders',
+        PLACEHOLDER_CASES.map((testCase) => placeholderCase(project, testCase)),
+      );
     } catch (error) {
       console.log(`phone prebuild: FAILED (${error instanceof Error ? error.message : error})`);
       ok = false;
@@ -340,15 +539,17 @@ export async function checkPhoneBuild() {
       const size = result.bundle
         ? `${(readFileSync(result.bundle).length / 1e6).toFixed(1)} MB`
         : '';
-      console.log(
-        `phone export, ${result.platform}: ${
-          result.ok
-            ? `Hermes bytecode, ${size}`
-            : result.code !== 0
-              ? `FAILED (exit ${result.code})`
-              : 'FAILED (no Hermes bytecode)'
-        }, ${result.seconds} s`,
-      );
+      const outcome =
+        result.code !== 0
+          ? `FAILED (exit ${result.code})`
+          : !result.hermes
+            ? 'FAILED (no Hermes bytecode)'
+            : !result.debugId
+              ? 'FAILED (no debug id in the bundle and its source map)'
+              : result.galleries.length
+                ? `FAILED (gallery code: ${result.galleries.join(' ')})`
+                : `Hermes bytecode, ${size}, debug id ${result.debugId}, no gallery`;
+      console.log(`phone export, ${result.platform}: ${outcome}, ${result.seconds} s`);
       ok &&= result.ok;
     }
     return ok;

@@ -55,6 +55,7 @@ describe('choosing the table by update channel', () => {
     ['Production', 'local'],
     ['DEV', 'local'],
     ['preview', 'local'],
+    ['toString', 'local'],
   ])('channel %p picks the %s table', (channel, table) => {
     const { appConfigTableName, tableNameForChannel } = loadWithChannel(channel);
     expect(tableNameForChannel(channel || null)).toBe(table);

@@ -13,11 +13,16 @@ afterEach(() => {
 
 test.each([true, false])('reports with the debug output on (development build: %s)', (dev) => {
   globals.__DEV__ = dev;
-  initErrorReporting(dsn);
-  expect(Sentry.init).toHaveBeenCalledWith({ dsn, enabled: true, debug: true });
+  initErrorReporting(dsn, 'staging');
+  expect(Sentry.init).toHaveBeenCalledWith({
+    dsn,
+    environment: 'staging',
+    enabled: true,
+    debug: true,
+  });
 });
 
 test('an empty DSN leaves error reporting off', () => {
-  initErrorReporting('');
+  initErrorReporting('', 'staging');
   expect(Sentry.init).not.toHaveBeenCalled();
 });

@@ -1,0 +1,1 @@
+export { NoGallery as VideoGallery } from './noGallery';
