@@ -9,7 +9,7 @@
  * - No read is retried by the library: a failed load shows its failure with "Try again", and
  *   that tap is the retry (a silent second try would double the wait behind a 30 s time-out).
  * - A write is never retried by the library: one that got no answer may have been carried out
- *   (see `useWrite`'s `onNoResponse`).
+ *   (see `useWrite`'s `reconcile`).
  * - Requests run whatever the browser thinks of the connection, so an offline read fails as
  *   no-response with its retry instead of waiting paused.
  *

@@ -1,14 +1,24 @@
 /**
  * The one way to send a write to the back end from a screen.
  *
- *   const extend = useWrite({
- *     write: (post: Post) => postApi.extendPost(post.id),      // a service call: { error } or a result
- *     invalidates: () => [purchaseKeys.all(user)],              // reloaded after a success
- *     onNoResponse: () => reconcile(),                          // optional, see below
+ *   const payout = useWrite({
+ *     write: (sent: Payout) => walletApi.cashOut(…),            // a service call: { error } or a result
+ *     invalidates: () => [walletKeys.summary(user)],           // reloaded after a success
+ *     reconcile: (sent) => balanceLeftAfter(sent),             // optional, see below
  *   });
- *   const outcome = await extend.start(post);
- *   if (outcome.status === 'busy') return;                      // one was already running
- *   if (outcome.status === 'error') show(outcome.error.message); // error.kind: refused | no-response | bad-data
+ *   const outcome = await payout.start(sent);
+ *   switch (outcome.status) {
+ *     case 'busy':    return;                                  // one was already running
+ *     case 'success': return show(outcome.data);               // the answer without `error`
+ *     case 'error':                                            // error.kind: refused | no-response | bad-data
+ *       if (outcome.reconciled !== undefined) …;              // what `reconcile` found, after no answer
+ *       return show(outcome.error.message);
+ *   }
+ *
+ * The outcome, `WriteOutcome<R, C>`, is the whole story of one start:
+ *   { status: 'success'; data: R }
+ *   { status: 'error'; error: ServiceError; reconciled?: C }
+ *   { status: 'busy' }
  *
  * - `start` refuses a second start while one runs, synchronously (a ref, not state): two presses
  *   in one task send one request; the second resolves to `{ status: 'busy' }` at once.
@@ -17,9 +27,10 @@
  *   function throws counts as no-response, since the request may have gone out.
  * - After a success the `invalidates` keys are reloaded, and `start` resolves once that reload
  *   has settled; a failed reload never turns the accepted write into a failure.
- * - A write that got no answer may have been carried out. `onNoResponse` runs before `start`
- *   resolves and before another start is allowed; without it, the `invalidates` keys are
- *   reloaded, so the screen shows what the back end now holds before the person can send again.
+ * - A write that got no answer may have been carried out. `reconcile` runs before `start`
+ *   resolves and before another start is allowed, and what it resolves to is the outcome's
+ *   `reconciled` (absent when it threw). Without it, the `invalidates` keys are reloaded, so the
+ *   screen shows what the back end now holds before the person can send again.
  * - The library never retries a write by itself.
  * - `running`, `status` and `error` are for drawing (spinner, message); decide with `start`'s
  *   outcome, not with them.
@@ -39,21 +50,26 @@ export type WriteResult<A> = A extends ServiceError | undefined | void
   ? undefined
   : Omit<Exclude<A, ServiceError | undefined | void>, 'error'>;
 
-export type WriteOutcome<R> =
-  { status: 'success'; result: R } | { status: 'error'; error: ServiceError } | { status: 'busy' };
+export type WriteOutcome<R, C = never> =
+  | { status: 'success'; data: R }
+  | { status: 'error'; error: ServiceError; reconciled?: C }
+  | { status: 'busy' };
 
-export interface WriteOptions<I, A extends WriteAnswer> {
+export interface WriteOptions<I, A extends WriteAnswer, C = never> {
   /** Sends the write; a service call that resolves to its result or `{ error }`. */
   write(input: I): Promise<A>;
   /** The keys whose data the write changes: reloaded after a success. */
   invalidates?: (input: I, result: WriteResult<A> | undefined) => readonly QueryKey[];
-  /** Reconciles after a write that got no answer; by default the `invalidates` keys reload. */
-  onNoResponse?(input: I, error: ServiceError): Promise<unknown> | void;
+  /**
+   * Reads what the back end holds after a write that got no answer; what it resolves to is the
+   * outcome's `reconciled`. By default the `invalidates` keys reload.
+   */
+  reconcile?(input: I, error: ServiceError): Promise<C> | C;
 }
 
-export interface Write<I, R> {
+export interface Write<I, R, C = never> {
   /** Sends the write, unless one is running; never rejects. */
-  start(input: I): Promise<WriteOutcome<R>>;
+  start(input: I): Promise<WriteOutcome<R, C>>;
   /** True from a start until its outcome is known (reload and reconciling included). */
   running: boolean;
   status: 'idle' | 'pending' | 'success' | 'error';
@@ -75,9 +91,9 @@ function resultOf<A extends WriteAnswer>(answer: A): WriteResult<A> {
   return rest as WriteResult<A>;
 }
 
-export function useWrite<I = void, A extends WriteAnswer = WriteAnswer>(
-  options: WriteOptions<I, A>,
-): Write<I, WriteResult<A>> {
+export function useWrite<I = void, A extends WriteAnswer = WriteAnswer, C = never>(
+  options: WriteOptions<I, A, C>,
+): Write<I, WriteResult<A>, C> {
   const client = useQueryClient();
   const runningRef = useRef(false);
   const [running, setRunning] = useState(false);
@@ -105,29 +121,30 @@ export function useWrite<I = void, A extends WriteAnswer = WriteAnswer>(
   const { mutateAsync, reset } = mutation;
 
   const start = useCallback(
-    async (input: I): Promise<WriteOutcome<WriteResult<A>>> => {
+    async (input: I): Promise<WriteOutcome<WriteResult<A>, C>> => {
       if (runningRef.current) return { status: 'busy' };
       runningRef.current = true;
       setRunning(true);
-      const { invalidates, onNoResponse } = optionsRef.current;
+      const { invalidates, reconcile } = optionsRef.current;
       try {
-        const result = await mutateAsync(input);
-        await reload(invalidates?.(input, result) ?? []).catch(() => undefined);
-        return { status: 'success', result };
+        const data = await mutateAsync(input);
+        await reload(invalidates?.(input, data) ?? []).catch(() => undefined);
+        return { status: 'success', data };
       } catch (caught) {
         const error =
           caught instanceof ServiceError
             ? caught
             : new ServiceError(genericErrorMessage(), 'no-response');
-        if (error.kind === 'no-response') {
-          const reconcile = onNoResponse
-            ? async () => onNoResponse(input, error)
-            : () => reload(invalidates?.(input, undefined) ?? []);
-          await Promise.resolve()
-            .then(reconcile)
-            .catch(() => undefined);
+        if (error.kind !== 'no-response') return { status: 'error', error };
+        if (!reconcile) {
+          await reload(invalidates?.(input, undefined) ?? []).catch(() => undefined);
+          return { status: 'error', error };
         }
-        return { status: 'error', error };
+        try {
+          return { status: 'error', error, reconciled: await reconcile(input, error) };
+        } catch {
+          return { status: 'error', error };
+        }
       } finally {
         runningRef.current = false;
         setRunning(false);

@@ -126,7 +126,7 @@ export function usePostDetails({
   // button can be pressed again.
   const extension = useWrite({
     write: (postId: Identifier) => postApi.extendPost(postId),
-    onNoResponse: async () => {
+    reconcile: async () => {
       await loadPurchases(true);
       await loadPostDetails();
     },

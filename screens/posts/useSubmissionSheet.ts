@@ -52,8 +52,6 @@ export function useSubmissionSheet({
   const navigation = useNavigation<RootStackNavigation>();
   // The new post, kept for the moment the sheet has finished hiding.
   const finished = useRef<PostDetailsParams | undefined>(undefined);
-  // What a reload found after a submission that got no answer.
-  const stored = useRef<StoredPost>({ status: 'unknown' });
 
   const lookUp = (postUrl: string, known: ReadonlySet<string>) =>
     findSubmittedPost({ postUrl, purchaseId: purchase?.id, known });
@@ -64,9 +62,7 @@ export function useSubmissionSheet({
       return postApi.createPost(retailer.id, postUrl, purchase);
     },
     // the back end may have stored the post before the connection went
-    onNoResponse: async ({ postUrl, known }) => {
-      stored.current = await lookUp(postUrl, known);
-    },
+    reconcile: ({ postUrl, known }) => lookUp(postUrl, known),
   });
 
   // Every opening starts from an empty form.
@@ -105,20 +101,22 @@ export function useSubmissionSheet({
     const postUrl = linkToSend(model);
     if (postUrl === undefined || !canSubmit(model)) return;
     const known = knownPostIds(allPurchases, purchase);
-    stored.current = { status: 'unknown' };
     dispatch({ type: 'submitStarted' });
     // the sheet may go meanwhile: the lists still follow a stored post, the sheet does not
     const current = guard.startTask();
     const outcome = await create.start({ postUrl, known });
     if (outcome.status === 'busy') return;
-    const created = outcome.status === 'success' ? outcome.result.data : undefined;
+    const created = outcome.status === 'success' ? outcome.data.data : undefined;
     if (created) return finish(created.post, created.purchase.id, current);
     const error = outcome.status === 'error' ? outcome.error : undefined;
     if (error?.kind === 'refused') {
       return dispatch({ type: 'submitRefused', message: error.message });
     }
     // accepted without the post in the answer: it is stored, so look it up as after no answer
-    const found = error?.kind === 'no-response' ? stored.current : await lookUp(postUrl, known);
+    const found: StoredPost =
+      outcome.status === 'error' && error?.kind === 'no-response'
+        ? (outcome.reconciled ?? { status: 'unknown' })
+        : await lookUp(postUrl, known);
     if (found.status === 'found') return finish(found.post, found.purchaseId, current);
     if (!current()) return;
     if (found.status === 'absent' && error?.kind === 'no-response') {

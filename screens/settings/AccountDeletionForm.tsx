@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { authApi } from '@/core/api/authApi';
@@ -35,19 +35,16 @@ export function AccountDeletionForm(_props: AccountDeletionFormProps) {
   const palette = usePalette();
   const { authToken, logout } = useAuth();
   const [text, setText] = useState('');
-  // a deletion that got no answer may have been carried out: ask before telling a failure
-  const gone = useRef(false);
   const { busy, failed, failureMessage, submit } = useFormRequest({
     write: () => settingsApi.deleteAccount(),
-    onNoResponse: async () => {
-      gone.current = await isAccountGone(authToken);
-    },
+    // a deletion that got no answer may have been carried out: ask before telling a failure
+    reconcile: () => isAccountGone(authToken),
   });
 
   const deleteAccount = async () => {
-    gone.current = false;
     const outcome = await submit();
-    if (outcome?.status === 'success' || gone.current) await logout();
+    const gone = outcome?.status === 'error' && outcome.reconciled === true;
+    if (outcome?.status === 'success' || gone) await logout();
   };
 
   const enabled = isDeletionConfirmed(text) && !busy && !failed;

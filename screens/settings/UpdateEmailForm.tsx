@@ -29,7 +29,7 @@ export function UpdateEmailForm({ onClose, onAccepted }: UpdateEmailFormProps) {
   const { busy, failed, failureMessage, submit } = useFormRequest({
     write: (email: string) => settingsApi.updateEmail(email),
     // no answer: the change may have been made, so settings show what the back end holds
-    onNoResponse: () => reloadLoggedInUser(),
+    reconcile: () => reloadLoggedInUser(),
   });
 
   const malformed = emailToSend(text) !== '' && !isSendableEmail(text);

@@ -27,7 +27,7 @@ export function useProfilePicture() {
   const upload = useWrite({
     write: (picture: PreparedPicture) => uploadPicture(picture),
     // no answer: the picture may have been taken, so the user's record is read again
-    onNoResponse: () => reloadLoggedInUser(),
+    reconcile: () => reloadLoggedInUser(),
   });
   const { start } = upload;
   // one change at a time, from the first press to the upload's end: a second press opens no

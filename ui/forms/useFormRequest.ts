@@ -9,8 +9,8 @@ import { useSheetLock } from './sheetLock';
  * A sheet form's one write: keeps its sheet open while it runs, and keeps a failure on show
  * until the form is opened afresh (no second send from the same opening).
  */
-export function useFormRequest<I = void, A extends WriteAnswer = WriteAnswer>(
-  options: WriteOptions<I, A>,
+export function useFormRequest<I = void, A extends WriteAnswer = WriteAnswer, C = never>(
+  options: WriteOptions<I, A, C>,
 ) {
   const write = useWrite(options);
   const [failure, setFailure] = useState<ServiceError>();

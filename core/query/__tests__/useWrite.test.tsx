@@ -8,7 +8,7 @@ import { freshQueryClient } from '@/test/queryClient';
 
 const KEY = scopedKey(1, 'purchases');
 
-function renderWrite<A extends WriteAnswer>(options: WriteOptions<string, A>) {
+function renderWrite<A extends WriteAnswer, C = never>(options: WriteOptions<string, A, C>) {
   const { client, wrapper } = freshQueryClient();
   const invalidate = jest.spyOn(client, 'invalidateQueries');
   const hook = renderHook(() => useWrite(options), { wrapper });
@@ -30,7 +30,7 @@ describe('useWrite', () => {
     expect(write).toHaveBeenCalledTimes(1);
     expect(result.current.running).toBe(true);
     await act(async () => answer.resolve({}));
-    await expect(first).resolves.toEqual({ status: 'success', result: {} });
+    await expect(first).resolves.toEqual({ status: 'success', data: {} });
     expect(result.current.running).toBe(false);
   });
 
@@ -43,7 +43,7 @@ describe('useWrite', () => {
     await act(async () => {
       outcome = await result.current.start('hello');
     });
-    expect(outcome).toEqual({ status: 'success', result: { post: 'hello' } });
+    expect(outcome).toEqual({ status: 'success', data: { post: 'hello' } });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: KEY });
     expect(result.current.status).toBe('success');
   });
@@ -80,23 +80,44 @@ describe('useWrite', () => {
     },
   );
 
-  test('after no answer, the reconciling hook runs before another start is allowed', async () => {
-    const reconciled = deferred<void>();
-    const onNoResponse = jest.fn(() => reconciled.promise);
+  test('after no answer, the reconciling read runs before another start and its finding is in the outcome', async () => {
+    const reconciled = deferred<number>();
+    const reconcile = jest.fn(() => reconciled.promise);
     const write = jest.fn(async () => new ServiceError('gone', 'no-response'));
-    const { result, invalidate } = renderWrite({ write, onNoResponse, invalidates: () => [KEY] });
+    const { result, invalidate } = renderWrite({ write, reconcile, invalidates: () => [KEY] });
     let first: Promise<unknown> = Promise.resolve();
     await act(async () => {
       first = result.current.start('payout');
     });
-    expect(onNoResponse).toHaveBeenCalledWith('payout', expect.any(ServiceError));
+    expect(reconcile).toHaveBeenCalledWith('payout', expect.any(ServiceError));
     await act(async () => {
       await expect(result.current.start('again')).resolves.toEqual({ status: 'busy' });
     });
     expect(write).toHaveBeenCalledTimes(1);
-    await act(async () => reconciled.resolve());
-    await expect(first).resolves.toMatchObject({ status: 'error' });
-    // the hook replaces the default reload
+    await act(async () => reconciled.resolve(700));
+    await expect(first).resolves.toEqual({
+      status: 'error',
+      error: expect.objectContaining({ kind: 'no-response' }),
+      reconciled: 700,
+    });
+    // the read replaces the default reload
     expect(invalidate).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, FailureKind, () => Promise<string>]>([
+    ['a refusal', 'refused', async () => 'read'],
+    ['a failed read', 'no-response', () => Promise.reject(new Error('offline'))],
+  ])('after %s the outcome holds no finding', async (_name, kind, reconcile) => {
+    const write = async () => new ServiceError('no', kind);
+    const read = jest.fn(reconcile);
+    const { result } = renderWrite({ write, reconcile: read });
+    let outcome: object = {};
+    await act(async () => {
+      outcome = await result.current.start('x');
+    });
+    expect(outcome).toEqual({ status: 'error', error: expect.objectContaining({ kind }) });
+    expect(outcome).not.toHaveProperty('reconciled');
+    // only a write that got no answer may have been carried out
+    expect(read).toHaveBeenCalledTimes(kind === 'no-response' ? 1 : 0);
   });
 });

@@ -77,8 +77,7 @@ export function CashoutStepper({ handleClose, paidOutHandler, balance }: Cashout
 
   // What the back end holds after a payout that got no answer: the balance left when it fell
   // by the amount, else nothing.
-  const reconciled = useRef<Promise<number | undefined>>(Promise.resolve(undefined));
-  const reconcile = async ({ formData, balanceBefore }: Payout) => {
+  const balanceLeft = async ({ formData, balanceBefore }: Payout) => {
     const [fresh] = await Promise.all([reloadUser(), reloadSummary()]);
     if (typeof fresh?.availableBalance !== 'number') return undefined;
     const left = balanceCents(fresh.availableBalance);
@@ -94,10 +93,7 @@ export function CashoutStepper({ handleClose, paidOutHandler, balance }: Cashout
         formData.paypal,
       );
     },
-    onNoResponse: (sent) => {
-      reconciled.current = reconcile(sent);
-      return reconciled.current;
-    },
+    reconcile: balanceLeft,
   });
   const loading = codeRequest.running || payout.running;
 
@@ -137,7 +133,7 @@ export function CashoutStepper({ handleClose, paidOutHandler, balance }: Cashout
       return;
     }
     // the payout may have gone through: never send it again, see what the back end holds
-    if ((await reconciled.current) !== undefined) {
+    if (outcome.reconciled !== undefined) {
       dispatch({ type: 'paidOut' });
       return;
     }
