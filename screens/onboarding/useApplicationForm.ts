@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { SignUpData } from '@/core/auth/user';
 import { nextPhoneText } from '@/core/phone/usPhone';
 import { velmLocalize, type StringKey } from '@/strings/localize';
+import { cleanTypedAddress, cleanTypedName } from '@/ui/format/typedText';
 import { isValidEmail, makeErrorHandler, type FieldErrorMap } from '@/ui/format/validation';
 
 export type ApplicationField = keyof SignUpData;
@@ -44,14 +45,16 @@ export function useApplicationForm(previousData?: SignUpData): ApplicationFormSt
   // which field's message shows; its text is looked up when shown
   const [shown, setShown] = useState<{ field: CheckedField; key: StringKey }>();
 
-  function change(field: ApplicationField, text: string) {
+  function change(field: ApplicationField, typed: string) {
     if (field === 'unparsedPhone') {
       setData((current) => ({
         ...current,
-        unparsedPhone: nextPhoneText(current.unparsedPhone, text),
+        unparsedPhone: nextPhoneText(current.unparsedPhone, typed),
       }));
       return;
     }
+    // invisible characters of a paste are never checked or sent
+    const text = field === 'firstName' ? cleanTypedName(typed) : cleanTypedAddress(typed);
     const problem = FIELD_RULES[field](text);
     setErrors((current) => ({ ...current, [field]: { error: Boolean(problem), msg: '' } }));
     if (problem) setShown({ field, key: problem });

@@ -1,4 +1,5 @@
 import { isValidEmail } from '@/ui/format/validation';
+import { cleanTypedAddress, cleanTypedName } from '@/ui/format/typedText';
 
 /** Longest brand name a request may carry. */
 export const BRAND_NAME_MAX_LENGTH = 100;
@@ -6,8 +7,8 @@ export const BRAND_NAME_MAX_LENGTH = 100;
 const DELETE_WORD = 'DELETE';
 const FEEDBACK_SUBJECT = 'Velmora feedback';
 
-/** The address as it will be sent: without the spaces a paste brings along. */
-export const emailToSend = (text: string): string => text.trim();
+/** The address as it will be sent: without the spaces and invisible characters a paste brings. */
+export const emailToSend = (text: string): string => cleanTypedAddress(text).trim();
 
 /** Whether the typed address is worth sending: present and shaped like an e-mail address. */
 export const isSendableEmail = (text: string): boolean => isValidEmail(emailToSend(text));
@@ -17,7 +18,7 @@ export const isDeletionConfirmed = (text: string): boolean => text.trim() === DE
 
 /** The brand name as it will be sent, or undefined when there is none to send. */
 export function brandNameToSend(text: string): string | undefined {
-  const name = text.trim();
+  const name = cleanTypedName(text).trim();
   return name && name.length <= BRAND_NAME_MAX_LENGTH ? name : undefined;
 }
 

@@ -1,5 +1,6 @@
 import type { UserRecord } from '@/core/auth/user';
 import { nextPhoneText } from '@/core/phone/usPhone';
+import { cleanTypedAddress, cleanTypedName } from '@/ui/format/typedText';
 import { makeErrorHandler, type FieldErrorMap } from '@/ui/format/validation';
 
 import { OTP_LENGTH, userInputSchema, type AuthStepperInput } from './authSteps';
@@ -58,7 +59,9 @@ export function mergeUserIntoInput(
 function editedText(key: keyof AuthStepperInput, previous: string, typed: string): string {
   // a pasted code keeps its six digits: spaces and dashes go before the length counts
   if (key === 'otp') return typed.replace(/\D/g, '').slice(0, OTP_LENGTH);
-  const text = key === 'phoneNo' ? nextPhoneText(previous, typed) : typed;
+  if (key === 'phoneNo') return nextPhoneText(previous, typed).replace(/^\s+/, '');
+  // invisible characters of a paste are never checked or sent
+  const text = key === 'firstName' ? cleanTypedName(typed) : cleanTypedAddress(typed);
   return text.replace(/^\s+/, '');
 }
 

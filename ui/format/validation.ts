@@ -1,3 +1,5 @@
+import { cleanTypedAddress } from './typedText';
+
 /** The validation state of one form field. */
 export interface FieldError {
   /** True when the field is in error; false or null when it is not. */
@@ -23,33 +25,40 @@ export function isTikTokUrl(text: string): boolean {
 
 export const TIKTOK_LINK_MAX_LENGTH = 2000;
 
-// An optional http(s) scheme, then the host (no user part, an optional port), then the rest.
-const LINK_PATTERN = /^(?:(https?):\/\/)?([^/?#@\s:]+)(?::\d{1,5})?(?:[/?#]\S*)?$/i;
+// An optional http(s) scheme, then the host (no user part), an optional port, then the rest.
+const LINK_PATTERN = /^(?:(https?):\/\/)?([^/?#@\s:]+)(:\d{1,5})?([/?#]\S*)?$/i;
 const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
 // A word of pasted text that is meant as an address: any http(s) one, or a bare TikTok host.
 const ADDRESS_WORD = /^(?:https?:\/\/|(?:[^\s/?#@:]+\.)?tiktok\.com(?:[/?#:]|$))/i;
+// Punctuation of the sentence around a link, not part of it.
+const TRAILING_PUNCTUATION = /[.,;:!?'")\]}>»”’…]+$/;
+// Addresses on TikTok that are no post: the site itself and a profile.
+const NOT_A_POST = /^(?:\/(?:@[^/?#]*\/?)?)?(?:[?#].*)?$/;
 
 /**
- * The TikTok link in pasted text (TikTok's share text holds one among other words): the first
- * http(s) address or bare TikTok address, with its scheme and host lower-cased and "https://" in
- * front when it had no scheme. Nothing when that address is not on tiktok.com or one of its
- * subdomains: stricter than `isTikTokUrl`, the domain must be the host.
+ * The TikTok post link in pasted text (TikTok's share text holds one among other words): the
+ * first http(s) address or bare TikTok address, up to the first space and without the sentence's
+ * punctuation after it, with its scheme and host lower-cased and "https://" in front when it had
+ * no scheme. Nothing when that address is not on tiktok.com or one of its subdomains (stricter
+ * than `isTikTokUrl`: the domain must be the host), or is the site or a profile rather than a
+ * post: a link broken by a space is refused, not cut to the profile before the space.
  */
 export function readTikTokPostLink(text: string): string | undefined {
-  const word = text
+  const word = cleanTypedAddress(text)
     .trim()
     .split(/\s+/)
-    .find((candidate) => ADDRESS_WORD.test(candidate));
+    .find((candidate) => ADDRESS_WORD.test(candidate))
+    ?.replace(TRAILING_PUNCTUATION, '');
   if (!word || word.length > TIKTOK_LINK_MAX_LENGTH) return undefined;
   const match = LINK_PATTERN.exec(word);
   if (!match) return undefined;
-  const [, scheme, host] = match;
+  const [, scheme, host, port = '', rest = ''] = match;
   const labels = host.toLowerCase().split('.');
   if (!labels.every((label) => HOST_LABEL.test(label))) return undefined;
   const [second, top] = labels.slice(-2);
   if (labels.length < 2 || second !== 'tiktok' || top !== 'com') return undefined;
-  const rest = word.slice((scheme ? scheme.length + 3 : 0) + host.length);
-  const link = `${(scheme ?? 'https').toLowerCase()}://${host.toLowerCase()}${rest}`;
+  if (NOT_A_POST.test(rest)) return undefined;
+  const link = `${(scheme ?? 'https').toLowerCase()}://${host.toLowerCase()}${port}${rest}`;
   return link.length <= TIKTOK_LINK_MAX_LENGTH ? link : undefined;
 }
 

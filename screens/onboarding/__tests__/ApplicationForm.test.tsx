@@ -125,6 +125,20 @@ describe('ApplicationForm validation', () => {
     expect(completion).toHaveBeenCalledWith(FILLED);
   });
 
+  test('invisible characters of a paste are neither checked nor sent', () => {
+    const { completion } = renderForm();
+    expand();
+    fillAll({
+      firstName: 'A\u200Bna',
+      email: 'ana\u200B@example.com',
+      unparsedPhone: FILLED.unparsedPhone,
+      tiktok: '\u200Fana.finds\u2060',
+    });
+    expect(message()).toBeNull();
+    fireEvent.press(applyNow());
+    expect(completion).toHaveBeenCalledWith(FILLED);
+  });
+
   test('while loading "Apply Now" stays off even when the form is complete', () => {
     renderForm({ loading: true, previousData: FILLED });
     expand();

@@ -115,6 +115,12 @@ describe('the form', () => {
     ['a valid link and three ticks', true, LINK, [0, 1, 2]],
     ['three ticks and no link', false, '', [0, 1, 2]],
     ['three ticks and a link elsewhere', false, 'https://example.com/?u=tiktok.com', [0, 1, 2]],
+    [
+      'three ticks and a link broken by a space',
+      false,
+      'https://www.tiktok.com/@ana video/73',
+      [0, 1, 2],
+    ],
     ['three ticks, one taken back', false, LINK, [0, 1, 2, 1]],
   ])('%s: Submit enabled %s', (_case, enabled, link, ticks) => {
     renderSheet();
@@ -131,6 +137,8 @@ describe('the form', () => {
     expect(screen.queryByText('Please enter a valid TikTok post link')).toBeNull();
     typeLink('HTTPS://VM.TIKTOK.COM/ZM1/');
     expect(screen.queryByText('Please enter a valid TikTok post link')).toBeNull();
+    typeLink('https://www.tiktok.com/@ana video/73');
+    expect(screen.getByText('Please enter a valid TikTok post link')).toBeTruthy();
   });
 
   test('the field takes links: the e-mail keyboard, no capitals, no autocorrection', () => {
@@ -212,7 +220,7 @@ describe('the submission', () => {
   test('sends the link found in share text, normalised', async () => {
     const createPost = mockCreatePost(async () => created);
     renderSheet();
-    typeLink('Check this out VM.TIKTOK.COM/ZM123/ #fyp');
+    typeLink('\u200FCheck this out: VM.TIKTOK.COM/ZM\u200B123/. #fyp');
     tick(0, 1, 2);
     fireEvent.press(submitButton());
     await waitFor(() => expect(mockNavigate).toHaveBeenCalled());

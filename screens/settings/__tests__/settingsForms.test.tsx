@@ -63,7 +63,11 @@ describe('UpdateEmailForm', () => {
     expect(screen.getByText('Please enter a valid email address.')).toBeTruthy();
     expect(screen.getByTestId('change-email-button')).toBeDisabled();
 
-    fireEvent.changeText(screen.getByTestId('change-email-input'), '  maya@example.com ');
+    // a paste with a zero-width space inside and a right-to-left mark in front
+    fireEvent.changeText(
+      screen.getByTestId('change-email-input'),
+      ' \u200Fmaya\u200B@example.com ',
+    );
     fireEvent.press(screen.getByTestId('change-email-button'));
     await settle();
 
@@ -360,13 +364,13 @@ describe('AddRetailer', () => {
     ]);
   });
 
-  test('sends the trimmed name with the boxes as ticked, and names it back', async () => {
+  test('sends the name trimmed and cleaned, with the boxes as ticked, and names it back', async () => {
     answer({ 'POST /requested-retailers': okReply() });
     const onClose = jest.fn();
     renderForm(<AddRetailer onClose={onClose} />);
     expect(screen.getByTestId('add-retailer-button')).toBeDisabled();
 
-    fireEvent.changeText(screen.getByTestId('add-retailer-input'), '  Acme  ');
+    fireEvent.changeText(screen.getByTestId('add-retailer-input'), '  \u202EAc\u200Bme\u202C  ');
     expect(screen.getByText('Request Acme')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('by email'));
     fireEvent.press(screen.getByTestId('add-retailer-button'));

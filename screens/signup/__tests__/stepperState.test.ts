@@ -16,6 +16,15 @@ describe('field edits', () => {
     ['more than six digits keep the first six', 'otp', '1234567', '123456'],
     ['a pasted number is formatted', 'phoneNo', '+1 (212) 555-0101', '(212) 555-0101'],
     ['leading spaces go from other fields', 'username', '  leebuys ', 'leebuys '],
+    ['a zero-width space goes from a username', 'username', 'lee\u200Bbuys', 'leebuys'],
+    [
+      'a right-to-left mark goes from an address',
+      'email',
+      '\u200Flee@example.com',
+      'lee@example.com',
+    ],
+    ['bidirectional controls go from a handle', 'tikTokHandle', '\u202Elee\u202C', 'lee'],
+    ['an emoji first name keeps its joiner', 'firstName', '👩\u200D💻\u200B', '👩\u200D💻'],
   ] as const)('%s', (_case, key, typed, stored) => {
     expect(run([{ type: 'field-edited', key, text: typed }]).input[key]).toBe(stored);
   });

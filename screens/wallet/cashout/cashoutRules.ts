@@ -1,6 +1,7 @@
 import { velmLocalize } from '@/strings/localize';
 import { formatCurrency } from '@/ui/format/numbers';
 import { isValidEmail } from '@/ui/format/validation';
+import { cleanTypedAddress } from '@/ui/format/typedText';
 
 /** What the form hands on; handles are trimmed, an empty one counts as absent. */
 export interface CashoutFormData {
@@ -58,7 +59,10 @@ export function amountError(text: string, maxCents: number): string | undefined 
 
 export type HandleErrors = { paypal?: string; venmo?: string };
 
-const filled = (text: string | undefined): boolean => (text ?? '').trim() !== '';
+// a handle as it will be sent: without the spaces and invisible characters a paste brings
+const handleOf = (text: string | undefined): string => cleanTypedAddress(text ?? '').trim();
+
+const filled = (text: string | undefined): boolean => handleOf(text) !== '';
 
 /** Exactly one handle, and the one given well formed. */
 export function handleErrors(paypal: string | undefined, venmo: string | undefined): HandleErrors {
@@ -66,14 +70,14 @@ export function handleErrors(paypal: string | undefined, venmo: string | undefin
   const hasVenmo = filled(venmo);
   const both = velmLocalize('screens.Wallet.bothHandlesError');
   const errors: HandleErrors = {};
-  if (hasPaypal && !isValidEmail((paypal ?? '').trim())) {
+  if (hasPaypal && !isValidEmail(handleOf(paypal))) {
     errors.paypal = velmLocalize('components.Error.invalidEmailMessage');
   } else if (hasPaypal && hasVenmo) {
     errors.paypal = both;
   }
   if (hasPaypal && hasVenmo) {
     errors.venmo = both;
-  } else if (hasVenmo && !VENMO_HANDLE.test((venmo ?? '').trim())) {
+  } else if (hasVenmo && !VENMO_HANDLE.test(handleOf(venmo))) {
     errors.venmo = velmLocalize('screens.Wallet.invalidVenmoHandleMessage');
   }
   return errors;
@@ -86,14 +90,19 @@ export interface CashoutFields {
   venmo?: string;
 }
 
-/** The data to hand on (handles trimmed), or nothing while a field is not right. */
+/** The data to hand on (handles cleaned and trimmed), or nothing while a field is not right. */
 export function formDataOf(fields: CashoutFields, maxCents: number): CashoutFormData | undefined {
   const { amountText: text, paypal, venmo } = fields;
   const errors = handleErrors(paypal, venmo);
   const amountCents = readAmount(text);
   if (amountCents === undefined || amountError(text, maxCents) !== undefined) return undefined;
   if (!(filled(paypal) || filled(venmo)) || errors.paypal || errors.venmo) return undefined;
-  return { amountCents, amountText: text, paypal: paypal?.trim(), venmo: venmo?.trim() };
+  return {
+    amountCents,
+    amountText: text,
+    paypal: paypal === undefined ? undefined : handleOf(paypal),
+    venmo: venmo === undefined ? undefined : handleOf(venmo),
+  };
 }
 
 /** "$12.50 goes to @maya-v on Venmo." */

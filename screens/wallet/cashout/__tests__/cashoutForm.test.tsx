@@ -202,10 +202,10 @@ describe('CashoutForm', () => {
     expect(isDisabled()).toBe(!enabled);
   });
 
-  test('"Ok" hands on whole cents and trimmed handles', () => {
+  test('"Ok" hands on whole cents and handles without spaces or invisible characters', () => {
     const { onCompletion } = renderForm();
     fireEvent.changeText(field('amount'), '$12.5');
-    fireEvent.changeText(field('paypal'), ' maya@example.com ');
+    fireEvent.changeText(field('paypal'), ' \u200Fmaya\u200B@example.com ');
     fireEvent.press(okButton());
     expect(onCompletion).toHaveBeenCalledWith({
       amountCents: 1250,
