@@ -446,7 +446,14 @@ function prebuildCase(root, testCase) {
     console.log(result.stdout, result.stderr);
     return [['prebuild runs', false, `exit ${result.status}`]];
   }
-  return inspect(root, testCase);
+  // a plugin that cannot apply a setting says so with a » line (an Expo module left out, say)
+  const warnings = `${result.stdout}${result.stderr}`
+    .split('\n')
+    .filter((line) => line.trim().startsWith('»'));
+  return [
+    ['prebuild without warnings', warnings.length === 0, warnings.join(' | ')],
+    ...inspect(root, testCase),
+  ];
 }
 
 /** A release configuration on the sandbox's address must stop with the setting's name. */
