@@ -1,16 +1,14 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import type { VectorArtProps } from './vectorArt.types';
 
 /**
- * A fixed drawing at its own size. The web ships it as a static SVG file that the browser
- * fetches when it is first shown, so its path data stays out of the scripts.
+ * A fixed drawing at its own size. The web ships every one as a static SVG file (the generated
+ * `.web.ts` twins) that the browser fetches when it is first shown, so neither its path data
+ * nor an SVG library sits in the scripts.
  */
 export function VectorArt({ art, accessibilityLabel, style }: VectorArtProps) {
-  if (typeof art === 'string') {
-    return <SvgXml xml={art} accessibilityLabel={accessibilityLabel} style={style} />;
-  }
+  if (typeof art === 'string') return null;
   return (
     <Image
       source={art.file}

@@ -41,7 +41,9 @@ test('app paths load the app too', async ({ page }) => {
   await expect(page.getByTestId('app-root')).toBeVisible();
 });
 
-test('the export is served compressed, hashed files cached for a year', async ({ request }) => {
+test('the export and the JSON answers are served compressed, hashed files cached for a year', async ({
+  request,
+}) => {
   const page = await request.get('/', { headers: { 'Accept-Encoding': 'br, gzip' } });
   expect(page.headers()['content-encoding']).toBe('br');
   expect(page.headers()['cache-control']).toBe('no-cache');
@@ -52,7 +54,13 @@ test('the export is served compressed, hashed files cached for a year', async ({
   const gzip = await request.get(script!, { headers: { 'Accept-Encoding': 'gzip' } });
   expect(gzip.headers()['content-encoding']).toBe('gzip');
   expect(gzip.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
-  for (const answer of [page, gzip]) expect(answer.headers()['vary']).toMatch(/Accept-Encoding/);
+  for (const answer of [page, gzip]) expect(answer.headers()['vary']).toMatch(/accept-encoding/i);
+
+  // the back end's JSON answers go out compressed as well
+  const json = await request.get('/api/v2/retailers', { headers: { 'Accept-Encoding': 'gzip' } });
+  expect(json.ok()).toBe(true);
+  expect(json.headers()['content-encoding']).toBe('gzip');
+  expect(json.headers()['vary']).toMatch(/accept-encoding/i);
 
   // the tab's icon is the app's own, not the page
   const icon = await request.get('/favicon.ico');

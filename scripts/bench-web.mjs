@@ -11,7 +11,7 @@ import { chromium } from '@playwright/test';
 
 import { accessibilityScores } from './lighthouseScreens.mjs';
 import { ensureInstalled, exportWeb } from './shared.mjs';
-import { DEFERRED_BUDGET_KB, kb, measureExport, STARTUP_BUDGET_KB } from './webBudget.mjs';
+import { kb, measureExport, STARTUP_BUDGET_KB, TOTAL_BUDGET_KB } from './webBudget.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8079);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -188,7 +188,7 @@ try {
   );
   console.log(
     `  deferred JS: ${kb(deferredTotal.gzip)} gzip, ${kb(deferredTotal.brotli)} brotli ` +
-      `(${deferred.length} file(s); budget ${DEFERRED_BUDGET_KB} KB gzip)`,
+      `(${deferred.length} file(s); with the start-up script, budget ${TOTAL_BUDGET_KB} KB gzip)`,
   );
   console.log(
     `  total JS:   ${kb(scriptsTotal.gzip)} gzip, ${kb(scriptsTotal.brotli)} brotli ` +

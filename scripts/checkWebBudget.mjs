@@ -1,29 +1,28 @@
-// Fails when the scripts that index.html loads at start, or the ones loaded later, pass their
+// Fails when the scripts that index.html loads at start, or all scripts together, pass their
 // budgets, or when any script holds a phone-only package; prints the figures. Reads the source
 // maps of an export made with --source-maps.
 import {
-  DEFERRED_BUDGET_KB,
   kb,
   measureExport,
   PHONE_ONLY_PACKAGES,
   phoneOnlyPackagesIn,
   STARTUP_BUDGET_KB,
+  TOTAL_BUDGET_KB,
 } from './webBudget.mjs';
 
 export function checkWebBudget(distDir = 'dist') {
   const { startup, startupTotal, deferred, deferredTotal } = measureExport(distDir);
-  let ok = true;
-  for (const [name, files, total, budget] of [
-    ['start-up script', startup, startupTotal, STARTUP_BUDGET_KB],
-    ['deferred script', deferred, deferredTotal, DEFERRED_BUDGET_KB],
-  ]) {
-    const within = total.gzip <= budget * 1024;
-    ok &&= within;
-    console.log(
-      `${name}: ${kb(total.gzip)} gzip (${files.length} file(s), budget ${budget} KB) ` +
-        (within ? 'within budget' : 'OVER BUDGET'),
-    );
-  }
+  const within = (bytes, budget) => bytes <= budget * 1024;
+  const verdict = (bytes, budget) =>
+    `budget ${budget} KB) ${within(bytes, budget) ? 'within budget' : 'OVER BUDGET'}`;
+  const total = startupTotal.gzip + deferredTotal.gzip;
+  let ok = within(startupTotal.gzip, STARTUP_BUDGET_KB) && within(total, TOTAL_BUDGET_KB);
+  console.log(
+    `start-up script: ${kb(startupTotal.gzip)} gzip (${startup.length} file(s), ` +
+      verdict(startupTotal.gzip, STARTUP_BUDGET_KB),
+  );
+  console.log(`deferred script: ${kb(deferredTotal.gzip)} gzip (${deferred.length} file(s))`);
+  console.log(`start-up and deferred: ${kb(total)} gzip (${verdict(total, TOTAL_BUDGET_KB)}`);
   for (const [path, phoneOnly] of Object.entries(
     phoneOnlyPackagesIn(distDir, [...startup, ...deferred]),
   )) {

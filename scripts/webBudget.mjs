@@ -4,9 +4,12 @@ import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** The start-up script budget, in gzip kilobytes (1 KB = 1024 bytes). */
-export const STARTUP_BUDGET_KB = 290;
-/** The budget of the scripts loaded later (the deferred screens), in gzip kilobytes. */
-export const DEFERRED_BUDGET_KB = 200;
+export const STARTUP_BUDGET_KB = 240;
+/**
+ * The budget of every script together (start-up and deferred), in gzip kilobytes: what leaves
+ * the start-up script may move to the deferred one, never grow the whole.
+ */
+export const TOTAL_BUDGET_KB = 465;
 /** Packages that must never reach a browser: the phones' sheet and gesture stack. */
 export const PHONE_ONLY_PACKAGES = [
   '@gorhom/bottom-sheet',

@@ -1,3 +1,5 @@
+import { landingTexts } from './landingTexts';
+
 // English texts; every other table falls back to this one.
 export const en = {
   screens: {
@@ -81,29 +83,7 @@ export const en = {
       missingReceipt: 'Missing',
       receiptVerified: 'Verified',
     },
-    Onboarding: {
-      welcomeTitle: 'Get paid to shop and TikTok what you bought',
-      applicantCountHelper: 'applicants and counting',
-      averageRewardHelper: 'Average reward per post',
-      takeCutHelper: 'Tech giants get billions of ad dollars from brands',
-      velmoraersFeelTitle: 'How Zirozovuvs feel',
-      velmoraersFeelQuestion: 'How would you feel if Velmora no longer existed?',
-      velmoraersFeelSad: 'Sad boi 😭',
-      velmoraersFeelNotHappy: 'Not Happy',
-      velmoraersFeelKinda: 'Kinda Care',
-      velmoraersFeelNoBiggie: 'No Biggie',
-      velmoraersFeelMeh: 'Meh',
-      applicationTitle: 'We vet your post quality,\nnot follower count',
-      applyForAccount: 'Apply for an account',
-      applyNow: 'Apply Now',
-      signIn: 'Sign in',
-      firstNamePlaceholder: 'First Name',
-      emailPlaceholder: 'Email',
-      phonePlaceholder: 'Phone #',
-      tiktokPlaceholder: 'Enter TikTok handle',
-      noFirstNameError: 'Please enter your first name',
-      firstNameTooLongError: 'First names can be at most 50 characters long.',
-    },
+    Onboarding: landingTexts.screens.Onboarding,
     OnboardingInfoSlides: {
       slideOneTitle: 'IT PAYS TO VELM',
       slideOneMessage: '1. Submit your 1st post to collect your welcome bonus & get in the groove',
@@ -307,7 +287,7 @@ export const en = {
       continue: 'Continue',
       notNow: 'Not now',
       submit: 'Submit',
-      okTryAgain: 'Ok, try again',
+      ...landingTexts.components.GenericButtonTitles,
       back: 'Back',
       done: 'Done',
       cancel: 'Cancel',
@@ -316,16 +296,7 @@ export const en = {
       close: 'Close',
       nah: 'Nah',
     },
-    Error: {
-      genericErrorMessage: 'Something went wrong',
-      genericErrorTitle: '404 not found',
-      invalidEmailMessage: 'Please enter a valid email address.',
-      invalidTikTokHandleMessage: 'TikTok handles must be at least four characters long.',
-      oopsError: 'Oops! Something went wrong.',
-      tryAgain: 'Try again',
-      noConnectionTitle: 'We could not reach Velmora',
-      noConnectionMessage: 'Check your connection and try again. You are still signed in.',
-    },
+    Error: landingTexts.components.Error,
     MissingFeature: {
       title: "Sorry we're dumb",
       message:
@@ -485,11 +456,6 @@ export const en = {
         "If a brand is greyed out it means you can't add another post for them until your current post is done earning and has been closed out. We only allow one active post per brand at a time because we like to spread the love around <3\n\nIn the meantime, you can Velmora as many other brands from the app as you'd like!",
       createFirstPostAction: 'Create your first post',
     },
-    UpdateAppBottomSheet: {
-      title: 'Your app is so old',
-      message: 'You need to update your app to see all the best features.',
-      updateAction: 'Update app',
-      otaAction: 'Refresh app',
-    },
+    UpdateAppBottomSheet: landingTexts.components.UpdateAppBottomSheet,
   },
 } as const;

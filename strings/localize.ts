@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-import { en } from './en';
-import { ja } from './ja';
+import type { en } from './en';
+import { startupTables } from './startupTables';
 
 type Leaves<T, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : Leaves<T[K], `${Prefix}${K}.`>;
@@ -16,11 +16,12 @@ export type LocalizeOptions = Record<string, string | number | null | undefined>
 // substitution are all they need (a full i18n engine costs the start-up script about 40 KB).
 type Table = { readonly [name: string]: string | Table };
 
-const TABLES: Record<string, Table> = { en, ja };
+const TABLES: Record<string, Table> = { ...startupTables };
 const DEFAULT_LOCALE = 'en';
 const PLACEHOLDER = /\{\{\s*([\w.]+)\s*\}\}/g;
 
-let chain: Table[] = [en];
+let chain: Table[] = [TABLES[DEFAULT_LOCALE]];
+let installedLocale: string | undefined;
 
 function lookUp(table: Table, key: string): string | undefined {
   let node: string | Table | undefined = table;
@@ -40,8 +41,6 @@ function tablesFor(locale: string): Table[] {
   return names.map((name) => TABLES[name]);
 }
 
-let installed = false;
-
 function deviceLocaleTag(): string {
   return getLocales()[0]?.languageTag ?? 'en';
 }
@@ -49,11 +48,17 @@ function deviceLocaleTag(): string {
 /** Installs the tables with the device's locale, falling back to English. */
 export function installStringTables(locale: string = deviceLocaleTag()): void {
   chain = tablesFor(locale);
-  installed = true;
+  installedLocale = locale;
 }
 
 export function stringTablesInstalled(): boolean {
-  return installed;
+  return installedLocale !== undefined;
+}
+
+/** Adds or replaces tables, by locale; the installed locale reads from them at once. */
+export function addStringTables(tables: Record<string, Table>): void {
+  Object.assign(TABLES, tables);
+  chain = installedLocale === undefined ? [TABLES[DEFAULT_LOCALE]] : tablesFor(installedLocale);
 }
 
 /** The text of `key` for the current locale, with its "{{name}}" placeholders filled. */

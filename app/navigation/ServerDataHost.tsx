@@ -8,10 +8,6 @@
  */
 import { useState, type ReactNode } from 'react';
 
-// A connection page returns to the app in its popup window, which must hand the address back at
-// start, long before the deferred module (where the accounts' provider lives) would load there.
-import '@/core/integrations/browserAuth';
-
 import {
   BRANDS_BEFORE_LOAD,
   BrandContext,

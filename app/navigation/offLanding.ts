@@ -14,6 +14,7 @@
  * fails when the start-up script passes its budget.
  */
 import './animatedLists';
+import { installAllStringTables } from '@/strings/allTables';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import * as kitIconSets from '@/ui/icons/kitIconSets/sets';
 import { GmailDelivery } from '@/screens/accounts/GmailDelivery';
@@ -43,6 +44,9 @@ import { ServerDataEngine } from './ServerDataEngine';
 import { withServerDataAll } from './ServerDataRoot';
 import type { OffLandingRoute, RouteScreens } from './routeScreens.types';
 
+// the start-up script holds the landing's texts only
+installAllStringTables();
+
 export const offLandingRoutes: RouteScreens<OffLandingRoute> = withServerDataAll({
   'onboarding/video': OnboardingVideoScreen,
   'onboarding/sign-in': AuthStepper,
@@ -71,4 +75,5 @@ export const galleryPages = withServerDataAll({
   '/gallery/intro': IntroVideoGallery,
 });
 
+export { completeBrowserReturn } from '@/core/integrations/browserAuth';
 export { IconGallery, iconRegistry, kitIconSets, RootOverlayLayers, ServerDataEngine };

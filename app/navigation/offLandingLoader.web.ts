@@ -19,5 +19,15 @@ void Promise.all([getSecureStoreValue('refreshToken'), getSecureStoreValue('inco
   })
   .catch(() => undefined);
 
+// A connection page returns into a popup that loads this app, which hands the address back to its
+// opener and closes. Only a window that another one opened can be that popup, so only there does
+// the deferred module (with the browser library) load for it.
+if (typeof window !== 'undefined' && window.opener) {
+  void loadOffLanding()
+    .then(() => import('./offLanding'))
+    .then((module) => module.completeBrowserReturn())
+    .catch(() => undefined);
+}
+
 /** Downloads the deferred module when the browser is idle after the first paint. */
 export const prefetchOffLanding = downloadOffLandingWhenIdle;

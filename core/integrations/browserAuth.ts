@@ -1,9 +1,13 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-// On the web the connection page returns into a popup that loads this app: that copy hands the
-// address back to the opener and closes. Only the opener's own origin and session are accepted.
-WebBrowser.maybeCompleteAuthSession();
+/**
+ * On the web the connection page returns into a popup that loads this app: that copy hands the
+ * address back to the opener and closes. Only the opener's own origin and session are accepted.
+ */
+export function completeBrowserReturn(): void {
+  WebBrowser.maybeCompleteAuthSession();
+}
 
 /** The app's own link address for a path, such as "/settings". */
 export const appReturnAddress = (path: string): string => Linking.createURL(path);

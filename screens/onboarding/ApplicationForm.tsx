@@ -12,11 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CollapseArrow } from '@/art/onboarding/CollapseArrow';
 import type { SignUpData } from '@/core/auth/user';
 import { amplitudeAnalytics } from '@/core/integrations/amplitudeAnalytics';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
-import { LinelessRightArrow } from '@/ui/icons/glyphs/LinelessRightArrow';
 import { Button } from '@/ui/kit/Button';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
@@ -86,7 +86,7 @@ export function ApplicationForm({
               ]}
             >
               <View style={styles.downArrow}>
-                <LinelessRightArrow strokeWidth={3} stroke={palette.black} />
+                <CollapseArrow color={palette.black} />
               </View>
             </Pressable>
             <VelmText

@@ -1,4 +1,5 @@
-import { installStringTables, velmLocalize } from '../localize';
+import { ja } from '../ja';
+import { addStringTables, installStringTables, velmLocalize } from '../localize';
 
 afterAll(() => installStringTables('en-US'));
 
@@ -56,4 +57,17 @@ test('a key outside the English table is refused by the compiler', () => {
   installStringTables('en-US');
   // @ts-expect-error not a key of the English table
   expect(velmLocalize('screens.Home.noSuchText')).toBe('');
+});
+
+test('a table added later answers at once, in the locale already installed', () => {
+  installStringTables('ja-JP');
+  expect(velmLocalize('screens.Home.tabTitle')).toBe('HOME');
+  addStringTables({ ja: { screens: { Home: { tabTitle: 'ホーム' } } } });
+  try {
+    expect(velmLocalize('screens.Home.tabTitle')).toBe('ホーム');
+    expect(velmLocalize('screens.Home.welcomeTitle', { name: 'Maya' })).toBe('Welcome, Maya');
+  } finally {
+    addStringTables({ ja });
+    installStringTables('en-US');
+  }
 });

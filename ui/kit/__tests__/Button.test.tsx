@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { Button } from '../Button';
 
@@ -64,5 +64,15 @@ describe('Button', () => {
     const title = screen.getByText('Tiny');
     expect(styleOf(title)).toMatchObject({ fontSize: 13, color: 'white' });
     expect(styleOf(title.parent!.parent!)).toMatchObject({ borderRadius: 2 });
+  });
+
+  test.each([
+    [false, 'row'],
+    [true, 'row-reverse'],
+  ])('an icon with iconRight %p lays the face out as %p', (iconRight, direction) => {
+    render(<Button title="Next" icon={<Text>→</Text>} iconRight={iconRight} />);
+    const face = screen.getByText('Next').parent!.parent!;
+    expect(face.findAllByType(Text).map((text) => text.props.children)).toEqual(['→', 'Next']);
+    expect(styleOf(face).flexDirection).toBe(direction);
   });
 });
