@@ -1,30 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress, parseAddress } from '@/ui/format/webAddress';
-
 import type { BrandWebPageProps } from './BrandWebPage.types';
 
 /**
  * Scripts and forms run for the shop; no pop-ups, no downloads, no navigating the app's own
- * page. A shop keeps its own origin (its cart needs its cookies), but a page of the app's own
- * origin is framed without it: with scripts too it could read the stored sign-in.
+ * page. The frame never keeps an origin of its own: a page that moves itself (or is moved) to
+ * the app's own origin would otherwise read the stored sign-in, and the attribute applies from
+ * the frame's next navigation only, too late for one the page starts itself.
  */
-export function frameSandbox(address: string, appOrigin: string | undefined): string {
-  const sameOrigin = appOrigin !== undefined && parseAddress(address)?.origin === appOrigin;
-  return sameOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
-}
+const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
-// Only a page of the app's own origin can be read; any other keeps the address that was opened.
-function readAddress(frame: HTMLIFrameElement): string | undefined {
-  try {
-    return frame.contentWindow?.location.href;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The shop's page in a frame that opens no windows and cannot move the app's own page. */
-export function BrandWebPage({ address, onAddressChange, reloadCount }: BrandWebPageProps) {
+/**
+ * The shop's page in a frame that opens no windows and cannot move the app's own page. Its
+ * address cannot be read from outside, so the address bar keeps the one that was opened.
+ */
+export function BrandWebPage({ address, reloadCount }: BrandWebPageProps) {
   return (
     <View style={styles.fill}>
       <iframe
@@ -33,14 +23,10 @@ export function BrandWebPage({ address, onAddressChange, reloadCount }: BrandWeb
         data-testid="brand-web-page"
         title="brand-web-page"
         src={address}
-        sandbox={frameSandbox(address, globalThis.location?.origin)}
+        sandbox={FRAME_SANDBOX}
         referrerPolicy="no-referrer"
         allow="autoplay"
         style={frameStyle}
-        onLoad={(event) => {
-          const current = readAddress(event.currentTarget);
-          if (current && isWebAddress(current)) onAddressChange(current);
-        }}
       />
     </View>
   );

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 // eslint-disable-next-line import/no-duplicates
 import { BrandWebPage } from '../BrandWebPage';
 // eslint-disable-next-line import/no-duplicates
-import { BrandWebPage as BrandWebFrame, frameSandbox } from '../BrandWebPage.web';
+import { BrandWebPage as BrandWebFrame } from '../BrandWebPage.web';
 
 const APP = 'http://127.0.0.1:9180';
 
@@ -71,32 +71,28 @@ describe('the web view on phones', () => {
 });
 
 describe('the frame on the web', () => {
-  test.each`
-    address                               | sandbox
-    ${'https://shop.example/'}            | ${'allow-scripts allow-forms allow-same-origin'}
-    ${`${APP}/media/shops/lumen.html`}    | ${'allow-scripts allow-forms'}
-    ${'http://127.0.0.1:9181/shop.html'}  | ${'allow-scripts allow-forms allow-same-origin'}
-    ${'https://127.0.0.1:9180/shop.html'} | ${'allow-scripts allow-forms allow-same-origin'}
-  `('$address is framed with "$sandbox"', ({ address, sandbox }) => {
-    expect(frameSandbox(address, APP)).toBe(sandbox);
-  });
+  const SHOP = 'https://shop.example/';
+  const OWN_PAGE = `${APP}/media/shops/lumen.html`;
+  const flags = () => String(screen.UNSAFE_getByType('iframe' as never).props.sandbox).split(' ');
 
-  test("the frame of a page on the app's own origin cannot reach the app's storage", () => {
-    const location = globalThis.location;
-    Object.defineProperty(globalThis, 'location', { value: { origin: APP }, configurable: true });
-    try {
-      render(
-        <BrandWebFrame
-          address={`${APP}/media/shops/lumen.html`}
-          onAddressChange={jest.fn()}
-          reloadCount={0}
-        />,
-      );
-      const frame = screen.UNSAFE_getByType('iframe' as never);
-      expect(frame.props.sandbox).toBe('allow-scripts allow-forms');
-      expect(frame.props.sandbox).not.toMatch(/allow-popups|allow-top-navigation/);
-    } finally {
-      Object.defineProperty(globalThis, 'location', { value: location, configurable: true });
+  // Whatever page a frame opens first and wherever it goes next, it never gets an origin of its
+  // own: with scripts, a page on the app's origin could read the stored sign-in.
+  test.each`
+    first                                 | then
+    ${SHOP}                               | ${OWN_PAGE}
+    ${SHOP}                               | ${`${APP}/settings`}
+    ${OWN_PAGE}                           | ${SHOP}
+    ${'http://127.0.0.1:9181/shop.html'}  | ${OWN_PAGE}
+    ${'https://127.0.0.1:9180/shop.html'} | ${'http://127.0.0.1:9180/'}
+    ${SHOP}                               | ${'https://other-shop.example/cart'}
+  `('opened on $first, then at $then: scripts without an origin', ({ first, then }) => {
+    const view = render(
+      <BrandWebFrame address={first} onAddressChange={jest.fn()} reloadCount={0} />,
+    );
+    const opened = flags();
+    view.rerender(<BrandWebFrame address={then} onAddressChange={jest.fn()} reloadCount={1} />);
+    for (const sandbox of [opened, flags()]) {
+      expect(sandbox).toEqual(['allow-scripts', 'allow-forms']);
     }
   });
 });
