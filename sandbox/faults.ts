@@ -8,6 +8,7 @@ export const FAULT_KINDS = [
   'html',
   'drop',
   'actThenDrop',
+  'actThenClose',
   'stall',
   'malformed',
   'null',
@@ -21,12 +22,15 @@ const key = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
 /**
  * Test-only fault injection: POST /__control/faults {method, path, kind, times?} makes the
  * next matching requests fail that way; DELETE /__control/faults clears them. `actThenDrop`
- * lets the back end carry the request out and then drops the connection instead of answering:
- * the answer to a write that did happen is lost.
+ * and `actThenClose` let the back end carry the request out and then lose the answer to a write
+ * that did happen: the first breaks the answer off halfway, the second closes the connection
+ * before any byte of it, so a browser sends the request again by itself on a connection it had
+ * kept alive (and the second request meets the back end's state after the first).
  */
 export function registerFaults(app: FastifyInstance): void {
   const faults = new Map<string, Fault>();
   const answersToDrop = new WeakSet<FastifyRequest>();
+  const answersToWithhold = new WeakSet<FastifyRequest>();
 
   app.post<{ Body: { method: string; path: string; kind: FaultKind; times?: number } }>(
     '/__control/faults',
@@ -83,6 +87,9 @@ export function registerFaults(app: FastifyInstance): void {
       case 'actThenDrop':
         answersToDrop.add(request);
         return;
+      case 'actThenClose':
+        answersToWithhold.add(request);
+        return;
       case 'stall':
         // Never answers; the client's own time-out has to end the request.
         return reply.hijack();
@@ -92,6 +99,11 @@ export function registerFaults(app: FastifyInstance): void {
   // The connection breaks halfway through the answer: a browser sends a request again by itself
   // when a kept-alive connection closes before any of the answer came, which would act twice.
   app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload) => {
+    if (answersToWithhold.has(request)) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return payload;
+    }
     if (!answersToDrop.has(request)) return payload;
     const body = typeof payload === 'string' ? payload : JSON.stringify({ success: true });
     reply.hijack();
