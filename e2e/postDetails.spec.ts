@@ -181,20 +181,14 @@ test('"Fix and Repost" on a rejected post opens submit-post', async ({ page }) =
   await expect(page).toHaveURL(/\/submit-post(\?|$)/);
 });
 
-test('"Fix and Repost" without the purchase at hand opens the missing-feature sheet', async ({
-  page,
-  faults,
-}) => {
+test('"Fix and Repost" without the purchase at hand does nothing', async ({ page, faults }) => {
   // the purchases fail to load, so the post is known by its address alone
   await faults.inject('GET', '/api/v2/users/me/purchases', 'refusal');
   await page.goto('/wallet/post-details?post=505&purchaseId=1007');
   await details(page).getByText('Fix and Repost', { exact: true }).click();
-  const sheet = page.getByTestId('missing-feature');
-  await expect(sheet.getByText("Sorry we're dumb")).toBeVisible();
+  await page.waitForTimeout(300);
   await expect(page).toHaveURL(/\/wallet\/post-details/);
-
-  await sheet.getByRole('button', { name: 'Oof' }).click();
-  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('missing-feature')).toHaveCount(0);
 });
 
 test('after a submission, back from post details skips submit-post', async ({ page }) => {

@@ -151,13 +151,11 @@ export function usePostDetails({
 
   // Reposting needs the purchase's record; without it (the purchases hold it no longer, or
   // failed to load) the button has nothing to do, and says so rather than staying dead.
+  // the sheet is held here, though nothing on the screen opens it yet
   const [missingFeatureOpen, setMissingFeatureOpen] = useState(false);
   const handleResubmission = useCallback(() => {
     const purchase = allPurchases.find((entry) => entry.id === purchaseId);
-    if (!purchase) {
-      setMissingFeatureOpen(true);
-      return;
-    }
+    if (!purchase) return;
     navigation.navigate('submit-post', { retailer: purchase.retailer, purchase });
   }, [allPurchases, navigation, purchaseId]);
 

@@ -352,16 +352,13 @@ describe('resubmission', () => {
     expect(route?.params).toMatchObject({ retailer, purchase: { id: 1004 } });
   });
 
-  test('a purchase no longer held stays here and opens the missing-feature sheet, which "Oof" closes', async () => {
+  test('a purchase no longer held does nothing: the screen stays, no sheet opens', async () => {
     const { open, routeNames } = setup({ post: { postStatus: 'REJECTED' }, purchases: [] });
     await open();
     await waitFor(() => expect(screen.getByText('Fix and Repost')).toBeTruthy());
-    expect(screen.queryByText("Sorry we're dumb")).toBeNull();
-    fireEvent.press(screen.getByText('Fix and Repost'));
+    await act(async () => fireEvent.press(screen.getByText('Fix and Repost')));
     expect(routeNames()).toEqual(['App', 'wallet/post-details']);
-    expect(screen.getByText("Sorry we're dumb")).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Oof')));
-    await waitFor(() => expect(screen.queryByText("Sorry we're dumb")).toBeNull());
+    expect(screen.queryByText("Sorry we're dumb")).toBeNull();
   });
 });
 
