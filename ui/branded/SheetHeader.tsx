@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/ui/kit/CloseButton';
@@ -7,6 +8,8 @@ import { SPACING } from '@/ui/theme/spacing';
 import { VelmText } from './VelmText';
 
 const CLOSE_BUTTON_WIDTH = 32;
+// the cross's drawing
+const CLOSE_GLYPH_SIZE = 22;
 
 export interface SheetHeaderProps {
   /** Title centred in the row. */
@@ -15,12 +18,19 @@ export interface SheetHeaderProps {
   closeHandler?: () => void;
 }
 
-/** The title row of a bottom sheet, with its cross; nothing when there is neither. */
+/**
+ * The title row of a bottom sheet, with its cross; nothing when there is neither. A sheet that
+ * withdraws its close handler while a request runs keeps the row and the cross's place, so its
+ * content does not jump.
+ */
 export function SheetHeader({ title, closeHandler }: SheetHeaderProps) {
   const palette = usePalette();
-  if (!title && !closeHandler) return null;
+  const [hadCloser, setHadCloser] = useState(closeHandler !== undefined);
+  if (closeHandler && !hadCloser) setHadCloser(true);
+  const withCloser = closeHandler !== undefined || hadCloser;
+  if (!title && !withCloser) return null;
   return (
-    <View style={[styles.header, closeHandler ? styles.headerWithClose : null]}>
+    <View testID="sheet-header" style={[styles.header, withCloser ? styles.headerWithClose : null]}>
       <VelmText size="large" weight="bold" style={styles.title}>
         {title}
       </VelmText>
@@ -30,6 +40,8 @@ export function SheetHeader({ title, closeHandler }: SheetHeaderProps) {
           color={palette.backgroundInverted}
           style={styles.closeButton}
         />
+      ) : withCloser ? (
+        <View testID="close-button-space" style={[styles.closeButton, styles.closeSpace]} />
       ) : null}
     </View>
   );
@@ -45,4 +57,5 @@ const styles = StyleSheet.create({
   headerWithClose: { paddingLeft: SPACING + CLOSE_BUTTON_WIDTH },
   title: { flex: 1 },
   closeButton: { width: CLOSE_BUTTON_WIDTH, alignItems: 'flex-end', justifyContent: 'center' },
+  closeSpace: { height: CLOSE_GLYPH_SIZE },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { VelmBottomSheet as GestureSheet } from '../VelmBottomSheet';
 import { WebBottomSheet } from '../WebBottomSheet';
@@ -83,6 +83,31 @@ describe.each([
     );
     expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.queryByTestId('close-button')).toBeNull();
+  });
+
+  test('the title stands centred: the row is indented on the left by the cross’s width', () => {
+    render(<Owner dismissable />);
+    const row = StyleSheet.flatten(screen.getByTestId('sheet-header').props.style);
+    const cross = StyleSheet.flatten(screen.getByTestId('close-button').props.style);
+    expect(cross.width).toBe(32);
+    expect(row.paddingLeft).toBe(Number(row.paddingHorizontal) + cross.width);
+  });
+
+  test('locked while a request runs, it keeps its header row and the cross’s place', () => {
+    const body = <Text>Form</Text>;
+    const { rerender } = render(
+      <VelmBottomSheet visible closeHandler={() => undefined}>
+        {body}
+      </VelmBottomSheet>,
+    );
+    const rowStyle = () => StyleSheet.flatten(screen.getByTestId('sheet-header').props.style);
+    const unlocked = rowStyle();
+
+    rerender(<VelmBottomSheet visible>{body}</VelmBottomSheet>);
+    expect(screen.queryByTestId('close-button')).toBeNull();
+    expect(rowStyle()).toEqual(unlocked);
+    const space = StyleSheet.flatten(screen.getByTestId('close-button-space').props.style);
+    expect(space).toMatchObject({ width: 32, height: 22 });
   });
 
   test('a sheet that never opened runs no after-close handler', () => {
