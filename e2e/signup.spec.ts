@@ -7,6 +7,8 @@ import { expect, test } from './fixtures';
 import { apply, enterCode, signIn, WRONG_CODE } from './flows';
 
 const pendingTab = (page: Page) => page.getByTestId('pending-review-tab');
+// the palette's error colour as the browser reports it
+const ERROR_RED = 'rgb(240, 69, 51)';
 
 test('a new applicant confirms the code after a wrong one and waits on the pending tab', async ({
   page,
@@ -21,6 +23,14 @@ test('a new applicant confirms the code after a wrong one and waits on the pendi
   expect(success).toBe(false);
   await expect(page.getByText(message, { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('Enter code')).toHaveValue(WRONG_CODE);
+  // the field keeps its error edge while it has focus, under the browser's focus ring too
+  await page.getByPlaceholder('Enter code').focus();
+  const edge = await page.getByPlaceholder('Enter code').evaluate((field) => {
+    const style = getComputedStyle(field);
+    return { border: style.borderTopColor, outline: style.outlineColor, ring: style.outlineStyle };
+  });
+  expect(edge.border).toBe(ERROR_RED);
+  expect(edge.ring === 'none' || edge.outline === ERROR_RED).toBe(true);
 
   const linked = page.waitForRequest((request) => request.url().endsWith('/auth/link-data'));
   await enterCode(page, SIGN_IN_CODE);

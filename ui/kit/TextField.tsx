@@ -13,6 +13,8 @@ import { fontScaleProps } from '@/ui/theme/fontScaling';
 import { FONT_FAMILY, TEXT_FEATURES } from '@/ui/theme/fonts';
 import { usePalette } from '@/ui/theme/palette';
 
+import { errorFocusRing } from './errorFocusRing';
+
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
   /** When set, the border takes the error colour. */
   error?: boolean | null;
@@ -82,6 +84,7 @@ export function TextField({
             TEXT_FEATURES,
             rest.multiline ? styles.multiline : null,
             { color: palette.text, backgroundColor: palette.grey, borderColor },
+            error && focused ? errorFocusRing(palette.error) : null,
             icon ? styles.inputWithIcon : null,
             style,
           ]}
