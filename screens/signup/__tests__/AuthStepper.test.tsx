@@ -242,6 +242,11 @@ describe('the sign-up flow', () => {
 
   test.each<[string, StubReply, string]>([
     ['without a wait starts 15 seconds', okReply({}), 'Resend code in 15 seconds'],
+    [
+      'with a wait of 0 starts 15 seconds',
+      okReply({ nextOtpWaitSeconds: 0 }),
+      'Resend code in 15 seconds',
+    ],
     ['refused shows the message under the field', refusal('Too many codes.'), 'Too many codes.'],
   ])('a resend %s', async (_case, reply, shown) => {
     await mountStepper({ isLogin: false });

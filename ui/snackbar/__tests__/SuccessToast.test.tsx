@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { SuccessToast } from '../SuccessToast';
 
@@ -35,6 +35,17 @@ describe('SuccessToast', () => {
     advance(150);
     expect(opacity()).toBe(0);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test('stands 151 above the window’s bottom edge, across the full width', () => {
+    render(<SuccessToast displayText="Copied!" animationCompletion={jest.fn()} />);
+    const band = StyleSheet.flatten(screen.getByTestId('success-toast').props.style);
+    expect(band).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: Dimensions.get('window').height - 151,
+    });
   });
 
   test('a new text cuts the sequence short, reports it, and plays again from where it was', () => {
