@@ -109,6 +109,7 @@ test.describe('an accepted person without a username', () => {
   test('picks a name when the back end refuses the default one', async ({ page, requests }) => {
     await signIn(page, SEED_PHONES.emojiName);
     await expect(page.getByText('Create your Velmora handle')).toBeVisible();
+    await expect(page.getByText(/^Usernames take letters/)).toBeVisible();
     const [link] = await requests.list('/api/v2/auth/link-data');
     expect(link.body).toEqual({ username: '🌸 Zoë12' });
     await page.getByPlaceholder('Username').fill('zoe.finds');

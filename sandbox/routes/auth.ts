@@ -18,6 +18,7 @@ export const AUTH_MESSAGES = {
   unknownToken: 'We could not confirm your sign-in. Please sign in again.',
   underReview: 'Your application is still under review.',
   usernameTaken: 'That username is taken.',
+  usernameUnfit: 'Usernames take letters, digits, spaces, dots and underscores, 3 to 30 of them.',
   emailTaken: 'That e-mail address is already in use.',
 } as const;
 
@@ -162,8 +163,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
           properties: {
             tiktokHandle: { type: 'string', pattern: '^@?[A-Za-z0-9._]{2,24}$' },
             email: { type: 'string', format: 'email', maxLength: 254 },
-            // letters of any script, digits, spaces, dots and underscores: "Mary Jo12", "José3"
-            username: { type: 'string', pattern: '^[\\p{L}\\p{N}._ ]{3,30}$' },
+            username: { type: 'string', maxLength: 100 },
           },
         },
       },
@@ -177,6 +177,10 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       if (username !== undefined) {
         if (user.applicationStatus !== 'accepted') {
           return refuse(reply, fail(AUTH_MESSAGES.underReview));
+        }
+        // letters of any script, digits, spaces, dots and underscores: "Mary Jo12", "José3"
+        if (!/^[\p{L}\p{N}._ ]{3,30}$/u.test(username)) {
+          return refuse(reply, fail(AUTH_MESSAGES.usernameUnfit));
         }
         const taken = others.some(
           (entry) => entry.username.toLowerCase() === username.toLowerCase(),
