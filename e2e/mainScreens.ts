@@ -33,6 +33,17 @@ async function settingsSheet(page: Page, row: string, field: string) {
   await expect(page.getByTestId(field)).toBeVisible();
 }
 
+// The feed scrolls by itself under the wordmark and the mascot, as drawn; the landing is seen
+// as it first shows: the feed stopped by a touch and back at its top.
+async function landing(page: Page) {
+  await page.goto('/');
+  const feed = page.getByTestId('marketing-feed');
+  await expect(feed).toBeVisible();
+  await feed.dispatchEvent('pointerdown');
+  await feed.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect.poll(() => feed.evaluate((element) => element.scrollTop)).toBe(0);
+}
+
 async function wallet(page: Page) {
   await home(page);
   await page.getByRole('tab', { name: 'WALLET' }).click();
@@ -71,14 +82,14 @@ export const MAIN_SCREENS: MainScreen[] = [
   {
     name: 'landing',
     open: async (page) => {
-      await page.goto('/');
+      await landing(page);
       await expect(page.getByText('Apply for an account')).toBeVisible();
     },
   },
   {
     name: 'application',
     open: async (page) => {
-      await page.goto('/');
+      await landing(page);
       await page.getByText('Apply for an account').click();
       await expect(page.getByPlaceholder('First Name')).toBeVisible();
     },
