@@ -1,3 +1,4 @@
+import { readOrThrow, required } from '@/core/query/failures';
 import { scopedKey, type UserScope } from '@/core/query/keys';
 import { readUserRecord, type UserRecord } from '@/core/auth/user';
 import { usPhoneDigits } from '@/core/phone/usPhone';
@@ -83,9 +84,16 @@ export const authApi = {
     };
   },
 
-  async linkData(token: string, tiktokHandle?: string, email?: string): Promise<LinkDataResult> {
-    const body: { tiktokHandle?: string; email?: string } = {};
+  /** Links what is given and not empty; the stepper's handle step also sends its best video. */
+  async linkData(
+    token: string,
+    tiktokHandle?: string,
+    email?: string,
+    bestTiktokLink?: string,
+  ): Promise<LinkDataResult> {
+    const body: { tiktokHandle?: string; bestTiktokLink?: string; email?: string } = {};
     if (tiktokHandle) body.tiktokHandle = tiktokHandle;
+    if (bestTiktokLink) body.bestTiktokLink = bestTiktokLink;
     if (email) body.email = email;
     const result = await requestData('/auth/link-data', {
       method: 'POST',
@@ -118,4 +126,13 @@ export const authApi = {
 /** Cache keys of the signed-in user's own record (see `core/query/keys`). */
 export const userKeys = {
   info: (user: UserScope) => scopedKey(user, 'user info'),
+};
+
+/** The cached reads of the signed-in user's own record. */
+export const userQueries = {
+  info: (user: UserScope, token: string) => ({
+    queryKey: userKeys.info(user),
+    queryFn: async (): Promise<UserRecord> =>
+      required((await readOrThrow(authApi.getUserData(token))).user),
+  }),
 };

@@ -1,3 +1,4 @@
+import { readOrThrow } from '@/core/query/failures';
 import { scopedKey, type UserScope } from '@/core/query/keys';
 import { formatStatsForPost } from '@/core/state/purchases/postStats';
 
@@ -74,4 +75,14 @@ export const postApi = {
 export const postKeys = {
   details: (user: UserScope, purchaseId: Identifier, postId: Identifier) =>
     scopedKey(user, 'purchase post', purchaseId, postId),
+};
+
+/** The cached post reads: each key with its read. */
+export const postQueries = {
+  /** One post's details; `null` when the back end sent another post, or none. */
+  details: (user: UserScope, purchaseId: Identifier, postId: Identifier) => ({
+    queryKey: postKeys.details(user, purchaseId, postId),
+    queryFn: async (): Promise<Post | null> =>
+      (await readOrThrow(postApi.getPostDetails(purchaseId, postId))).data?.post ?? null,
+  }),
 };

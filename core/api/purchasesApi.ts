@@ -1,3 +1,4 @@
+import { readOrThrow } from '@/core/query/failures';
 import { scopedKey, type UserScope } from '@/core/query/keys';
 import { formatPurchases } from '@/core/state/purchases/postStats';
 
@@ -41,4 +42,17 @@ export const purchaseKeys = {
   all: (user: UserScope) => scopedKey(user, 'purchases'),
   potentialEarnings: (user: UserScope, purchaseId: Identifier) =>
     scopedKey(user, 'potential earnings', purchaseId),
+};
+
+/** The cached purchase reads: each key with its read, for every reader of that entry. */
+export const purchaseQueries = {
+  all: (user: UserScope) => ({
+    queryKey: purchaseKeys.all(user),
+    queryFn: async () => (await readOrThrow(purchasesApi.getPurchases())).purchases,
+  }),
+  potentialEarnings: (user: UserScope, purchaseId: Identifier) => ({
+    queryKey: purchaseKeys.potentialEarnings(user, purchaseId),
+    queryFn: async () =>
+      (await readOrThrow(purchasesApi.getPotentialEarnings(purchaseId))).potentialEarnings,
+  }),
 };

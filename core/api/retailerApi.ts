@@ -1,4 +1,6 @@
+import { readOrThrow, required } from '@/core/query/failures';
 import { scopedKey, type UserScope } from '@/core/query/keys';
+
 import type { Identifier } from './models/identifier';
 import type { PostGuideline, PostRequirements, Retailer } from './models/retailer';
 import { encodePart, readRecord, readRecords, requestData, requestPayload } from './serviceCall';
@@ -68,4 +70,13 @@ export const retailerKeys = {
   /** The public page of a retailer: its record and its sample posts. */
   samplePosts: (user: UserScope, retailerId: Identifier) =>
     scopedKey(user, 'retailer', retailerId, 'sample posts'),
+};
+
+/** The cached retailer reads: each key with its read. */
+export const retailerQueries = {
+  one: (user: UserScope, retailerId: Identifier) => ({
+    queryKey: retailerKeys.one(user, retailerId),
+    queryFn: async (): Promise<Retailer> =>
+      required((await readOrThrow(retailerApi.getRetailerDetails(retailerId))).retailer),
+  }),
 };

@@ -80,7 +80,7 @@ function SubmitPostBody({
   // The brand lists keep a user away from a retailer with a post still running; a pending
   // order's card, a repost or a web address still lead here, and the back end would refuse.
   const oneActivePost =
-    load.retailerLoad === 'loaded' && retailer.isPostSubmissionAllowed === false;
+    load.retailerStatus === 'success' && retailer.isPostSubmissionAllowed === false;
 
   const cards = submitPostCards({
     hasPurchase: givenPurchase !== undefined,
@@ -105,7 +105,8 @@ function SubmitPostBody({
         <>
           <EarningPotentialCarousel
             potentialEarnings={load.potentialEarnings}
-            loadState={load.earningsLoad}
+            status={load.earningsStatus}
+            fetching={load.earningsFetching}
             retryHandler={load.retryEarnings}
           />
           {purchase && Array.isArray(purchase.lineItems) ? (
@@ -115,8 +116,11 @@ function SubmitPostBody({
       ) : null}
       {cards.firstPost ? <FirstPostCard rewards={cards.firstPost} /> : null}
       {cards.smsCard ? <SubmissionSmsCard retailer={retailer} /> : null}
-      {load.retailerLoad !== 'loaded' ? (
-        <LoadFailure retryHandler={load.retryRetailer} retrying={load.retailerLoad === 'loading'} />
+      {load.retailerStatus !== 'success' ? (
+        <LoadFailure
+          retryHandler={load.retryRetailer}
+          retrying={load.retailerStatus === 'pending' || load.retailerFetching}
+        />
       ) : null}
       <PostRequirementsCard retailer={retailer} copySuccess={() => setTagsCopied(true)} />
       {samplePosts && samplePosts.length > 0 ? (

@@ -1,7 +1,10 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { Identifier } from '@/core/api/models/identifier';
 import type { Post } from '@/core/api/models/post';
 import type { Purchase } from '@/core/api/models/purchase';
-import { purchasesApi } from '@/core/api/purchasesApi';
+import { purchaseQueries } from '@/core/api/purchasesApi';
+import type { UserScope } from '@/core/query/keys';
 
 /** What the back end holds after a submission whose answer was lost. */
 export type StoredPost =
@@ -16,18 +19,22 @@ export function knownPostIds(purchases: readonly Purchase[], purchase?: Purchase
 }
 
 /**
- * Reads the purchases again and looks for the post a lost submission may have stored: one the
+ * Reloads the cached purchases (every list follows them) and looks for the post a lost submission may have stored: one the
  * app did not know of, under the purchase it was sent for (any purchase for a first post, which
  * the back end files under an order of its own), with the link that was sent when the record
  * names its link.
  */
-export async function findSubmittedPost(sent: {
-  postUrl: string;
-  purchaseId?: Identifier;
-  known: ReadonlySet<string>;
-}): Promise<StoredPost> {
-  const { purchases, error } = await purchasesApi.getPurchases();
-  if (error) return { status: 'unknown' };
+export async function findSubmittedPost(
+  client: QueryClient,
+  user: UserScope,
+  sent: { postUrl: string; purchaseId?: Identifier; known: ReadonlySet<string> },
+): Promise<StoredPost> {
+  let purchases: Purchase[];
+  try {
+    purchases = await client.fetchQuery({ ...purchaseQueries.all(user), staleTime: 0 });
+  } catch {
+    return { status: 'unknown' };
+  }
   for (const purchase of purchases) {
     if (sent.purchaseId !== undefined && String(purchase.id) !== String(sent.purchaseId)) continue;
     const post = (purchase.posts ?? []).find((candidate) => {

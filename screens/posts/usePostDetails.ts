@@ -11,7 +11,7 @@ import {
 } from '@/core/api/models/notification';
 import type { Post } from '@/core/api/models/post';
 import type { Identifier } from '@/core/api/models/identifier';
-import { postApi, postKeys } from '@/core/api/postApi';
+import { postApi, postQueries } from '@/core/api/postApi';
 import { asServiceError } from '@/core/query/failures';
 import { useUserScope } from '@/core/query/useUserScope';
 import { useWrite } from '@/core/query/useWrite';
@@ -62,16 +62,11 @@ export function usePostDetails({
 
   const purchaseId = hasId(givenPost.purchaseId) ? givenPost.purchaseId : givenPurchaseId;
   const canLoad = user !== undefined && hasId(purchaseId);
+  // another post, or none: what is shown stays
   const detailsQuery = useQuery({
-    queryKey: postKeys.details(user ?? 0, purchaseId ?? '', givenPost.id),
+    ...postQueries.details(user ?? 0, purchaseId ?? '', givenPost.id),
     enabled: canLoad,
     refetchOnMount: 'always',
-    queryFn: async () => {
-      const result = await postApi.getPostDetails(purchaseId as Identifier, givenPost.id);
-      if (result.error) throw result.error;
-      // another post, or none: what is shown stays
-      return result.data?.post ?? null;
-    },
   });
   const { data: fetched, refetch, errorUpdatedAt } = detailsQuery;
   const error = detailsQuery.isError && !detailsQuery.isFetching ? detailsQuery.error : null;

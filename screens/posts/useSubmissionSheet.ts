@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useReducer, useRef, useState } from 'react';
 
 import { appConfig } from '@/config/appConfig';
@@ -10,6 +11,7 @@ import type { Retailer } from '@/core/api/models/retailer';
 import { postApi } from '@/core/api/postApi';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
+import { useUserScope } from '@/core/query/useUserScope';
 import { useWrite } from '@/core/query/useWrite';
 import { useBrands } from '@/core/state/brands';
 import { useLateAnswerGuard } from '@/core/state/lateAnswers';
@@ -50,11 +52,15 @@ export function useSubmissionSheet({
   const { hasMadeFirstPost, loadPurchases, allPurchases } = usePurchases();
   const { refreshBrand } = useBrands();
   const navigation = useNavigation<RootStackNavigation>();
+  const client = useQueryClient();
+  const user = useUserScope();
   // The new post, kept for the moment the sheet has finished hiding.
   const finished = useRef<PostDetailsParams | undefined>(undefined);
 
-  const lookUp = (postUrl: string, known: ReadonlySet<string>) =>
-    findSubmittedPost({ postUrl, purchaseId: purchase?.id, known });
+  const lookUp = async (postUrl: string, known: ReadonlySet<string>): Promise<StoredPost> =>
+    user === undefined
+      ? { status: 'unknown' }
+      : findSubmittedPost(client, user, { postUrl, purchaseId: purchase?.id, known });
 
   const create = useWrite({
     write: ({ postUrl }: { postUrl: string; known: ReadonlySet<string> }) => {
@@ -84,10 +90,16 @@ export function useSubmissionSheet({
   const setConfirmation = (index: ConfirmationIndex, checked: boolean) =>
     dispatch({ type: 'setConfirmation', index, checked });
 
-  // The post exists now: the brand and the lists follow it even if the screen has gone.
-  const finish = async (post: Post, purchaseId: Identifier, current: () => boolean) => {
+  // The post exists now: the brand and the lists follow it even if the screen has gone. A post
+  // found by the look-up came with the lists already read again.
+  const finish = async (
+    post: Post,
+    purchaseId: Identifier,
+    current: () => boolean,
+    listsRead: boolean,
+  ) => {
     await refreshBrand(retailer.id).catch(() => undefined);
-    await loadPurchases(true);
+    if (!listsRead) await loadPurchases(true);
     sendAnalyticsEvent(tracking, 'firebaseSubmitTikTokPost');
     sendAnalyticsEvent(tracking, 'cashbackSubmitTikTokPost');
     if (!current()) return;
@@ -107,7 +119,7 @@ export function useSubmissionSheet({
     const outcome = await create.start({ postUrl, known });
     if (outcome.status === 'busy') return;
     const created = outcome.status === 'success' ? outcome.data.data : undefined;
-    if (created) return finish(created.post, created.purchase.id, current);
+    if (created) return finish(created.post, created.purchase.id, current, false);
     const error = outcome.status === 'error' ? outcome.error : undefined;
     if (error?.kind === 'refused') {
       return dispatch({ type: 'submitRefused', message: error.message });
@@ -117,7 +129,7 @@ export function useSubmissionSheet({
       outcome.status === 'error' && error?.kind === 'no-response'
         ? (outcome.reconciled ?? { status: 'unknown' })
         : await lookUp(postUrl, known);
-    if (found.status === 'found') return finish(found.post, found.purchaseId, current);
+    if (found.status === 'found') return finish(found.post, found.purchaseId, current, true);
     if (!current()) return;
     if (found.status === 'absent' && error?.kind === 'no-response') {
       return dispatch({ type: 'submitRefused', message: error.message });

@@ -1,9 +1,13 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { authApi } from '@/core/api/authApi';
+import { userQueries } from '@/core/api/authApi';
 import { settingsApi } from '@/core/api/settingsApi';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { asServiceError } from '@/core/query/failures';
+import type { UserScope } from '@/core/query/keys';
+import { useUserScope } from '@/core/query/useUserScope';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { KeyboardDismissArea } from '@/ui/forms/KeyboardDismissArea';
@@ -24,21 +28,31 @@ export interface AccountDeletionFormProps {
  * The account is gone when the back end no longer answers for it: a refusal of the person's own
  * record. Reached after a deletion that got no answer; a success or no answer means it may stand.
  */
-async function isAccountGone(token: string | undefined): Promise<boolean> {
-  if (!token) return false;
-  const { error } = await authApi.getUserData(token);
-  return error?.kind === 'refused';
+async function isAccountGone(
+  client: QueryClient,
+  user: UserScope | undefined,
+  token: string | undefined,
+): Promise<boolean> {
+  if (!token || user === undefined) return false;
+  try {
+    await client.fetchQuery({ ...userQueries.info(user, token), staleTime: 0, retry: false });
+    return false;
+  } catch (error) {
+    return asServiceError(error)?.kind === 'refused';
+  }
 }
 
 /** Deletes the account once the person has typed DELETE; signs out only after the back end agreed. */
 export function AccountDeletionForm(_props: AccountDeletionFormProps) {
   const palette = usePalette();
   const { authToken, logout } = useAuth();
+  const client = useQueryClient();
+  const user = useUserScope();
   const [text, setText] = useState('');
   const { busy, failed, failureMessage, submit } = useFormRequest({
     write: () => settingsApi.deleteAccount(),
     // a deletion that got no answer may have been carried out: ask before telling a failure
-    reconcile: () => isAccountGone(authToken),
+    reconcile: () => isAccountGone(client, user, authToken),
   });
 
   const deleteAccount = async () => {

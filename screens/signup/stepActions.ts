@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
-import { apiRequest, isSuccessResponse } from '@/core/api/request';
-import { failureMessage, genericErrorMessage, readData, readText } from '@/core/api/serviceResult';
+import { authApi } from '@/core/api/authApi';
+import { genericErrorMessage } from '@/core/api/serviceResult';
 import type { AuthContextValue } from '@/core/auth/AuthProvider';
 import { setSecureStoreValue } from '@/core/auth/secureStore';
 import { isAcceptedUser, type UserRecord } from '@/core/auth/user';
@@ -59,24 +59,6 @@ function showFieldError(
   context.dispatch({ type: 'field-failed', key, message });
 }
 
-type LinkDataResponse =
-  { ok: true; data: Record<string, unknown> } | { ok: false; message: string };
-
-async function linkData(
-  context: StepActionContext,
-  body: Record<string, string>,
-): Promise<LinkDataResponse> {
-  // an empty token lets the request function send the current one
-  const response = await apiRequest('/auth/link-data', {
-    method: 'POST',
-    auth: true,
-    token: context.state.input.token,
-    body,
-  });
-  if (isSuccessResponse(response)) return { ok: true, data: readData(response) ?? {} };
-  return { ok: false, message: failureMessage(response) };
-}
-
 async function sendCode(context: StepActionContext): Promise<ActionOutcome> {
   sendAnalyticsEvent(context.tracking, 'sendOtp');
   const sent = await context.auth.login(context.state.input.phoneNo);
@@ -120,12 +102,11 @@ async function checkCode(context: StepActionContext): Promise<ActionOutcome> {
 
 async function linkTikTok(context: StepActionContext): Promise<ActionOutcome> {
   sendAnalyticsEvent(context.tracking, 'tiktokSubmit');
-  const linked = await linkData(context, {
-    tiktokHandle: context.state.input.tikTokHandle,
-    bestTiktokLink: context.state.input.bestTiktokLink,
-  });
-  if (!linked.ok) {
-    showFieldError(context, 'tikTokHandle', linked.message);
+  const { token, tikTokHandle, bestTiktokLink } = context.state.input;
+  // an empty token lets the request function send the current one
+  const linked = await authApi.linkData(token, tikTokHandle, undefined, bestTiktokLink);
+  if (linked.error) {
+    showFieldError(context, 'tikTokHandle', linked.error.message);
     return STAY;
   }
   return NEXT;
@@ -133,13 +114,13 @@ async function linkTikTok(context: StepActionContext): Promise<ActionOutcome> {
 
 async function linkEmail(context: StepActionContext): Promise<ActionOutcome> {
   sendAnalyticsEvent(context.tracking, 'linkEmail');
-  const linked = await linkData(context, { email: context.state.input.email });
-  if (!linked.ok) {
-    showFieldError(context, 'email', linked.message);
+  const { token, email } = context.state.input;
+  const linked = await authApi.linkData(token, undefined, email);
+  if (linked.error) {
+    showFieldError(context, 'email', linked.error.message);
     return STAY;
   }
-  const applicantToken = readText(linked.data.refreshToken);
-  if (applicantToken) await setSecureStoreValue('incompleteToken', applicantToken);
+  if (linked.refreshToken) await setSecureStoreValue('incompleteToken', linked.refreshToken);
   return NEXT;
 }
 

@@ -2,9 +2,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import type { Purchase } from '@/core/api/models/purchase';
-import { purchaseKeys, purchasesApi } from '@/core/api/purchasesApi';
+import { purchaseQueries } from '@/core/api/purchasesApi';
 import { useAuth } from '@/core/auth/AuthProvider';
-import { asServiceError, readOrThrow } from '@/core/query/failures';
+import { asServiceError } from '@/core/query/failures';
 import { useUserScope } from '@/core/query/useUserScope';
 
 import { useLatest } from '../useLatest';
@@ -21,8 +21,6 @@ export interface PurchaseProviderProps {
 
 const NO_PURCHASES: Purchase[] = [];
 
-const readPurchases = async () => (await readOrThrow(purchasesApi.getPurchases())).purchases;
-
 /** The purchases of the signed-in user: one query, loaded once per sign-in and on demand. */
 export function PurchaseProvider({ children }: PurchaseProviderProps) {
   const { authToken } = useAuth();
@@ -30,31 +28,29 @@ export function PurchaseProvider({ children }: PurchaseProviderProps) {
   const client = useQueryClient();
   const [showRejectedTab, setShowRejectedTab] = useState(false);
   const enabled = Boolean(authToken) && user !== undefined;
-  const queryKey = purchaseKeys.all(user ?? 0);
-  const query = useQuery({ queryKey, enabled, queryFn: readPurchases });
+  const definition = purchaseQueries.all(user ?? 0);
+  const query = useQuery({ ...definition, enabled });
 
   // read by loadPurchases, which screens keep across renders
-  const current = useLatest({ enabled, queryKey });
+  const current = useLatest({ enabled, definition });
 
   const loadPurchases = useCallback(
     async (force = false) => {
-      const { enabled: signedIn, queryKey: key } = current.current;
+      const { enabled: signedIn, definition: read } = current.current;
       if (!signedIn) return;
-      const state = client.getQueryState(key);
+      const state = client.getQueryState(read.queryKey);
       const attempted = Boolean(
         state && (state.dataUpdatedAt || state.errorUpdatedAt || state.fetchStatus === 'fetching'),
       );
       if (attempted && !force) return;
       // a load already running stands for this one
-      await client
-        .fetchQuery({ queryKey: key, queryFn: readPurchases, staleTime: 0 })
-        .catch(() => undefined);
+      await client.fetchQuery({ ...read, staleTime: 0 }).catch(() => undefined);
     },
     [client, current],
   );
 
   const clearForLogout = useCallback(() => {
-    void client.resetQueries({ queryKey: current.current.queryKey, exact: true });
+    void client.resetQueries({ queryKey: current.current.definition.queryKey, exact: true });
   }, [client, current]);
 
   const allPurchases = query.data ?? NO_PURCHASES;

@@ -4,11 +4,12 @@ import * as Clipboard from 'expo-clipboard';
 import type { Purchase, PotentialEarning } from '@/core/api/models/purchase';
 import type { Retailer, SamplePost } from '@/core/api/models/retailer';
 import { purchasesApi, type GetPotentialEarningsResult } from '@/core/api/purchasesApi';
-import { retailerApi, type GetRetailerDetailsResult } from '@/core/api/retailerApi';
+import { retailerApi, retailerKeys, type GetRetailerDetailsResult } from '@/core/api/retailerApi';
 import { ServiceError } from '@/core/api/serviceResult';
 import type { UserRecord } from '@/core/auth/user';
 import { installStringTables } from '@/strings/localize';
 import { deferred } from '@/test/fakes/authHarness';
+import { testQueryClient } from '@/test/queryClient';
 
 import { SubmitPost, type SubmitPostProps } from '../SubmitPost';
 import { lumen, order, postedOrder, withSubmitPostContexts } from '../testing/submitPostFixtures';
@@ -120,6 +121,12 @@ describe('loading', () => {
     expect(screen.queryByTestId('submit-post-loading')).toBeNull();
     expect(tracking.screens).toEqual([['Submit TikTok', { variation: 'Lumen Skin' }]]);
     expect(screen.getByText('Caption with #velmora @velmora #lumenskin #glow')).toBeTruthy();
+
+    // a reload of the same record is no new view
+    await act(() => testQueryClient().invalidateQueries({ queryKey: retailerKeys.one(7, 101) }));
+    await settle();
+    expect(retailerLoad).toHaveBeenCalledTimes(2);
+    expect(tracking.screens).toHaveLength(1);
   });
 
   test('a press during loading opens the sheet once loading ends', async () => {

@@ -5,11 +5,12 @@ import { Pressable, Text } from 'react-native';
 import type { Purchase } from '@/core/api/models/purchase';
 import type { Retailer } from '@/core/api/models/retailer';
 import { postApi, type CreatePostResult } from '@/core/api/postApi';
-import { purchasesApi, type GetPurchasesResult } from '@/core/api/purchasesApi';
+import { purchaseKeys, purchasesApi, type GetPurchasesResult } from '@/core/api/purchasesApi';
 import { ServiceError } from '@/core/api/serviceResult';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { installStringTables } from '@/strings/localize';
 import { deferred } from '@/test/fakes/authHarness';
+import { testQueryClient } from '@/test/queryClient';
 
 import { SubmitPostConfirmationBottomSheet } from '../SubmitPostConfirmationBottomSheet';
 import {
@@ -343,17 +344,20 @@ describe('a submission without a usable answer', () => {
       purchaseId: 1001,
       isNewPost: true,
     });
-    expect(calls).toEqual([
-      'event submitPost',
+    // one read of the purchases: the look-up's, which the lists share
+    expect(calls.filter((call) => call === 'createPost' || call === 'getPurchases')).toEqual([
       'createPost',
       'getPurchases',
-      'refreshBrand 101',
-      'loadPurchases',
-      'event firebaseSubmitTikTokPost',
-      'event cashbackSubmitTikTokPost',
-      'onClose',
-      'navigate wallet/post-details',
     ]);
+    expect(testQueryClient().getQueryData(purchaseKeys.all(7))).toEqual([stored]);
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        'refreshBrand 101',
+        'event firebaseSubmitTikTokPost',
+        'event cashbackSubmitTikTokPost',
+      ]),
+    );
+    expect(calls.slice(-2)).toEqual(['onClose', 'navigate wallet/post-details']);
   });
 
   test.each<[string, ServiceError, GetPurchasesResult]>([

@@ -1,3 +1,4 @@
+import type { QueryStatus } from '@tanstack/react-query';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,8 +17,6 @@ import { LoadFailure } from '@/ui/kit/LoadFailure';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5, SPACING_1_5 } from '@/ui/theme/spacing';
 
-import type { LoadState } from '../useSubmitPostLoad';
-
 import { CarouselPaginationDot } from './CarouselPaginationDot';
 import { EarningPotentialCard } from './EarningPotentialCard';
 
@@ -29,8 +28,10 @@ const BORDER = 2;
 export interface EarningPotentialCarouselProps {
   /** The purchase's earning steps; empty while loading or after a failed load. */
   potentialEarnings: PotentialEarning[];
-  /** Where their load stands; default loaded. */
-  loadState?: LoadState;
+  /** Their load's status; default loaded. */
+  status?: QueryStatus;
+  /** A load is on its way (a retry after a failure, say). */
+  fetching?: boolean;
   /** Loads them again after a failure. */
   retryHandler?: () => void;
 }
@@ -38,7 +39,8 @@ export interface EarningPotentialCarouselProps {
 /** What a post about the purchase can earn, one step per slide. */
 export function EarningPotentialCarousel({
   potentialEarnings,
-  loadState = 'loaded',
+  status = 'success',
+  fetching = false,
   retryHandler,
 }: EarningPotentialCarouselProps) {
   const palette = usePalette();
@@ -95,10 +97,11 @@ export function EarningPotentialCarousel({
           </View>
         </>
       ) : null}
-      {loadState === 'loading' && potentialEarnings.length === 0 ? (
+      {(status === 'pending' || (status === 'error' && fetching)) &&
+      potentialEarnings.length === 0 ? (
         <ActivityIndicator color={palette.black} style={styles.status} />
       ) : null}
-      {loadState === 'failed' && retryHandler ? (
+      {status === 'error' && !fetching && retryHandler ? (
         <View style={styles.status}>
           <LoadFailure retryHandler={retryHandler} />
         </View>

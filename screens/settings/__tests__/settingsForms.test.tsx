@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { withUserDefaults } from '@/core/auth/user';
 import { installStringTables } from '@/strings/localize';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { recordingTracking, withContexts } from '@/test/fakes/screenContexts';
@@ -34,6 +35,7 @@ const settle = () => act(async () => undefined);
 function renderForm(form: React.ReactElement) {
   const auth = {
     authToken: 'token',
+    loggedInUser: withUserDefaults({ id: 7 }),
     reloadLoggedInUser: jest.fn(async () => undefined),
     logout: jest.fn(async () => true),
   };

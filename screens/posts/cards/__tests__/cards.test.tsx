@@ -1,3 +1,4 @@
+import type { QueryStatus } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
@@ -96,16 +97,18 @@ describe('EarningPotentialCarousel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test.each<[string, 'loading' | 'loaded' | 'failed', boolean, boolean]>([
-    ['while loading: a spinner', 'loading', true, false],
-    ['loaded but empty: the framed tab alone', 'loaded', false, false],
-    ['after a failure: the message and a retry', 'failed', false, true],
-  ])('%s', (_case, loadState, spinner, failure) => {
+  test.each<[string, QueryStatus, boolean, boolean, boolean]>([
+    ['while loading: a spinner', 'pending', true, true, false],
+    ['loaded but empty: the framed tab alone', 'success', false, false, false],
+    ['after a failure: the message and a retry', 'error', false, false, true],
+    ['while the retry runs: a spinner', 'error', true, true, false],
+  ])('%s', (_case, status, fetching, spinner, failure) => {
     const retry = jest.fn();
     render(
       <EarningPotentialCarousel
         potentialEarnings={[]}
-        loadState={loadState}
+        status={status}
+        fetching={fetching}
         retryHandler={retry}
       />,
     );
