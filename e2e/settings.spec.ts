@@ -193,11 +193,17 @@ test('a sheet opens, follows a drag down and closes, and closes by its cross and
   await page.goto('/settings');
   // the screen's loads have landed: a drag is a gesture on a settled page
   await expect(page.getByText('@mayafinds')).toBeVisible();
-  await row(page, 'Send feedback').click();
+  const sheet = page.getByTestId('web-bottom-sheet');
+  const input = page.getByTestId('feedback-input');
+  // the sheet is in the page before it is the active dialog, which is when Escape reaches it
+  const openFeedback = async () => {
+    await row(page, 'Send feedback').click();
+    await expect(page.getByRole('dialog').getByTestId('feedback-input')).toBeVisible();
+  };
+  await openFeedback();
   const title = page.getByText('Write feedback');
-  await expect(title).toBeVisible();
   // measured once the sheet has slid in
-  await page.waitForTimeout(400);
+  await expect(sheet).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   const box = await title.boundingBox();
   if (!box) throw new Error('the sheet has no title box');
   const dragBy = async (steps: number, release: boolean) => {
@@ -218,15 +224,13 @@ test('a sheet opens, follows a drag down and closes, and closes by its cross and
   await expect.poll(titleTop).toBeCloseTo(box.y, 0);
 
   await dragBy(10, true);
-  await expect(page.getByTestId('feedback-input')).toHaveCount(0);
+  await expect(input).toHaveCount(0);
 
-  await row(page, 'Send feedback').click();
-  await expect(page.getByTestId('feedback-input')).toBeVisible();
+  await openFeedback();
   await page.getByTestId('close-button').click();
-  await expect(page.getByTestId('feedback-input')).toHaveCount(0);
+  await expect(input).toHaveCount(0);
 
-  await row(page, 'Send feedback').click();
-  await expect(page.getByTestId('feedback-input')).toBeVisible();
+  await openFeedback();
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('feedback-input')).toHaveCount(0);
+  await expect(input).toHaveCount(0);
 });

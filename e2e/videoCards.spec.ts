@@ -55,10 +55,13 @@ test('a card that plays to its end stands at its first frame under the play pict
   page,
 }) => {
   await page.goto('/gallery/videos');
-  await page.getByTestId('sample-post-touch-2').click();
   const last = page.getByTestId('sample-post-2');
+  await page.getByTestId('sample-post-touch-2').click();
+  // the play picture stays until the clip has started, so it says nothing of the end on its own
+  const hasPlayed = () =>
+    videoIn(last).evaluate((video: HTMLVideoElement) => video.played.length > 0);
+  await expect.poll(hasPlayed).toBe(true);
   // the clips last 4 s
-  await expect(page.getByTestId('sample-post-play-2')).toBeVisible({ timeout: 8_000 });
-  const ended = await playback(last);
-  expect(ended).toEqual({ paused: true, time: 0 });
+  await expect.poll(() => playback(last), { timeout: 8_000 }).toEqual({ paused: true, time: 0 });
+  await expect(page.getByTestId('sample-post-play-2')).toBeVisible();
 });
