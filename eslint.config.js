@@ -37,7 +37,7 @@ function otherFeatures(feature, allowed = []) {
 
 // The modules the web's start-up script holds for the landing, by folder; everything else of
 // app/navigation/ and screens/ waits behind the deferred boundary (app/navigation/offLanding.ts),
-// as do the icon registry, the kit's icon sets and the gesture sheet. The landing must not pull
+// as do the icon registry and the gesture sheet. The landing must not pull
 // any of it forward; type imports cost nothing and stay allowed.
 const LANDING_NAVIGATION = [
   'AppContext',
@@ -90,7 +90,6 @@ function behindBoundary(relative) {
       onlyLanding('^@/screens/onboarding/', LANDING_ONBOARDING),
       '^@/screens/(?!onboarding/)',
       '^@/ui/icons/iconRegistry$',
-      '^@/ui/icons/kitIconSets/',
       '^@/ui/branded/GestureBottomSheet$',
       '^@gorhom/bottom-sheet',
       relative,

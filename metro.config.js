@@ -37,14 +37,10 @@ const ICON_SETS = {
 };
 const missingIconSet = path.join(__dirname, 'scripts/metro/missingIconSet.js');
 
-// The web keeps the kit's icon sets and its colour library off the landing: the sets wait behind
-// the deferred boundary, and a small stand-in does the kit's few colour sums.
+// The web keeps the kit's colour library off the landing: a small stand-in does the kit's few
+// colour sums. No kit component the web draws shows an icon, so the web ships none of the kit's
+// icon sets (their glyph maps and fonts).
 const WEB_KIT_MODULES = {
-  '@react-native-vector-icons/ionicons': path.join(__dirname, 'ui/icons/kitIconSets/ionicons.tsx'),
-  '@react-native-vector-icons/material-icons': path.join(
-    __dirname,
-    'ui/icons/kitIconSets/materialIcons.tsx',
-  ),
   color: path.join(__dirname, 'scripts/metro/webColor.js'),
 };
 
@@ -71,13 +67,26 @@ const WEB_TRIMS = [
     request: `./components/Animated${name}`,
     to: path.join(__dirname, `scripts/metro/animated${name}.js`),
   })),
+  // the icon sets declare their fonts with CSS, without a font loader
+  {
+    from: `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`,
+    request: './createIconSet',
+    to: path.join(__dirname, 'scripts/metro/webCreateIconSet.js'),
+  },
   // the icon fonts with only the glyphs the app draws (scripts/generate-icon-fonts.ts)
-  ...['Ionicons', 'Feather'].map((set) => ({
-    from: `${path.sep}@expo${path.sep}vector-icons${path.sep}`,
-    request: `./vendor/react-native-vector-icons/Fonts/${set}.ttf`,
-    to: path.join(__dirname, `assets/fonts/web/${set}.ttf`),
-    asset: true,
-  })),
+  ...['Ionicons', 'Feather'].flatMap((set) => [
+    {
+      from: `${path.sep}@expo${path.sep}vector-icons${path.sep}`,
+      request: `./vendor/react-native-vector-icons/Fonts/${set}.ttf`,
+      to: path.join(__dirname, `assets/fonts/web/${set}.ttf`),
+      asset: true,
+    },
+    {
+      from: `${path.sep}@expo${path.sep}vector-icons${path.sep}`,
+      request: `./vendor/react-native-vector-icons/glyphmaps/${set}.json`,
+      to: path.join(__dirname, `assets/fonts/web/${set}.json`),
+    },
+  ]),
   {
     from: `${path.sep}hoist-non-react-statics${path.sep}`,
     request: 'react-is',
@@ -99,7 +108,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: WEB_KIT_MODULES[moduleName] };
   }
   if (fromKit && /^(@react-native-vector-icons|react-native-vector-icons)\//.test(moduleName)) {
-    const replacement = ICON_SETS[moduleName];
+    const replacement = platform === 'web' ? undefined : ICON_SETS[moduleName];
     if (replacement) return context.resolveRequest(context, replacement, platform);
     return { type: 'sourceFile', filePath: missingIconSet };
   }

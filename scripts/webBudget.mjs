@@ -9,7 +9,7 @@ export const STARTUP_BUDGET_KB = 240;
  * The budget of every script together (start-up and deferred), in gzip kilobytes: what leaves
  * the start-up script may move to the deferred one, never grow the whole.
  */
-export const TOTAL_BUDGET_KB = 465;
+export const TOTAL_BUDGET_KB = 440;
 /** Packages that must never reach a browser: the phones' sheet and gesture stack. */
 export const PHONE_ONLY_PACKAGES = [
   '@gorhom/bottom-sheet',

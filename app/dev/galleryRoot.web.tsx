@@ -2,19 +2,18 @@ import type { ComponentType } from 'react';
 
 import { useAppOffLanding } from '@/app/navigation/DeferredScreen';
 import '@/app/navigation/offLandingLoader';
-import type { galleryPages } from '@/app/navigation/offLanding';
+import type { GalleryPages } from '@/app/navigation/galleryPages';
 import { loadStartupResources } from '@/app/startup/resources';
 
-type GalleryPath = keyof typeof galleryPages;
+type GalleryPath = keyof GalleryPages;
 
 // The review pages draw the registry and the video player, so they wait behind the deferred
 // boundary too.
 const deferredPage = (path: GalleryPath) =>
   function DeferredGalleryPage() {
     const { module } = useAppOffLanding();
-    if (!module) return null;
-    const Page = module.galleryPages[path];
-    return <Page />;
+    const Page = module?.galleryPages?.[path];
+    return Page ? <Page /> : null;
   };
 
 const PATHS: GalleryPath[] = [

@@ -1,8 +1,7 @@
 /*
  * The deferred boundary: the one module that the web loads after the landing has painted
  * (prefetched when the browser is idle), with every route but the landing, the signed-in tabs,
- * the root modal, the kit's icon sets and the full icon
- * registry. Phones and Jest hold it in the one bundle (offLandingLoader.ts).
+ * the root modal and the full icon registry. Phones and Jest hold it in the one bundle (offLandingLoader.ts).
  *
  * How a new screen joins: a root-stack route is listed in `offLandingRoutes` below (and in
  * `routes.ts` and `ROUTE_ORDER`); a tab or a screen reached from one comes in through
@@ -16,7 +15,6 @@
 import './animatedLists';
 import { installAllStringTables } from '@/strings/allTables';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
-import * as kitIconSets from '@/ui/icons/kitIconSets/sets';
 import { GmailDelivery } from '@/screens/accounts/GmailDelivery';
 import { GmailInfo } from '@/screens/accounts/GmailInfo';
 import { BrandDetails } from '@/screens/brands/BrandDetails';
@@ -28,10 +26,6 @@ import { RecentOrdersScreen } from '@/screens/home/RecentOrdersScreen';
 import { HowToGetInScreen } from '@/screens/onboarding/HowToGetInScreen';
 import { PostDetails } from '@/screens/posts/PostDetails';
 import { SubmitPost } from '@/screens/posts/SubmitPost';
-import { EducationGallery } from '@/screens/dev/EducationGallery';
-import { IconGallery } from '@/screens/dev/IconGallery';
-import { IntroVideoGallery } from '@/screens/dev/IntroVideoGallery';
-import { VideoGallery } from '@/screens/dev/VideoGallery';
 import { ContactList } from '@/screens/referrals/ContactList';
 import { AddRetailerScreen } from '@/screens/settings/AddRetailer';
 import { Settings } from '@/screens/settings/Settings';
@@ -42,6 +36,7 @@ import { OnboardingVideoScreen } from './OnboardingVideoScreen';
 import { RootOverlayLayers } from './RootOverlayLayers';
 import { ServerDataEngine } from './ServerDataEngine';
 import { withServerDataAll } from './ServerDataRoot';
+import type { GalleryPages } from './galleryPages';
 import type { OffLandingRoute, RouteScreens } from './routeScreens.types';
 
 // the start-up script holds the landing's texts only
@@ -67,13 +62,13 @@ export const offLandingRoutes: RouteScreens<OffLandingRoute> = withServerDataAll
   'gmail/delivery': GmailDelivery,
 });
 
-// The review pages of gallery builds, by path.
-export const galleryPages = withServerDataAll({
-  '/gallery': IconGallery,
-  '/gallery/videos': VideoGallery,
-  '/gallery/education': EducationGallery,
-  '/gallery/intro': IntroVideoGallery,
-});
+// The review pages ship only in builds made with EXPO_PUBLIC_GALLERY=1: the condition is settled
+// at build time, so every other build holds none of their code.
+export const galleryPages: GalleryPages | null =
+  process.env.EXPO_PUBLIC_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the build drops
+      (require('./galleryPages') as typeof import('./galleryPages')).galleryPages
+    : null;
 
 export { completeBrowserReturn } from '@/core/integrations/browserAuth';
-export { IconGallery, iconRegistry, kitIconSets, RootOverlayLayers, ServerDataEngine };
+export { iconRegistry, RootOverlayLayers, ServerDataEngine };

@@ -12,20 +12,35 @@ const VENDOR = join(
 
 const SETS = { Ionicons: IONICONS_GLYPHS, Feather: FEATHER_GLYPHS } as const;
 
-/** The subset fonts, by path from the project root. */
+/**
+ * The subset fonts and their glyph maps (the web resolves the sets' own maps to these), by path
+ * from the project root.
+ */
 export function iconFontFiles(): Record<string, Buffer> {
   return Object.fromEntries(
-    Object.entries(SETS).map(([set, names]) => {
+    Object.entries(SETS).flatMap(([set, names]) => {
       const glyphMap = JSON.parse(
         readFileSync(join(VENDOR, 'glyphmaps', `${set}.json`), 'utf8'),
       ) as Record<string, number>;
-      const codePoints = names.map((name) => {
+      const shipped = names.map((name): [string, number] => {
         const code = glyphMap[name];
         if (code === undefined) throw new Error(`${set} has no glyph "${name}"`);
-        return code;
+        return [name, code];
       });
       const font = readFileSync(join(VENDOR, 'Fonts', `${set}.ttf`));
-      return [`assets/fonts/web/${set}.ttf`, subsetFont(font, codePoints)];
+      return [
+        [
+          `assets/fonts/web/${set}.ttf`,
+          subsetFont(
+            font,
+            shipped.map(([, code]) => code),
+          ),
+        ],
+        [
+          `assets/fonts/web/${set}.json`,
+          Buffer.from(`${JSON.stringify(Object.fromEntries(shipped))}\n`),
+        ],
+      ];
     }),
   );
 }

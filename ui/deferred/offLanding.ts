@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import type { iconRegistry } from '@/ui/icons/iconRegistry';
-import type * as kitIconSets from '@/ui/icons/kitIconSets/sets';
 
 /**
  * What the ui layer takes from the one module that the web loads after the landing (the app
@@ -9,7 +8,6 @@ import type * as kitIconSets from '@/ui/icons/kitIconSets/sets';
  */
 export interface OffLandingParts {
   iconRegistry: typeof iconRegistry;
-  kitIconSets: typeof kitIconSets;
 }
 
 export type OffLandingStatus = 'idle' | 'loading' | 'loaded' | 'failed';

@@ -5,5 +5,4 @@ import type { OffLandingParts } from '../offLanding';
 // What the web's deferred module hands over, drawn as plain texts.
 export const fakeParts = {
   iconRegistry: { Close: () => <Text>close glyph</Text> },
-  kitIconSets: {},
 } as unknown as OffLandingParts;
