@@ -136,7 +136,8 @@ function linkSettings(domains: string[]) {
 }
 
 // Required-reason APIs that the app's libraries call (their own PrivacyInfo.xcprivacy files),
-// declared again for the app so static linking cannot lose them.
+// declared again for the app so static linking cannot lose them, with the reasons an app gives:
+// its own defaults and container files, boot time for durations, free space before writing.
 const PRIVACY_MANIFEST = {
   NSPrivacyTracking: true,
   NSPrivacyAccessedAPITypes: [
@@ -146,7 +147,7 @@ const PRIVACY_MANIFEST = {
     },
     {
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
-      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1'],
+      NSPrivacyAccessedAPITypeReasons: ['C617.1'],
     },
     {
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
