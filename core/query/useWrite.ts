@@ -11,7 +11,7 @@
  *     case 'busy':    return;                                  // one was already running
  *     case 'success': return show(outcome.data);               // the answer without `error`
  *     case 'error':                                            // error.kind: refused | no-response | bad-data
- *       if (outcome.reconciled !== undefined) …;              // what `reconcile` found, after no answer
+ *       if (outcome.reconciled !== undefined) …;              // what `reconcile` found after the failure
  *       return show(outcome.error.message);
  *   }
  *
@@ -27,10 +27,12 @@
  *   function throws counts as no-response, since the request may have gone out.
  * - After a success the `invalidates` keys are reloaded, and `start` resolves once that reload
  *   has settled; a failed reload never turns the accepted write into a failure.
- * - A write that got no answer may have been carried out. `reconcile` runs before `start`
- *   resolves and before another start is allowed, and what it resolves to is the outcome's
- *   `reconciled` (absent when it threw). Without it, the `invalidates` keys are reloaded, so the
- *   screen shows what the back end now holds before the person can send again.
+ * - A failed write may have been carried out, whatever the failure says: no answer, or a refusal
+ *   of the browser's own second sending of a request whose answer was lost ("already done").
+ *   Where there is something to read back, `reconcile` reads it after every failure, before
+ *   `start` resolves and before another start is allowed; what it resolves to is the outcome's
+ *   `reconciled` (absent when it threw), so the screen tells what the back end holds. Without
+ *   it, the `invalidates` keys are reloaded after no answer.
  * - The library never retries a write by itself.
  * - `running`, `status` and `error` are for drawing (spinner, message); decide with `start`'s
  *   outcome, not with them.
@@ -61,8 +63,8 @@ export interface WriteOptions<I, A extends WriteAnswer, C = never> {
   /** The keys whose data the write changes: reloaded after a success. */
   invalidates?: (input: I, result: WriteResult<A> | undefined) => readonly QueryKey[];
   /**
-   * Reads what the back end holds after a write that got no answer; what it resolves to is the
-   * outcome's `reconciled`. By default the `invalidates` keys reload.
+   * Reads what the back end holds after a failed write, of any kind; what it resolves to is the
+   * outcome's `reconciled`. Without it, the `invalidates` keys reload after no answer.
    */
   reconcile?(input: I, error: ServiceError): Promise<C> | C;
 }
@@ -135,9 +137,10 @@ export function useWrite<I = void, A extends WriteAnswer = WriteAnswer, C = neve
           caught instanceof ServiceError
             ? caught
             : new ServiceError(genericErrorMessage(), 'no-response');
-        if (error.kind !== 'no-response') return { status: 'error', error };
         if (!reconcile) {
-          await reload(invalidates?.(input, undefined) ?? []).catch(() => undefined);
+          if (error.kind === 'no-response') {
+            await reload(invalidates?.(input, undefined) ?? []).catch(() => undefined);
+          }
           return { status: 'error', error };
         }
         try {

@@ -26,7 +26,8 @@ export interface AccountDeletionFormProps {
 
 /**
  * The account is gone when the back end no longer answers for it: a refusal of the person's own
- * record. Reached after a deletion that got no answer; a success or no answer means it may stand.
+ * record. Asked after any failed deletion (a re-sent deletion is refused by an account already
+ * gone); a success or no answer means it may stand.
  */
 async function isAccountGone(
   client: QueryClient,
@@ -51,14 +52,13 @@ export function AccountDeletionForm(_props: AccountDeletionFormProps) {
   const [text, setText] = useState('');
   const { busy, failed, failureMessage, submit } = useFormRequest({
     write: () => settingsApi.deleteAccount(),
-    // a deletion that got no answer may have been carried out: ask before telling a failure
+    // a failed deletion may have been carried out: ask before telling a failure
     reconcile: () => isAccountGone(client, user, authToken),
+    carriedOut: (gone) => gone,
   });
 
   const deleteAccount = async () => {
-    const outcome = await submit();
-    const gone = outcome?.status === 'error' && outcome.reconciled === true;
-    if (outcome?.status === 'success' || gone) await logout();
+    if ((await submit()) === 'done') await logout();
   };
 
   const enabled = isDeletionConfirmed(text) && !busy && !failed;

@@ -70,7 +70,7 @@ function AddRetailerForm({ onClose }: { onClose: () => void }) {
       isPushNotificationEnabled: notifyBy.push,
       isTextMessageNotificationEnabled: notifyBy.text,
     });
-    if (outcome?.status === 'success') clearDraft();
+    if (outcome === 'done') clearDraft();
   };
 
   // any refusal reads the same: the back end's wording is not shown here

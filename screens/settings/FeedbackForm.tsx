@@ -38,7 +38,7 @@ export function FeedbackForm({ isHelp, onClose }: FeedbackFormProps) {
 
   const sendFeedback = async () => {
     const outcome = await submit(text);
-    if (outcome?.status !== 'success') return;
+    if (outcome !== 'done') return;
     clearDraft();
     if (isHelp) sendAnalyticsEvent(tracking, 'buttonClicked', { name: 'send help request' });
     onClose();

@@ -28,8 +28,10 @@ export function UpdateEmailForm({ onClose, onAccepted }: UpdateEmailFormProps) {
   const [text, setText] = useState('');
   const { busy, failed, failureMessage, submit } = useFormRequest({
     write: (email: string) => settingsApi.updateEmail(email),
-    // no answer: the change may have been made, so settings show what the back end holds
+    // the change may have been made whatever the failure said: the settings and the sheet tell
+    // what the back end holds
     reconcile: () => reloadLoggedInUser(),
+    carriedOut: (fresh, email) => fresh?.email?.toLowerCase() === email.toLowerCase(),
   });
 
   const malformed = emailToSend(text) !== '' && !isSendableEmail(text);
@@ -41,8 +43,7 @@ export function UpdateEmailForm({ onClose, onAccepted }: UpdateEmailFormProps) {
 
   const updateEmail = async () => {
     const email = emailToSend(text);
-    const outcome = await submit(email);
-    if (outcome?.status !== 'success') return;
+    if ((await submit(email)) !== 'done') return;
     onAccepted?.(email);
     await reloadLoggedInUser().catch(() => undefined);
     onClose();

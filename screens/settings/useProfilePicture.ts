@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useAppContext } from '@/app/navigation/AppContext';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useWrite } from '@/core/query/useWrite';
+import { useLatest } from '@/core/state/useLatest';
 import { velmLocalize } from '@/strings/localize';
 import { showAlert } from '@/ui/kit/showAlert';
 
@@ -15,6 +16,12 @@ import {
   type PreparedPicture,
 } from './profilePicture';
 
+interface Upload {
+  picture: PreparedPicture;
+  /** The picture's address in the user's record as the upload went out. */
+  before: string | undefined;
+}
+
 /**
  * The settings screen's profile picture: the permission steps, the pick, and an upload that shows
  * the new picture only once the back end has taken it.
@@ -24,10 +31,14 @@ export function useProfilePicture() {
   const { setLoading } = useAppContext();
   const [uploadedUri, setUploadedUri] = useState<string>();
   const [preAskShown, setPreAskShown] = useState(false);
+  const userNow = useLatest(loggedInUser);
   const upload = useWrite({
-    write: (picture: PreparedPicture) => uploadPicture(picture),
-    // no answer: the picture may have been taken, so the user's record is read again
-    reconcile: () => reloadLoggedInUser(),
+    write: ({ picture }: Upload) => uploadPicture(picture),
+    // the picture may have been taken whatever the failure said: the user's record tells
+    reconcile: async ({ before }: Upload) => {
+      const picture = (await reloadLoggedInUser())?.profileImg;
+      return typeof picture === 'string' && picture !== '' && picture !== before;
+    },
   });
   const { start } = upload;
   // one change at a time, from the first press to the upload's end: a second press opens no
@@ -63,15 +74,17 @@ export function useProfilePicture() {
         return showAlert(velmLocalize('screens.Settings.photoTypeError'));
       }
       if (!picture) return showAlert(velmLocalize('screens.Settings.imageSizeError'));
-      const outcome = await start(picture);
+      const outcome = await start({ picture, before: userNow.current?.profileImg });
+      if (outcome.status === 'busy') return;
+      // taken after all: the record just read shows the back end's picture
+      if (outcome.status === 'error' && outcome.reconciled === true) return;
       if (outcome.status === 'error') return showAlert(outcome.error.message);
-      if (outcome.status !== 'success') return;
       setUploadedUri(picture.uri);
       await reloadLoggedInUser().catch(() => undefined);
     } finally {
       setLoading(false);
     }
-  }, [reloadLoggedInUser, setLoading, start]);
+  }, [reloadLoggedInUser, setLoading, start, userNow]);
 
   const pickAndUploadProfileImage = useCallback(() => once(pickAndUpload), [once, pickAndUpload]);
 

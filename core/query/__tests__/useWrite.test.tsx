@@ -80,44 +80,43 @@ describe('useWrite', () => {
     },
   );
 
-  test('after no answer, the reconciling read runs before another start and its finding is in the outcome', async () => {
-    const reconciled = deferred<number>();
-    const reconcile = jest.fn(() => reconciled.promise);
-    const write = jest.fn(async () => new ServiceError('gone', 'no-response'));
-    const { result, invalidate } = renderWrite({ write, reconcile, invalidates: () => [KEY] });
-    let first: Promise<unknown> = Promise.resolve();
-    await act(async () => {
-      first = result.current.start('payout');
-    });
-    expect(reconcile).toHaveBeenCalledWith('payout', expect.any(ServiceError));
-    await act(async () => {
-      await expect(result.current.start('again')).resolves.toEqual({ status: 'busy' });
-    });
-    expect(write).toHaveBeenCalledTimes(1);
-    await act(async () => reconciled.resolve(700));
-    await expect(first).resolves.toEqual({
-      status: 'error',
-      error: expect.objectContaining({ kind: 'no-response' }),
-      reconciled: 700,
-    });
-    // the read replaces the default reload
-    expect(invalidate).not.toHaveBeenCalled();
-  });
+  test.each<FailureKind>(['no-response', 'refused', 'bad-data'])(
+    'after a failure by %s, the reconciling read runs before another start and its finding is in the outcome',
+    async (kind) => {
+      const reconciled = deferred<number>();
+      const reconcile = jest.fn(() => reconciled.promise);
+      const write = jest.fn(async () => new ServiceError('already paid', kind));
+      const { result, invalidate } = renderWrite({ write, reconcile, invalidates: () => [KEY] });
+      let first: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        first = result.current.start('payout');
+      });
+      expect(reconcile).toHaveBeenCalledWith('payout', expect.any(ServiceError));
+      await act(async () => {
+        await expect(result.current.start('again')).resolves.toEqual({ status: 'busy' });
+      });
+      expect(write).toHaveBeenCalledTimes(1);
+      await act(async () => reconciled.resolve(700));
+      await expect(first).resolves.toEqual({
+        status: 'error',
+        error: expect.objectContaining({ kind, message: 'already paid' }),
+        reconciled: 700,
+      });
+      // the read replaces the default reload
+      expect(invalidate).not.toHaveBeenCalled();
+    },
+  );
 
-  test.each<[string, FailureKind, () => Promise<string>]>([
-    ['a refusal', 'refused', async () => 'read'],
-    ['a failed read', 'no-response', () => Promise.reject(new Error('offline'))],
-  ])('after %s the outcome holds no finding', async (_name, kind, reconcile) => {
-    const write = async () => new ServiceError('no', kind);
-    const read = jest.fn(reconcile);
+  test('after a failed read the outcome holds no finding', async () => {
+    const write = async () => new ServiceError('no', 'refused');
+    const read = jest.fn(() => Promise.reject(new Error('offline')));
     const { result } = renderWrite({ write, reconcile: read });
     let outcome: object = {};
     await act(async () => {
       outcome = await result.current.start('x');
     });
-    expect(outcome).toEqual({ status: 'error', error: expect.objectContaining({ kind }) });
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(outcome).toEqual({ status: 'error', error: expect.objectContaining({ message: 'no' }) });
     expect(outcome).not.toHaveProperty('reconciled');
-    // only a write that got no answer may have been carried out
-    expect(read).toHaveBeenCalledTimes(kind === 'no-response' ? 1 : 0);
   });
 });

@@ -69,7 +69,10 @@ function renderSettings(
   routes: Record<string, StubReply> = {},
 ) {
   backEnd = stubFetch(routeTable({ 'POST /users/upload-profile-pic': upload, ...routes }));
-  const auth = { loggedInUser: user, reloadLoggedInUser: jest.fn(async () => undefined) };
+  const auth = {
+    loggedInUser: user,
+    reloadLoggedInUser: jest.fn(async (): Promise<Partial<User> | undefined> => undefined),
+  };
   const tracking = recordingTracking();
   render(
     withContexts(
@@ -98,7 +101,10 @@ const settle = () => act(async () => undefined);
 beforeAll(() => installStringTables('en'));
 beforeEach(() => {
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockClear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation(() => undefined)
+    .mockClear();
   jest
     .mocked(ImagePicker.launchImageLibraryAsync)
     .mockResolvedValue({ canceled: false, assets: [PICKED] });
@@ -220,6 +226,38 @@ describe('Settings', () => {
       expect(screen.getByText('MA')).toBeTruthy();
     },
   );
+
+  // After a failed upload the user is read again: a picture the back end took is no failure.
+  test.each<[string, StubReply, string | undefined]>([
+    ['no answer, and the record holds the old picture', { drop: true }, MAYA.profileImg],
+    ['a refusal, and the read fails', refusal('Too many pictures today.'), undefined],
+  ])('after %s the alert says why', async (_case, reply, held) => {
+    permission(true, true);
+    const { auth } = renderSettings(MAYA, reply);
+    auth.reloadLoggedInUser.mockResolvedValue(
+      held === undefined ? undefined : { profileImg: held },
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-avatar'));
+    await settle();
+    expect(auth.reloadLoggedInUser).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, StubReply]>([
+    ['no answer', { drop: true }],
+    ['a re-send refused', refusal('That picture is already yours.')],
+  ])('after %s, a picture the record now holds is no failure', async (_case, reply) => {
+    permission(true, true);
+    const { auth } = renderSettings(MAYA, reply);
+    auth.reloadLoggedInUser.mockResolvedValue({ profileImg: 'https://cdn.example/7/new.jpg' });
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-avatar'));
+    await settle();
+    expect(backEnd.requestsTo('POST /users/upload-profile-pic')).toHaveLength(1);
+    expect(auth.reloadLoggedInUser).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
 
   test('a cancelled pick sends nothing', async () => {
     permission(true, true);

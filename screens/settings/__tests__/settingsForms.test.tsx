@@ -36,7 +36,7 @@ function renderForm(form: React.ReactElement) {
   const auth = {
     authToken: 'token',
     loggedInUser: withUserDefaults({ id: 7 }),
-    reloadLoggedInUser: jest.fn(async () => undefined),
+    reloadLoggedInUser: jest.fn(async (): Promise<{ email: string } | undefined> => undefined),
     logout: jest.fn(async () => true),
   };
   const tracking = recordingTracking();
@@ -94,25 +94,38 @@ describe('UpdateEmailForm', () => {
   });
 });
 
-describe('UpdateEmailForm without an answer', () => {
-  test.each([
-    ['a server fault', serverFault],
-    ['a dropped connection', dropped],
-    ['an HTML page', htmlPage],
-  ])('%s: reloads the user, says "Something went wrong", sends once', async (_case, reply) => {
+describe('UpdateEmailForm after a failure', () => {
+  const already = refusal('That is already your address.');
+  // After any failure the user is read again: the sheet tells what the back end holds.
+  test.each<[string, StubReply, string | undefined, string | undefined]>([
+    ['a server fault, not made', serverFault, 'old@example.com', 'Something went wrong'],
+    ['a dropped connection, not made', dropped, 'old@example.com', 'Something went wrong'],
+    ['an HTML page, and the read fails too', htmlPage, undefined, 'Something went wrong'],
+    ['a refusal, not made', refusal('Not that one.'), 'old@example.com', 'Not that one.'],
+    ['a dropped connection, made', dropped, 'Maya@Example.com', undefined],
+    ['a re-send refused as already made, made', already, 'maya@example.com', undefined],
+  ])('%s', async (_case, reply, heldAddress, shown) => {
     answer({ 'PATCH /user': reply });
     const onClose = jest.fn();
-    const { auth } = renderForm(<UpdateEmailForm onClose={onClose} />);
+    const onAccepted = jest.fn();
+    const { auth } = renderForm(<UpdateEmailForm onClose={onClose} onAccepted={onAccepted} />);
+    auth.reloadLoggedInUser.mockResolvedValue(heldAddress ? { email: heldAddress } : undefined);
     fireEvent.changeText(screen.getByTestId('change-email-input'), 'maya@example.com');
     fireEvent.press(screen.getByTestId('change-email-button'));
     await settle();
 
+    expect(backEnd.requestsTo('PATCH /user')).toHaveLength(1);
+    if (shown === undefined) {
+      expect(onAccepted).toHaveBeenCalledWith('maya@example.com');
+      expect(onClose).toHaveBeenCalledTimes(1);
+      return;
+    }
     expect(auth.reloadLoggedInUser).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('Injected server error.')).toBeNull();
     expect(screen.getByTestId('change-email-input').props.value).toBe('maya@example.com');
     expect(screen.getByTestId('change-email-button')).toBeDisabled();
-    expect(backEnd.requestsTo('PATCH /user')).toHaveLength(1);
+    expect(onAccepted).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
   });
 
@@ -131,21 +144,32 @@ describe('UpdateEmailForm without an answer', () => {
 });
 
 describe('AccountDeletionForm', () => {
-  test.each<[string, StubReply, StubReply, boolean]>([
+  const gone = refusal('Unauthorized', 401);
+  const stands = okReply({ user: { id: 7 } });
+  // After any failure the account is asked for: the screen tells what the back end holds.
+  test.each<[string, StubReply, StubReply, string | undefined]>([
+    ['no answer, and the account is gone: signs out', dropped, gone, undefined],
+    ['no answer, and the account stands: the failure', serverFault, stands, 'Something went wrong'],
+    ['no answer twice: the failure', dropped, dropped, 'Something went wrong'],
     [
-      'no answer, and the account no longer answers: signs out',
+      'a re-sent deletion refused as the account is gone: signs out',
+      refusal('Please sign in again.', 401),
+      gone,
+      undefined,
+    ],
+    [
+      'a refusal, and the account stands: its message',
+      refusal('Cash out your balance first.'),
+      stands,
+      'Cash out your balance first.',
+    ],
+    [
+      'a refusal, and the check gets no answer: its message',
+      refusal('Cash out your balance first.'),
       dropped,
-      refusal('Unauthorized', 401),
-      true,
+      'Cash out your balance first.',
     ],
-    [
-      'no answer, and the account still answers: stays, with the failure',
-      serverFault,
-      okReply({ user: { id: 7 } }),
-      false,
-    ],
-    ['no answer twice: stays, with the failure', dropped, dropped, false],
-  ])('%s', async (_case, deletion, check, signsOut) => {
+  ])('%s', async (_case, deletion, check, shown) => {
     answer({ 'DELETE /user/delete': deletion, 'GET /users/me/info': check });
     const { auth } = renderForm(<AccountDeletionForm onClose={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('delete-account-input'), 'DELETE');
@@ -154,9 +178,9 @@ describe('AccountDeletionForm', () => {
 
     expect(backEnd.requestsTo('DELETE /user/delete')).toHaveLength(1);
     expect(backEnd.requestsTo('GET /users/me/info')).toHaveLength(1);
-    expect(auth.logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-    if (!signsOut) {
-      expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(auth.logout).toHaveBeenCalledTimes(shown === undefined ? 1 : 0);
+    if (shown !== undefined) {
+      expect(screen.getByText(shown)).toBeTruthy();
       expect(screen.getByTestId('delete-account-button')).toBeDisabled();
     }
   });
@@ -173,17 +197,6 @@ describe('AccountDeletionForm', () => {
     deletion.release(okReply());
     await settle();
     expect(auth.logout).toHaveBeenCalledTimes(1);
-  });
-
-  test('a refused deletion shows its message and keeps the person signed in', async () => {
-    answer({ 'DELETE /user/delete': refusal('Cash out your balance first.') });
-    const { auth } = renderForm(<AccountDeletionForm onClose={jest.fn()} />);
-    fireEvent.changeText(screen.getByTestId('delete-account-input'), 'DELETE');
-    fireEvent.press(screen.getByTestId('delete-account-button'));
-    await settle();
-    expect(screen.getByText('Cash out your balance first.')).toBeTruthy();
-    expect(screen.getByTestId('delete-account-button')).toBeDisabled();
-    expect(auth.logout).not.toHaveBeenCalled();
   });
 });
 

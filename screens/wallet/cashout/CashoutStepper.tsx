@@ -31,6 +31,9 @@ export interface CashoutStepperProps {
   balance?: number;
 }
 
+/** What the back end holds after a failed payout. */
+type PayoutFound = { status: 'paid' } | { status: 'unpaid' } | { status: 'unknown' };
+
 interface Payout {
   code: string;
   formData: CashoutFormData;
@@ -75,13 +78,12 @@ export function CashoutStepper({ handleClose, paidOutHandler, balance }: Cashout
     },
   });
 
-  // What the back end holds after a payout that got no answer: the balance left when it fell
-  // by the amount, else nothing.
-  const balanceLeft = async ({ formData, balanceBefore }: Payout) => {
+  // What the back end holds after a failed payout: paid when the balance fell by the amount.
+  const payoutFound = async ({ formData, balanceBefore }: Payout): Promise<PayoutFound> => {
     const [fresh] = await Promise.all([reloadUser(), reloadSummary()]);
-    if (typeof fresh?.availableBalance !== 'number') return undefined;
+    if (typeof fresh?.availableBalance !== 'number') return { status: 'unknown' };
     const left = balanceCents(fresh.availableBalance);
-    return left <= balanceBefore - formData.amountCents ? left : undefined;
+    return { status: left <= balanceBefore - formData.amountCents ? 'paid' : 'unpaid' };
   };
   const payout = useWrite({
     write: ({ code, formData }: Payout) => {
@@ -93,7 +95,9 @@ export function CashoutStepper({ handleClose, paidOutHandler, balance }: Cashout
         formData.paypal,
       );
     },
-    reconcile: balanceLeft,
+    // a failure of any kind may hide a payout made: the browser sends a request again by
+    // itself when its answer is lost, and the second one is refused (the code is spent)
+    reconcile: payoutFound,
   });
   const loading = codeRequest.running || payout.running;
 
@@ -128,15 +132,17 @@ export function CashoutStepper({ handleClose, paidOutHandler, balance }: Cashout
     }
     const { error } = outcome;
     console.warn(`cash out api error: ${error.message}`);
-    if (error.kind !== 'no-response') {
-      dispatch({ type: 'payoutRefused', error });
-      return;
-    }
-    // the payout may have gone through: never send it again, see what the back end holds
-    if (outcome.reconciled !== undefined) {
+    const found = outcome.reconciled ?? { status: 'unknown' };
+    // paid after all; the reads brought the new balance, so there is nothing to hold
+    if (found.status === 'paid') {
       dispatch({ type: 'paidOut' });
       return;
     }
+    if (found.status === 'unpaid' && error.kind !== 'no-response') {
+      dispatch({ type: 'payoutRefused', error });
+      return;
+    }
+    // it may have gone through: never sent again with this code, and the balance is to be checked
     const unconfirmed = velmLocalize('screens.Wallet.cashOutUnconfirmed');
     dispatch({ type: 'payoutUnconfirmed', error: new ServiceError(unconfirmed, 'no-response') });
   };

@@ -25,7 +25,10 @@ afterEach(() => {
 /** The stepper under a sign-in state whose reload reads `server.balance` (unless it is down). */
 function renderStepper(routes: Record<string, StubReply | (() => Promise<StubReply>)>) {
   stub = stubFetch(routeTable({ [SUMMARY]: okReply({ isCashoutAvailable: true }), ...routes }));
-  const server = { balance: 42.5, userReadFails: false };
+  const server: { balance: number; userReadFails: boolean; heldRead?: Promise<void> } = {
+    balance: 42.5,
+    userReadFails: false,
+  };
   const reloads = jest.fn();
   const handleClose = jest.fn();
   const paidOutHandler = jest.fn();
@@ -39,6 +42,7 @@ function renderStepper(routes: Record<string, StubReply | (() => Promise<StubRep
         loggedInUser: withUserDefaults({ id: 7, availableBalance: balance }),
         reloadLoggedInUser: async () => {
           reloads();
+          await server.heldRead;
           if (server.userReadFails) return undefined;
           setBalance(server.balance);
           return { id: 7, availableBalance: server.balance };
@@ -198,52 +202,69 @@ async function toCodeStep(amount = '$12.50') {
   fireEvent.changeText(byId('cashout-code'), '654321');
 }
 
-describe('a payout whose answer is lost', () => {
+describe('after a failed payout, the balance tells what the back end holds', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  const ALREADY = refusal('Request a security code first.');
+  const WRONG_CODE = 'That security code is not right.';
 
-  test('the balance fell by the amount: the success shows, and nothing is sent again', async () => {
+  // balance after: 30 when the payout of $12.50 went through, 42.5 when it did not, or unreadable
+  test.each<[string, StubReply, number | 'unreadable', 'paid' | 'unconfirmed' | string]>([
+    ['no answer, paid', { drop: true }, 30, 'paid'],
+    ['a re-send refused as the code is spent, paid', ALREADY, 30, 'paid'],
+    ['a refusal, not paid', refusal(WRONG_CODE), 42.5, WRONG_CODE],
+    ['no answer, not paid', { drop: true }, 42.5, 'unconfirmed'],
+    ['no answer, the balance unreadable', { drop: true }, 'unreadable', 'unconfirmed'],
+    ['a re-send refused, the balance unreadable', ALREADY, 'unreadable', 'unconfirmed'],
+  ])('%s', async (_name, reply, balanceAfter, shown) => {
     const { server, reloads, paidOutHandler } = renderStepper({
       [SEND]: okReply(),
       [CASH_OUT]: async () => {
-        server.balance = 30;
-        return { drop: true };
+        if (balanceAfter === 'unreadable') server.userReadFails = true;
+        else server.balance = balanceAfter;
+        return reply;
       },
     });
     await toCodeStep();
     await pressAndSettle('cashout-code-next');
 
-    expect(screen.getByText('Your Money is on its way')).toBeTruthy();
+    expect(stub.requestsTo(CASH_OUT)).toHaveLength(1);
+    // the user and the summary are read before anything is told
     expect(reloads).toHaveBeenCalledTimes(2);
     expect(stub.requestsTo(SUMMARY)).toHaveLength(1);
+    if (shown === 'paid') {
+      expect(screen.getByText('Your Money is on its way')).toBeTruthy();
+      // the reads brought the new balance: nothing to hold
+      expect(paidOutHandler).not.toHaveBeenCalled();
+    } else if (shown === 'unconfirmed') {
+      // back at the form with what was typed; a new try asks for a new code
+      expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+      expect(byId('cashout-amount').props.value).toBe('$12.50');
+      expect(byId('cashout-venmo').props.value).toBe('maya-v');
+      expect(screen.queryByTestId('cashout-code')).toBeNull();
+      await pressAndSettle('cashout-form-ok');
+      expect(stub.requestsTo(SEND)).toHaveLength(2);
+      expect(byId('cashout-code').props.value).toBe('');
+    } else {
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(byId('cashout-code').props.value).toBe('654321');
+    }
     expect(stub.requestsTo(CASH_OUT)).toHaveLength(1);
-    // the reload already brought the new balance: nothing to hold
-    expect(paidOutHandler).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['the balance is unchanged', false],
-    ['the user cannot be read', true],
-  ])('%s: the flow says so and a new try asks for a new code', async (_name, readFails) => {
-    const { server } = renderStepper({ [SEND]: okReply(), [CASH_OUT]: { drop: true } });
+  test('no payout is offered again before the read has answered', async () => {
+    const { server } = renderStepper({ [SEND]: okReply(), [CASH_OUT]: ALREADY });
     await toCodeStep();
-    server.balance = 40;
-    server.userReadFails = readFails;
+    const read = deferred<void>();
+    server.heldRead = read.promise;
     await pressAndSettle('cashout-code-next');
-
-    // back at the form with what was typed, under the balance the reload brought
-    expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
-    expect(byId('cashout-amount').props.value).toBe('$12.50');
-    expect(byId('cashout-venmo').props.value).toBe('maya-v');
-    expect(
-      screen.getByText(readFails ? 'Cash out up to $42.50' : 'Cash out up to $40.00'),
-    ).toBeTruthy();
-    expect(screen.queryByTestId('cashout-code')).toBeNull();
+    expect(disabled('cashout-code-next')).toBe(true);
+    expect(screen.queryByText('Request a security code first.')).toBeNull();
+    await pressAndSettle('cashout-code-next');
     expect(stub.requestsTo(CASH_OUT)).toHaveLength(1);
 
-    await pressAndSettle('cashout-form-ok');
-    expect(stub.requestsTo(SEND)).toHaveLength(2);
-    expect(byId('cashout-code').props.value).toBe('');
-    expect(stub.requestsTo(CASH_OUT)).toHaveLength(1);
+    server.balance = 30;
+    await act(async () => read.resolve());
+    expect(screen.getByText('Your Money is on its way')).toBeTruthy();
   });
 });
 
