@@ -117,13 +117,16 @@ export function usePostDetails({
   }, [askPostAcceptedPermission, navigation]);
 
   // The reloads are the handler's: the wallet lists first, so that they and the screen agree.
-  // An extension that got no answer may have gone through: both are read again before the
-  // button can be pressed again.
+  // A failed extension may have gone through (no answer, or a second sending refused as already
+  // extended): both are read again before anything is told or the button can be pressed again,
+  // and the fresh details say whether the period is extended.
   const extension = useWrite({
     write: (postId: Identifier) => postApi.extendPost(postId),
     reconcile: async () => {
       await loadPurchases(true);
-      await loadPostDetails();
+      if (!canLoad) return false;
+      const { data } = await refetch();
+      return data?.isPostExtended === true;
     },
   });
 
@@ -135,7 +138,9 @@ export function usePostDetails({
     if (outcome.status === 'busy') return;
     if (outcome.status === 'error') {
       setLoading(false);
-      addSnack(outcome.error.message, null);
+      // extended after all: the details just read show it
+      if (outcome.reconciled === true) setExtended(true);
+      else addSnack(outcome.error.message, null);
       return;
     }
     setExtended(true);

@@ -67,7 +67,8 @@ export function useSubmissionSheet({
       sendAnalyticsEvent(tracking, 'submitPost', { brandName: retailer.name });
       return postApi.createPost(retailer.id, postUrl, purchase);
     },
-    // the back end may have stored the post before the connection went
+    // the back end may have stored the post whatever the failure said: before the connection
+    // went, or on the first of two sendings, the second refused as a post already made
     reconcile: ({ postUrl, known }) => lookUp(postUrl, known),
   });
 
@@ -120,20 +121,23 @@ export function useSubmissionSheet({
     if (outcome.status === 'busy') return;
     const created = outcome.status === 'success' ? outcome.data.data : undefined;
     if (created) return finish(created.post, created.purchase.id, current, false);
-    const error = outcome.status === 'error' ? outcome.error : undefined;
-    if (error?.kind === 'refused') {
-      return dispatch({ type: 'submitRefused', message: error.message });
-    }
-    // accepted without the post in the answer: it is stored, so look it up as after no answer
+    // a failure has been looked up already; a success without the post in its answer is
+    // stored, so it is looked up the same way
     const found: StoredPost =
-      outcome.status === 'error' && error?.kind === 'no-response'
+      outcome.status === 'error'
         ? (outcome.reconciled ?? { status: 'unknown' })
         : await lookUp(postUrl, known);
     if (found.status === 'found') return finish(found.post, found.purchaseId, current, true);
     if (!current()) return;
-    if (found.status === 'absent' && error?.kind === 'no-response') {
-      return dispatch({ type: 'submitRefused', message: error.message });
+    // an accepted post the look-up cannot find is no failure to show under the link
+    if (
+      found.status === 'absent' &&
+      outcome.status === 'error' &&
+      outcome.error.kind !== 'bad-data'
+    ) {
+      return dispatch({ type: 'submitRefused', message: outcome.error.message });
     }
+    // neither the answer nor the look-up tells where the post stands
     dispatch({ type: 'submitUnsettled' });
   };
 

@@ -307,35 +307,60 @@ describe('extension', () => {
     expect(screen.getByText('Extended Earning')).toBeTruthy();
   });
 
-  test('an extension that got no answer reads the purchases and the post again', async () => {
-    jest
-      .spyOn(postApi, 'extendPost')
-      .mockResolvedValue(new ServiceError('Something went wrong', 'no-response'));
-    const { open, getDetails, loadPurchases, addSnack } = setup();
+  // After any failure the purchases and the post are read again: the screen tells what the
+  // back end holds.
+  const extendedNow = makePost({ id: 502, postStatus: 'APPROVED', isPostExtended: true });
+  const notExtended = makePost({ id: 502, postStatus: 'APPROVED', isPostExtended: false });
+  test.each<[string, ServiceError, Post | 'unreadable', string | undefined]>([
+    [
+      'no answer, extended',
+      new ServiceError('Something went wrong', 'no-response'),
+      extendedNow,
+      undefined,
+    ],
+    [
+      'a second sending refused as already extended, extended',
+      new ServiceError('This post has already been extended.', 'refused'),
+      extendedNow,
+      undefined,
+    ],
+    ['a refusal, not extended', new ServiceError('Not yet', 'refused'), notExtended, 'Not yet'],
+    [
+      'no answer, not extended',
+      new ServiceError('Something went wrong', 'no-response'),
+      notExtended,
+      'Something went wrong',
+    ],
+    [
+      'no answer, the post unreadable',
+      new ServiceError('Something went wrong', 'no-response'),
+      'unreadable',
+      'Something went wrong',
+    ],
+  ])('%s', async (_case, failure, after, told) => {
+    const extendPost = jest.spyOn(postApi, 'extendPost').mockResolvedValue(failure);
+    const { open, getDetails, loadPurchases, addSnack, setLoading } = setup();
     await open();
     await waitFor(() => expect(screen.getByText('Extend')).toBeTruthy());
-    getDetails.mockResolvedValue({
-      data: { post: makePost({ id: 502, postStatus: 'APPROVED', isPostExtended: true }) },
-    });
+    getDetails.mockResolvedValue(
+      after === 'unreadable'
+        ? { error: new ServiceError('Down', 'no-response') }
+        : { data: { post: after } },
+    );
     await act(async () => fireEvent.press(screen.getByText('Extend')));
-    await waitFor(() => expect(addSnack).toHaveBeenCalledWith('Something went wrong', null));
+    await waitFor(() => expect(setLoading).toHaveBeenLastCalledWith(false));
+
+    expect(extendPost).toHaveBeenCalledTimes(1);
     expect(loadPurchases).toHaveBeenCalledWith(true);
     expect(getDetails).toHaveBeenCalledTimes(2);
-    await waitFor(() => expect(screen.queryByText('Extend')).toBeNull());
-  });
-
-  test('a refusal hides the overlay, shows the message and leaves the post as it was', async () => {
-    jest
-      .spyOn(postApi, 'extendPost')
-      .mockResolvedValue(new ServiceError('Already extended', 'refused'));
-    const { open, addSnack, setLoading, loadPurchases } = setup();
-    await open();
-    await waitFor(() => expect(screen.getByText('Extend')).toBeTruthy());
-    await act(async () => fireEvent.press(screen.getByText('Extend')));
-    expect(addSnack).toHaveBeenCalledWith('Already extended', null);
-    expect(setLoading).toHaveBeenLastCalledWith(false);
-    expect(loadPurchases).not.toHaveBeenCalled();
-    expect(screen.getByText('Extend')).toBeTruthy();
+    if (told === undefined) {
+      expect(addSnack).not.toHaveBeenCalled();
+      expect(screen.getByText('Extended Earning')).toBeTruthy();
+      expect(screen.queryByText('Extend')).toBeNull();
+    } else {
+      expect(addSnack).toHaveBeenCalledWith(told, null);
+      expect(screen.getByText('Extend')).toBeTruthy();
+    }
   });
 });
 

@@ -325,11 +325,13 @@ describe('a submission without a usable answer', () => {
   };
   const noAnswer = new ServiceError('Something went wrong', 'no-response');
   const badData = new ServiceError('Something went wrong', 'bad-data');
+  const already = new ServiceError('You already have an active post for this brand.', 'refused');
   const reloadFails: GetPurchasesResult = { error: noAnswer };
 
   test.each<[string, ServiceError, GetPurchasesResult]>([
     ['no answer, the post stored', noAnswer, { purchases: [stored] }],
     ['accepted without the post, the post stored', badData, { purchases: [stored] }],
+    ['a second sending refused as already made, the post stored', already, { purchases: [stored] }],
   ])('%s: ends on the stored post as a success', async (_case, error, reload) => {
     mockCreatePost(async () => ({ error }));
     mockStoredPurchases(async () => reload);
@@ -363,6 +365,7 @@ describe('a submission without a usable answer', () => {
   test.each<[string, ServiceError, GetPurchasesResult]>([
     ['no answer, and the reload fails too', noAnswer, reloadFails],
     ['accepted without the post, which the reload does not show', badData, { purchases: [order] }],
+    ['a refusal, and the reload fails', already, reloadFails],
   ])('%s: the failure view, whose button closes the sheet', async (_case, error, reload) => {
     mockCreatePost(async () => ({ error }));
     mockStoredPurchases(async () => reload);
@@ -378,16 +381,23 @@ describe('a submission without a usable answer', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  test('no answer, and the reload holds only a post with another link: the failure under the link', async () => {
-    mockCreatePost(async () => ({ error: noAnswer }));
-    mockStoredPurchases(async () => ({ purchases: [otherLink] }));
-    renderSheet();
-    typeLink(LINK);
-    tick(0, 1, 2);
-    fireEvent.press(submitButton());
+  test.each<[string, ServiceError, string]>([
+    ['no answer', noAnswer, 'Something went wrong'],
+    ['a refusal', already, 'You already have an active post for this brand.'],
+  ])(
+    '%s, and the reload holds only a post with another link: the failure under the link',
+    async (_case, error, shown) => {
+      mockCreatePost(async () => ({ error }));
+      mockStoredPurchases(async () => ({ purchases: [otherLink] }));
+      renderSheet();
+      typeLink(LINK);
+      tick(0, 1, 2);
+      fireEvent.press(submitButton());
 
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(screen.queryByTestId('submission-sheet-error')).toBeNull();
-    expect(mockNavigate).not.toHaveBeenCalled();
-  });
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByTestId('submission-sheet-error')).toBeNull();
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(calls.filter((call) => call === 'getPurchases')).toEqual(['getPurchases']);
+    },
+  );
 });
