@@ -40,25 +40,19 @@ function otherFeatures(feature, allowed = []) {
 // as do the icon registry and the gesture sheet. The landing must not pull
 // any of it forward; type imports cost nothing and stay allowed.
 const LANDING_NAVIGATION = [
-  'AppContext',
+  // the web's choice between the landing alone and the deferred tree
+  'AppTreeGate',
   'DeferredScreen',
   'LaunchRestoreView',
-  'RootNavigator',
-  'RootStack',
-  'RootOverlays',
-  'linking',
-  'routeScreens',
-  'deepestRoute',
-  'useResumeApplicant',
-  // the contexts of the server data, with their before-load values until the deferred module is in
-  'ServerDataHost',
-  // the loader that fetches the deferred module when the browser is idle
+  'landingExit',
+  'landingNavigation',
+  // the loader that fetches the deferred module (the gate asks the web file for its figures)
   'offLandingLoader',
+  'offLandingLoader.web',
   // types and tables only
   'routes',
   'linking.types',
   'routeScreens.types',
-  'RootOverlays.types',
 ];
 const LANDING_ONBOARDING = [
   'ApplicationFields',
@@ -92,6 +86,8 @@ function behindBoundary(relative) {
       '^@/ui/icons/iconRegistry$',
       '^@/ui/branded/GestureBottomSheet$',
       '^@gorhom/bottom-sheet',
+      '^@react-navigation/',
+      '^@tanstack/',
       relative,
     ].join('|'),
     message: 'Waits behind the deferred boundary; the landing must not load it at start.',

@@ -10,7 +10,7 @@ import { SnackbarProvider } from '@/ui/snackbar/SnackbarProvider';
 import { GestureRootView } from '@/ui/theme/gestureViews';
 import { useColorSchemeName, usePalette } from '@/ui/theme/palette';
 
-import { RootNavigator } from './navigation/RootNavigator';
+import { AppTreeGate } from './navigation/AppTreeGate';
 import { segmentClient } from './startup/initServices';
 import { keepSplashScreen, splashControl } from './startup/splashScreen';
 import { useResourcesLoaded } from './startup/useResourcesLoaded';
@@ -43,7 +43,7 @@ export function AppRoot() {
           <EventTrackingProvider client={segmentClient}>
             <VelmAnalyticsProvider>
               <SnackbarProvider>
-                <RootNavigator isLoadingComplete={isLoadingComplete} colorScheme={colorScheme} />
+                <AppTreeGate isLoadingComplete={isLoadingComplete} colorScheme={colorScheme} />
               </SnackbarProvider>
             </VelmAnalyticsProvider>
           </EventTrackingProvider>

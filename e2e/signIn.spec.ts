@@ -62,8 +62,9 @@ test.describe('a launch whose token exchange cannot complete', () => {
     await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp });
     await page.goto('/');
     await expect(page.getByTestId('launch-restore-loading')).toBeVisible();
-    await expect(page.getByText('Sign in', { exact: true })).toHaveCount(0);
-    await expect(page.getByText('Apply for an account')).toHaveCount(0);
+    // the landing may be mounted beneath, as under the splash screen, but never shows
+    await expect(page.getByText('Sign in', { exact: true })).toBeHidden();
+    await expect(page.getByText('Apply for an account')).toBeHidden();
   });
 
   test('shows the error view, keeps the token, and signs in on "Try again"', async ({
@@ -74,7 +75,7 @@ test.describe('a launch whose token exchange cannot complete', () => {
     await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp });
     await page.goto('/');
     await expect(page.getByText('We could not reach Velmora')).toBeVisible();
-    await expect(page.getByText('Apply for an account')).toHaveCount(0);
+    await expect(page.getByText('Apply for an account')).toBeHidden();
     expect(await readStored(page, 'refresh-token')).toBe(SEED_TOKENS.signedUp);
 
     await page.getByRole('button', { name: 'Try again' }).click();

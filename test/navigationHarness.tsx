@@ -3,12 +3,13 @@ import {
   useRoute,
   type NavigationContainerRef,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LandingNavigationContext } from '@/app/navigation/landingNavigation';
 import { withFreshQueryClient } from '@/test/queryClient';
 
 type ParamList = Record<string, object | undefined>;
@@ -19,6 +20,17 @@ const Stack = createStackNavigator<ParamList>();
 function RoutePlaceholder() {
   const route = useRoute();
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+// The first route also hands its stack's moves to a landing drawn there, as the root stack does.
+function withLandingNavigation(Screen: ComponentType<StackScreenProps<ParamList>>) {
+  return function FirstRoute(props: StackScreenProps<ParamList>) {
+    return (
+      <LandingNavigationContext.Provider value={props.navigation}>
+        <Screen {...props} />
+      </LandingNavigationContext.Provider>
+    );
+  };
 }
 
 /**
@@ -40,7 +52,12 @@ export function renderInStack<P extends object>(
           {withFreshQueryClient(
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               {/* a screen typed for its own route takes whatever route this stack gives it */}
-              <Stack.Screen name={name} component={screen as ComponentType} />
+              <Stack.Screen
+                name={name}
+                component={withLandingNavigation(
+                  screen as ComponentType<StackScreenProps<ParamList>>,
+                )}
+              />
               {otherRoutes.map((route) => {
                 const [routeName, component] =
                   typeof route === 'string' ? [route, RoutePlaceholder] : route;

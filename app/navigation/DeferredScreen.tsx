@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { velmLocalize } from '@/strings/localize';
@@ -8,7 +7,6 @@ import { Button } from '@/ui/kit/Button';
 import { usePalette } from '@/ui/theme/palette';
 
 import type * as OffLandingModule from './offLanding';
-import type { OffLandingRoute } from './routeScreens.types';
 
 /** The deferred module as the app installed it (a superset of the ui layer's parts). */
 export function useAppOffLanding(wanted = true): OffLandingState & {
@@ -18,29 +16,15 @@ export function useAppOffLanding(wanted = true): OffLandingState & {
   return { ...state, module: state.parts as typeof OffLandingModule | null };
 }
 
-/** A screen of the root stack that waits for the deferred module. */
-export function deferredScreen(name: OffLandingRoute): ComponentType<object> {
-  function DeferredRoute(props: object) {
-    const { module, status, retry } = useAppOffLanding();
-    if (module) {
-      const Screen = module.offLandingRoutes[name];
-      return <Screen {...props} />;
-    }
-    return <DeferredFallback failed={status === 'failed'} retryHandler={retry} />;
-  }
-  DeferredRoute.displayName = `Deferred(${name})`;
-  return DeferredRoute;
-}
-
 interface DeferredFallbackProps {
-  /** Whether the fetch of the screen's code failed. */
+  /** Whether the fetch of the deferred code failed. */
   failed: boolean;
   /** Starts the fetch again. */
   retryHandler: () => void;
 }
 
-/** A spinner while the screen's code arrives; a message and a retry if it cannot. */
-function DeferredFallback({ failed, retryHandler }: DeferredFallbackProps) {
+/** A spinner while the deferred code arrives; a message and a retry if it cannot. */
+export function DeferredFallback({ failed, retryHandler }: DeferredFallbackProps) {
   const palette = usePalette();
   return (
     <View style={[styles.root, { backgroundColor: palette.background }]} testID="deferred-screen">

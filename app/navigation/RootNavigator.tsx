@@ -11,6 +11,11 @@ import { exposeNavigationForTests } from '@/app/dev/testNavigation';
 import { configureAudioMode } from '@/app/startup/audioMode';
 import { useAuth } from '@/core/auth/AuthProvider';
 import type { User } from '@/core/auth/user';
+import { ConnectedAccountProvider } from '@/core/state/connectedAccounts/ConnectedAccountProvider';
+import { EducationProvider } from '@/core/state/education/EducationProvider';
+import { PurchaseProvider } from '@/core/state/purchases/PurchaseProvider';
+import { useLatest } from '@/core/state/useLatest';
+import { RetailerProvider } from '@/core/state/retailers/RetailerProvider';
 import { Loading } from '@/ui/kit/Loading';
 import type { ColorSchemeName } from '@/ui/theme/palette';
 
@@ -24,9 +29,9 @@ import { deepestRouteName } from './deepestRoute';
 import { LaunchRestoreView } from './LaunchRestoreView';
 import { createLinking } from './linking';
 import { SignInGate, type LinkedState } from './linking.types';
+import { takeLandingExit } from './landingExit';
 import type { RootStackParamList } from './routes';
-import { RootOverlays } from './RootOverlays';
-import { ServerDataHost } from './ServerDataHost';
+import { RootOverlayLayers } from './RootOverlayLayers';
 import { RootStack } from './RootStack';
 import { useResumeApplicant } from './useResumeApplicant';
 
@@ -57,6 +62,8 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
   const [userRecorded, setUserRecorded] = useState(false);
 
   const recordedUser = useRef<RecordedUser>(undefined);
+  // whether a sign-in ends the launch's restore
+  const restoring = useLatest(launchRestore === 'running');
   // Outside React's state: the address parser asks it, the sign-in moves update it.
   const [gate] = useState(() => new SignInGate());
   const [linking] = useState(() => createLinking(gate));
@@ -85,10 +92,10 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
         navigationRef.reset({ index: 0, routes: [{ name: 'onboarding/slides' }] });
       }
     } else if (signedIn && navigationRef.isReady()) {
-      navigationRef.reset(signedInState(gate.take()));
+      navigationRef.reset(signedInState(gate.take(), restoring.current));
     }
     // A change of the applicant alone records the same user again and moves nothing.
-  }, [loggedInUser, onboardingUser, gate, navigationRef]);
+  }, [loggedInUser, onboardingUser, gate, navigationRef, restoring]);
 
   const initialRouteName: keyof RootStackParamList = loggedInUser
     ? 'App'
@@ -128,42 +135,61 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
 
   return (
     <AppContext.Provider value={value}>
-      <ServerDataHost>
-        <View style={styles.root} testID="root-navigator">
-          {launchRestore ? (
-            <LaunchRestoreView
-              restore={launchRestore}
-              retryHandler={() => void retryLaunchRestore?.()}
-            />
-          ) : userRecorded ? (
-            <>
-              <RootOverlays
-                showRain={showRain}
-                rootModal={rootModal}
-                closeRootModal={closeRootModal}
-              />
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
-                onStateChange={(state) => {
-                  const name = deepestRouteName(state);
-                  if (name) setCurrentBottomTab(name);
-                }}
-              >
-                <RootStack initialRouteName={initialRouteName} />
-              </NavigationContainer>
-            </>
-          ) : null}
-          {loading ? <Loading /> : null}
-        </View>
-      </ServerDataHost>
+      <RetailerProvider>
+        <PurchaseProvider>
+          <ConnectedAccountProvider>
+            <EducationProvider>
+              <View style={styles.root} testID="root-navigator">
+                {/* mounted under the restore view, as under the splash screen on phones */}
+                <View style={launchRestore ? styles.hidden : styles.root}>
+                  {userRecorded ? (
+                    <>
+                      <RootOverlayLayers
+                        showRain={showRain}
+                        rootModal={rootModal}
+                        closeRootModal={closeRootModal}
+                      />
+                      <NavigationContainer
+                        ref={navigationRef}
+                        linking={linking}
+                        theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+                        onReady={() => {
+                          // the move the landing asked for while it stood alone (web)
+                          const exit = takeLandingExit();
+                          if (exit) navigationRef.navigate(exit.name, exit.params);
+                        }}
+                        onStateChange={(state) => {
+                          const name = deepestRouteName(state);
+                          if (name) setCurrentBottomTab(name);
+                        }}
+                      >
+                        <RootStack initialRouteName={initialRouteName} />
+                      </NavigationContainer>
+                    </>
+                  ) : null}
+                </View>
+                {launchRestore ? (
+                  <LaunchRestoreView
+                    restore={launchRestore}
+                    retryHandler={() => void retryLaunchRestore?.()}
+                  />
+                ) : null}
+                {loading ? <Loading /> : null}
+              </View>
+            </EducationProvider>
+          </ConnectedAccountProvider>
+        </PurchaseProvider>
+      </RetailerProvider>
     </AppContext.Provider>
   );
 }
 
-/** "App" alone, or with the screen an address asked for before the sign-in. */
-function signedInState(deferred: LinkedState | undefined): LinkedState {
+/**
+ * "App" alone, or with the screen an address asked for before the sign-in. A reload restores the
+ * address as it was: the stack it names, as if the restore had ended before the stack was built.
+ */
+function signedInState(deferred: LinkedState | undefined, restored: boolean): LinkedState {
+  if (deferred && restored) return deferred;
   const routes = deferred?.routes ?? [];
   const withApp = routes[0]?.name === 'App' ? routes : [{ name: 'App' }, ...routes];
   return { index: withApp.length - 1, routes: withApp } as LinkedState;
@@ -171,4 +197,5 @@ function signedInState(deferred: LinkedState | undefined): LinkedState {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  hidden: { display: 'none' },
 });

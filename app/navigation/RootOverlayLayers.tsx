@@ -3,11 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { MoneyRain } from '@/screens/home/MoneyRain';
 import { Modal } from '@/ui/kit/Modal';
 
-import type { RootOverlaysProps } from './RootOverlays.types';
-import { ServerDataRoot } from './ServerDataRoot';
+import type { RootModalState } from './AppContext';
+
+export interface RootOverlayLayersProps {
+  /** Whether the falling-cash overlay shows. */
+  showRain: boolean;
+  /** The root modal's record. */
+  rootModal: RootModalState;
+  /** Closes the root modal, keeping its other fields. */
+  closeRootModal: () => void;
+}
 
 /** The falling cash and the root modal, drawn above the screens. */
-export function RootOverlayLayers({ showRain, rootModal, closeRootModal }: RootOverlaysProps) {
+export function RootOverlayLayers({ showRain, rootModal, closeRootModal }: RootOverlayLayersProps) {
   return (
     <>
       {showRain ? (
@@ -22,8 +30,7 @@ export function RootOverlayLayers({ showRain, rootModal, closeRootModal }: RootO
         successHandler={rootModal.successHandler ?? closeRootModal}
         closeHandler={closeRootModal}
       >
-        {/* the content comes from a screen, which may read server data */}
-        <ServerDataRoot>{rootModal.content}</ServerDataRoot>
+        {rootModal.content}
       </Modal>
     </>
   );

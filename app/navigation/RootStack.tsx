@@ -1,7 +1,5 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useEffect } from 'react';
 
-import { prefetchOffLanding } from './offLandingLoader';
 import { routeScreens } from './routeScreens';
 import { ROUTE_ORDER } from './routeScreens.types';
 import type { RootStackParamList } from './routes';
@@ -23,9 +21,6 @@ export interface RootStackProps {
 }
 
 export function RootStack({ initialRouteName }: RootStackProps) {
-  // After the first paint, so "Sign in" and "Apply" find the next screens already loaded.
-  useEffect(() => prefetchOffLanding(), []);
-
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       {ROUTE_ORDER.map((name) => (

@@ -4,8 +4,3 @@ import { provideOffLanding } from '@/ui/deferred/offLanding';
 import * as offLanding from './offLanding';
 
 provideOffLanding(offLanding);
-
-/** Nothing to fetch on phones. */
-export function prefetchOffLanding(): () => void {
-  return () => undefined;
-}

@@ -11,13 +11,20 @@ import { holdScripts, releaseScripts } from '@/ui/deferred/scriptHold';
 holdScripts();
 installOffLanding(() => import('./offLanding'), releaseScripts);
 
-// A returning person's home lives behind the boundary: fetch it now, alongside the sign-in
-// restore's round trips, instead of after them.
-void Promise.all([getSecureStoreValue('refreshToken'), getSecureStoreValue('incompleteToken')])
+/**
+ * Whether a sign-in is stored. A returning person's home lives behind the boundary: it is
+ * fetched now, alongside the sign-in restore's round trips, instead of after them.
+ */
+export const signInStored: Promise<boolean> = Promise.all([
+  getSecureStoreValue('refreshToken'),
+  getSecureStoreValue('incompleteToken'),
+])
   .then((stored) => {
-    if (stored.some(Boolean)) void loadOffLanding().catch(() => undefined);
+    const any = stored.some(Boolean);
+    if (any) void loadOffLanding().catch(() => undefined);
+    return any;
   })
-  .catch(() => undefined);
+  .catch(() => false);
 
 // A connection page returns into a popup that loads this app, which hands the address back to its
 // opener and closes. Only a window that another one opened can be that popup, so only there does

@@ -2,9 +2,6 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName } from './routes';
 
-/** Every route but the landing waits behind the deferred boundary on the web. */
-export type OffLandingRoute = Exclude<RootRouteName, 'onboarding/slides'>;
-
 // Screens read their own typed route props; the stack hands them the generic ones.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteScreens<Name extends RootRouteName> = Record<Name, ComponentType<any>>;

@@ -1,9 +1,10 @@
 /**
- * Puts the query client in reach of the screens and keeps its cache to the signed-in user.
+ * Puts the query client in reach of the providers and screens, and keeps its cache to the
+ * signed-in user: the one place that drops another person's queries.
  *
- * Mounted around every screen behind the web landing's deferred boundary (so the query library
- * never joins the landing's start-up script); several may be mounted at once and all share the
- * app's one client. Tests pass a fresh client (`test/queryClient.tsx`).
+ * Mounted once, under the sign-in state and above the server-data providers (`AppTree`), behind
+ * the web landing's deferred boundary, so the query library never joins the landing's start-up
+ * script. Tests pass a fresh client (`test/queryClient.tsx`).
  */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';

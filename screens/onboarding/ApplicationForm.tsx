@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Keyboard,
@@ -24,7 +23,7 @@ import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 import { ApplicationFields } from './ApplicationFields';
 import { ConsentLine } from './ConsentLine';
 import { applicationKeyboardOffset } from './keyboardOffset';
-import type { RootStackNavigation } from '@/app/navigation/routes';
+import { useLandingNavigation } from '@/app/navigation/landingNavigation';
 import { useApplicationForm } from './useApplicationForm';
 
 export interface ApplicationFormProps {
@@ -48,7 +47,7 @@ export function ApplicationForm({
   previousData,
 }: ApplicationFormProps) {
   const palette = usePalette();
-  const navigation = useNavigation<RootStackNavigation>();
+  const navigation = useLandingNavigation();
   const { height } = useWindowDimensions();
   const form = useApplicationForm(previousData);
   const [expanded, setExpanded] = useState(false);

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { RiruOnboarding } from '@/art/onboarding/RiruOnboarding';
 import { VelmoraLogo } from '@/art/onboarding/VelmoraLogo';
 import { usePalette } from '@/ui/theme/palette';
@@ -18,7 +17,7 @@ const LOGO_HALF_WIDTH = 60.5;
 const LOGO_TOP = 8;
 
 /** The first screen: the marketing feed behind the wordmark, the mascot and the application. */
-export function OnboardingLanding(_props: RootStackScreenProps<'onboarding/slides'>) {
+export function OnboardingLanding() {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const { previousData, loading, apiError, submit } = useApplicationSubmit();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
@@ -6,7 +5,7 @@ import type { SignUpData } from '@/core/auth/user';
 import { amplitudeAnalytics } from '@/core/integrations/amplitudeAnalytics';
 import { useLateAnswerGuard } from '@/core/state/lateAnswers';
 
-import type { RootStackNavigation } from '@/app/navigation/routes';
+import { useLandingNavigation } from '@/app/navigation/landingNavigation';
 
 export interface ApplicationSubmit {
   /** The data of the last application sent. */
@@ -21,7 +20,7 @@ export interface ApplicationSubmit {
 /** Sends an application and, once the code is on its way, opens the sign-up stepper. */
 export function useApplicationSubmit(): ApplicationSubmit {
   const { createNewUser } = useAuth();
-  const navigation = useNavigation<RootStackNavigation>();
+  const navigation = useLandingNavigation();
   const [previousData, setPreviousData] = useState<SignUpData>();
   const [loading, setLoading] = useState(false);
   const [apiError, setApiError] = useState<{ message: string }>();

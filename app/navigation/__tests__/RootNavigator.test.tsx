@@ -10,6 +10,7 @@ import {
   type NotificationContextValue,
 } from '@/core/state/notifications';
 import { okReply, stubFetch } from '@/test/fakes/fetchStub';
+import { withFreshQueryClient } from '@/test/queryClient';
 
 import { RootNavigator } from '../RootNavigator';
 
@@ -29,7 +30,7 @@ jest.mock('@/screens/onboarding/OnboardingLanding', () => ({
   OnboardingLanding: jest.requireActual<Probe>('../testing/probeScreen').RouteNameScreen,
 }));
 
-// The provider runs beside the navigator and hands its value up: here it hands up the test's own.
+// The provider sits above the navigator; here the test's own value stands in for it.
 jest.mock('@/core/state/notifications/NotificationProvider', () => ({
   NotificationProvider: ({ children }: { children?: React.ReactNode }) => children,
 }));
@@ -43,9 +44,11 @@ type Notifications = Partial<NotificationContextValue>;
 function Tree({ auth, notifications }: { auth: AuthContextValue; notifications?: Notifications }) {
   return (
     <AuthContext.Provider value={auth}>
-      <NotificationContext.Provider value={{ ...quietNotifications, ...notifications }}>
-        <RootNavigator colorScheme="light" isLoadingComplete />
-      </NotificationContext.Provider>
+      {withFreshQueryClient(
+        <NotificationContext.Provider value={{ ...quietNotifications, ...notifications }}>
+          <RootNavigator colorScheme="light" isLoadingComplete />
+        </NotificationContext.Provider>,
+      )}
     </AuthContext.Provider>
   );
 }
@@ -167,9 +170,16 @@ describe('the loading overlay', () => {
 });
 
 describe('while a stored sign-in is restored', () => {
-  test('a loading view stands in for the landing', async () => {
-    render(<Tree auth={authValue({ launchRestore: 'running' })} />);
+  test('the stack starts on the landing under the restore view; the sign-in resets it to the app', async () => {
+    const view = render(<Tree auth={authValue({ launchRestore: 'running' })} />);
     expect(await screen.findByTestId('launch-restore-loading')).toBeTruthy();
+    // mounted beneath, as under the splash screen, and not shown
+    expect(screen.getByText('onboarding/slides', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('onboarding/slides')).toBeNull();
+
+    view.rerender(<Tree auth={authValue({ loggedInUser: maya, authToken: 't' })} />);
+    expect(await screen.findByText('tab:Home')).toBeTruthy();
+    expect(screen.queryByTestId('launch-restore-loading')).toBeNull();
     expect(screen.queryByText('onboarding/slides')).toBeNull();
   });
 
@@ -179,7 +189,6 @@ describe('while a stored sign-in is restored', () => {
     fireEvent.press(await view.findByText('Try again'));
     expect(retryLaunchRestore).toHaveBeenCalledTimes(1);
     expect(view.getByText('We could not reach Velmora')).toBeTruthy();
-    expect(view.queryByText('onboarding/slides')).toBeNull();
 
     view.rerender(<Tree auth={authValue({ loggedInUser: maya, authToken: 't' })} />);
     expect(await view.findByText('open settings')).toBeTruthy();

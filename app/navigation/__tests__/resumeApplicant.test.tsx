@@ -6,6 +6,7 @@ import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import type { UserRecord } from '@/core/auth/user';
 import { okReply, stubFetch } from '@/test/fakes/fetchStub';
+import { withFreshQueryClient } from '@/test/queryClient';
 
 import { RootNavigator } from '../RootNavigator';
 
@@ -25,7 +26,7 @@ const authValue = (fields: Partial<AuthContextValue>) => fakeAuthContext(fields,
 
 const tree = (auth: AuthContextValue) => (
   <AuthContext.Provider value={auth}>
-    <RootNavigator colorScheme="light" isLoadingComplete />
+    {withFreshQueryClient(<RootNavigator colorScheme="light" isLoadingComplete />)}
   </AuthContext.Provider>
 );
 

@@ -31,8 +31,8 @@ export type BrandContextValue = {
 
 const NO_BRANDS: Brand[] = [];
 
-/** What the screens read before the brands are in reach (and outside a provider). */
-export const BRANDS_BEFORE_LOAD: BrandContextValue = {
+/** What the screens read outside a provider. */
+const withoutProvider: BrandContextValue = {
   allBrands: NO_BRANDS,
   featuredBrands: NO_BRANDS,
   loading: false,
@@ -44,7 +44,7 @@ export const BRANDS_BEFORE_LOAD: BrandContextValue = {
   refreshBrand: async () => undefined,
 };
 
-export const BrandContext = createContext<BrandContextValue>(BRANDS_BEFORE_LOAD);
+export const BrandContext = createContext<BrandContextValue>(withoutProvider);
 
 export function useBrands(): BrandContextValue {
   return useContext(BrandContext);

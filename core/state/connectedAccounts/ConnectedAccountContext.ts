@@ -36,8 +36,8 @@ export type ConnectedAccountContextValue = {
 
 const nothing = async () => undefined;
 
-/** What the screens read before the accounts are in reach (and outside a provider). */
-export const ACCOUNTS_BEFORE_LOAD: ConnectedAccountContextValue = {
+/** What the screens read outside a provider. */
+const withoutProvider: ConnectedAccountContextValue = {
   initialLoadAttempted: false,
   listsLoaded: false,
   loading: false,
@@ -51,8 +51,7 @@ export const ACCOUNTS_BEFORE_LOAD: ConnectedAccountContextValue = {
   clearAccountsForLogout: () => undefined,
 };
 
-export const ConnectedAccountContext =
-  createContext<ConnectedAccountContextValue>(ACCOUNTS_BEFORE_LOAD);
+export const ConnectedAccountContext = createContext<ConnectedAccountContextValue>(withoutProvider);
 
 export function useConnectedAccounts(): ConnectedAccountContextValue {
   return useContext(ConnectedAccountContext);

@@ -39,8 +39,8 @@ export interface EducationContextValue {
 
 const noop = () => undefined;
 
-/** What the screens read before the series is in reach (and outside a provider). */
-export const EDUCATION_BEFORE_LOAD: EducationContextValue = {
+/** What the screens read outside a provider. */
+const withoutProvider: EducationContextValue = {
   isLoading: false,
   error: false,
   progressCount: noProgress,
@@ -54,7 +54,7 @@ export const EDUCATION_BEFORE_LOAD: EducationContextValue = {
   setShowVelmora101Handler: noop,
 };
 
-export const EducationContext = createContext<EducationContextValue>(EDUCATION_BEFORE_LOAD);
+export const EducationContext = createContext<EducationContextValue>(withoutProvider);
 EducationContext.displayName = 'EducationContext';
 
 export function useEducation(): EducationContextValue {

@@ -28,8 +28,8 @@ export type NotificationContextValue = {
 
 const nothing = async () => undefined;
 
-/** What the screens read before the preferences are in reach (and outside a provider). */
-export const NOTIFICATIONS_BEFORE_LOAD: NotificationContextValue = {
+/** What the screens read outside a provider. */
+const withoutProvider: NotificationContextValue = {
   notificationTypes: {},
   loadNotificationInfo: nothing,
   permissionForNotification: () => Promise.reject(new Error('No NotificationProvider')),
@@ -39,8 +39,7 @@ export const NOTIFICATIONS_BEFORE_LOAD: NotificationContextValue = {
   showDelayedRequest: () => undefined,
 };
 
-export const NotificationContext =
-  createContext<NotificationContextValue>(NOTIFICATIONS_BEFORE_LOAD);
+export const NotificationContext = createContext<NotificationContextValue>(withoutProvider);
 
 export function useNotifications(): NotificationContextValue {
   return useContext(NotificationContext);

@@ -25,8 +25,8 @@ export type PurchaseContextValue = PurchaseGroups & {
 
 const NO_PURCHASES: Purchase[] = [];
 
-/** What the screens read before the purchases are in reach (and outside a provider). */
-export const PURCHASES_BEFORE_LOAD: PurchaseContextValue = {
+/** What the screens read outside a provider. */
+const withoutProvider: PurchaseContextValue = {
   ...groupPurchases(NO_PURCHASES),
   initialLoadAttempted: false,
   loadPurchases: async () => undefined,
@@ -38,7 +38,7 @@ export const PURCHASES_BEFORE_LOAD: PurchaseContextValue = {
   setShowRejectedTab: () => undefined,
 };
 
-export const PurchaseContext = createContext<PurchaseContextValue>(PURCHASES_BEFORE_LOAD);
+export const PurchaseContext = createContext<PurchaseContextValue>(withoutProvider);
 
 export function usePurchases(): PurchaseContextValue {
   return useContext(PurchaseContext);

@@ -20,8 +20,8 @@ export const VIEW_RANGES: ViewRange[] = [1000, 2000, 5000, 10000, 50000].map((mi
   minViewCount,
 }));
 
-/** What the screens read before the retailers are in reach (and outside a provider). */
-export const RETAILERS_BEFORE_LOAD: RetailerContextValue = {
+/** What the screens read outside a provider. */
+const withoutProvider: RetailerContextValue = {
   viewRanges: VIEW_RANGES,
   loadingFirstPostRetailer: LoadingState.initial,
   firstPostRetailer: undefined,
@@ -29,7 +29,7 @@ export const RETAILERS_BEFORE_LOAD: RetailerContextValue = {
   clearForLogout: () => undefined,
 };
 
-export const RetailerContext = createContext<RetailerContextValue>(RETAILERS_BEFORE_LOAD);
+export const RetailerContext = createContext<RetailerContextValue>(withoutProvider);
 
 export function useRetailers(): RetailerContextValue {
   return useContext(RetailerContext);
