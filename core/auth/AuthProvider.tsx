@@ -21,6 +21,7 @@ import {
 } from './authSession';
 import { onConnectionRestored } from './connectivity';
 import { getMirroredAuthToken } from './tokenMirror';
+import type { UserRecordCache } from './userRecords';
 import { withUserDefaults, type SignUpData, type User, type UserRecord } from './user';
 
 export type { ChooseUsernameResult, VerifyOtpResult } from './authSession';
@@ -48,6 +49,8 @@ export type AuthContextValue = {
   verifyOtp(code: string): Promise<VerifyOtpResult>;
   /** Reads the user afresh; resolves to the fresh record, or nothing when none was read. */
   reloadLoggedInUser(): Promise<UserRecord | undefined>;
+  /** Keeps the signed-in user's record in this cache from now on (the query root gives it). */
+  keepUserRecordsIn?(cache: UserRecordCache): void;
   /** Resolves to true when the stored tokens are gone. */
   logout(): Promise<boolean>;
   /** The wait in seconds that the back end gave with the last code it texted, if any. */
@@ -86,10 +89,12 @@ export interface AuthProviderProps {
   isTestMode?: boolean;
   /** Keeps the splash screen up through the launch's restore and hides it after. */
   splash?: SplashControl;
+  /** Where the user's record is kept until a query root hands over its cache; memory by default. */
+  records?: UserRecordCache;
 }
 
-export function AuthProvider({ children, splash = NO_SPLASH }: AuthProviderProps) {
-  const [session] = useState<AuthSession>(() => createAuthSession(splash));
+export function AuthProvider({ children, splash = NO_SPLASH, records }: AuthProviderProps) {
+  const [session] = useState<AuthSession>(() => createAuthSession(splash, records));
   const state = useSyncExternalStore(session.subscribe, session.getState);
 
   useEffect(() => {
@@ -128,6 +133,7 @@ export function AuthProvider({ children, splash = NO_SPLASH }: AuthProviderProps
       resendOtp: session.resendOtp,
       verifyOtp: session.verifyOtp,
       reloadLoggedInUser: session.reloadLoggedInUser,
+      keepUserRecordsIn: session.keepUserRecordsIn,
       logout: session.logout,
       lastOtpWaitSeconds: session.lastOtpWaitSeconds,
       currentOnboardingUser: session.currentOnboardingUser,

@@ -16,6 +16,7 @@ import {
   type SecureStoreName,
 } from './secureStore';
 import { mirrorAuthToken } from './tokenMirror';
+import { memoryUserRecords, type UserRecordCache } from './userRecords';
 import {
   defaultUsername,
   isAcceptedUser,
@@ -85,14 +86,24 @@ type ConfirmedCode = {
 // Refusals and bad data end a stored sign-in; no answer keeps it for a retry.
 const endsSignIn = (error: ServiceError): boolean => error.kind !== 'no-response';
 
+/** The state as the session keeps it: the signed-in user by id, the record in the record cache. */
+type SessionState = Omit<AuthState, 'loggedInUser'> & { signedInAs?: number };
+
+const scopeOf = (user: UserRecord): number => user.id ?? 0;
+
 /**
  * The sign-in state and its flows, free of React: the provider subscribes to it. One session
- * lives as long as its provider.
+ * lives as long as its provider. The signed-in user's record is kept in `records` (the query
+ * cache, once the provider is given it: `keepUserRecordsIn`), and `loggedInUser` is read from
+ * there.
  */
-export function createAuthSession(splash: SplashControl) {
+export function createAuthSession(splash: SplashControl, initialRecords?: UserRecordCache) {
   // the launch restore runs from the first drawing, so nobody with a stored sign-in sees the landing
-  let state: AuthState = { launchRestore: 'running' };
+  let state: SessionState = { launchRestore: 'running' };
   const listeners = new Set<() => void>();
+  let records = initialRecords ?? memoryUserRecords();
+  const notify = () => listeners.forEach((listener) => listener());
+  let stopWatchingRecords = records.subscribe(notify);
   let launched = false;
   // launch and foreground exchanges share one slot: a second caller waits for the first
   let exchangeInFlight: Promise<void> | undefined;
@@ -102,11 +113,41 @@ export function createAuthSession(splash: SplashControl) {
   const signOutGuard = createLateAnswerGuard();
   let confirmed: ConfirmedCode | undefined;
 
-  const getState = (): AuthState => state;
+  const currentUser = (): UserRecord | undefined =>
+    state.signedInAs === undefined ? undefined : records.get(state.signedInAs);
 
-  function update(patch: Partial<AuthState>): void {
+  // one value per change of the state or of the record, as React's store reading wants
+  let snapshot: { of: SessionState; record: UserRecord | undefined; value: AuthState } | undefined;
+  function getState(): AuthState {
+    const record = currentUser();
+    if (snapshot?.of !== state || snapshot.record !== record) {
+      const { signedInAs: _id, ...fields } = state;
+      snapshot = { of: state, record, value: { ...fields, loggedInUser: record } };
+    }
+    return snapshot.value;
+  }
+
+  function update(patch: Partial<SessionState>): void {
     state = { ...state, ...patch };
-    listeners.forEach((listener) => listener());
+    notify();
+  }
+
+  /** Signs `user` in, or replaces the signed-in record: into the cache first, then the id. */
+  function putLoggedInUser(user: UserRecord, patch: Partial<SessionState> = {}): void {
+    const id = scopeOf(user);
+    records.set(id, user);
+    update({ ...patch, signedInAs: id });
+  }
+
+  /** From now on the records live in `next`; the record in hand moves there. */
+  function keepUserRecordsIn(next: UserRecordCache): void {
+    if (next === records) return;
+    const held = currentUser();
+    stopWatchingRecords();
+    records = next;
+    stopWatchingRecords = records.subscribe(notify);
+    if (held && state.signedInAs !== undefined) records.set(state.signedInAs, held);
+    notify();
   }
 
   function subscribe(listener: () => void): () => void {
@@ -153,7 +194,7 @@ export function createAuthSession(splash: SplashControl) {
     update({ authToken: token, incompleteToken: undefined });
     const read = await authApi.getUserData(token);
     if (!stillCurrent()) return;
-    update({ intercomHmac, loggedInUser: mergeRecords(user, read.error ? undefined : read.user) });
+    putLoggedInUser(mergeRecords(user, read.error ? undefined : read.user), { intercomHmac });
   }
 
   async function createDefaultUsername(
@@ -214,10 +255,11 @@ export function createAuthSession(splash: SplashControl) {
       incompleteToken: undefined,
       authToken: undefined,
       onboardingUser: undefined,
-      loggedInUser: undefined,
+      signedInAs: undefined,
       intercomHmac: undefined,
       signUpData: undefined,
     });
+    records.clear();
     return cleared[0] && cleared[1];
   }
 
@@ -273,7 +315,7 @@ export function createAuthSession(splash: SplashControl) {
       outcome = await restoreAtLaunch();
     } finally {
       // the home screen hides the splash screen once a signed-in user reaches it
-      if (!state.loggedInUser) await splash.hide();
+      if (!currentUser()) await splash.hide();
       update(
         outcome === 'failed'
           ? { launchRestore: 'failed' }
@@ -299,7 +341,7 @@ export function createAuthSession(splash: SplashControl) {
       return;
     }
     mirrorAuthToken(authToken);
-    update({ authToken, loggedInUser: user });
+    putLoggedInUser(user, { authToken });
   }
 
   /** Tries the launch restore again after it got no answer; nothing otherwise. */
@@ -347,7 +389,7 @@ export function createAuthSession(splash: SplashControl) {
 
     /** Restores the sign-in from storage; runs once per session. */
     async handleAppLaunch(): Promise<void> {
-      if (launched || state.loggedInUser || state.onboardingUser) return;
+      if (launched || currentUser() || state.onboardingUser) return;
       launched = true;
       console.log('handling app launch');
       await splash.keep();
@@ -432,17 +474,24 @@ export function createAuthSession(splash: SplashControl) {
       return { user: named.user };
     },
 
-    /** Reads the user afresh; resolves to the fresh record, or nothing when none was read. */
-    async reloadLoggedInUser(): Promise<UserRecord | undefined> {
-      const { authToken, loggedInUser } = state;
-      if (!authToken || !loggedInUser) return undefined;
-      const read = await authApi.getUserData(authToken);
-      // a sign-out (or another sign-in) while the read was out: the answer is no one's now
-      if (read.error || state.authToken !== authToken || !state.loggedInUser) return undefined;
-      const fresh = mergeRecords(state.loggedInUser, read.user);
-      update({ loggedInUser: fresh });
-      return fresh;
+    /**
+     * Reads the user afresh into the record cache, joining a reload already on its way; resolves
+     * to the fresh record, or nothing when none was read.
+     */
+    reloadLoggedInUser(): Promise<UserRecord | undefined> {
+      const { authToken, signedInAs } = state;
+      if (!authToken || signedInAs === undefined || !currentUser()) {
+        return Promise.resolve(undefined);
+      }
+      // a sign-out while the read is out clears the cache, which then drops the answer
+      return records.reload(signedInAs, async () => {
+        const read = await authApi.getUserData(authToken);
+        if (read.error) throw read.error;
+        return mergeRecords(records.get(signedInAs), read.user);
+      });
     },
+
+    keepUserRecordsIn,
 
     logout,
   };

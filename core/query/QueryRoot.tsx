@@ -7,10 +7,13 @@
  * script. Tests pass a fresh client (`test/queryClient.tsx`).
  */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+
+import { useAuth } from '@/core/auth/AuthProvider';
 
 import { appQueryClient } from './queryClient';
 import { keepOnlyUser } from './signedInCache';
+import { queryUserRecords } from './userRecordCache';
 import { useUserScope } from './useUserScope';
 
 export interface QueryRootProps {
@@ -22,6 +25,9 @@ export interface QueryRootProps {
 
 export function QueryRoot({ children, client = appQueryClient() }: QueryRootProps) {
   const user = useUserScope();
+  const { keepUserRecordsIn } = useAuth();
+  // the signed-in user's record is a query of this client like every other server record
+  useLayoutEffect(() => keepUserRecordsIn?.(queryUserRecords(client)), [client, keepUserRecordsIn]);
   // Sign-out and a change of person drop the other person's queries, running ones included.
   useEffect(() => keepOnlyUser(client, user), [client, user]);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import { DudediLogo } from '@/art/features/DudediLogo';
 import { HeaderCash } from '@/art/features/HeaderCash';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
+import { useUserScope } from '@/core/query/useUserScope';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
 import { VelmText } from '@/ui/branded/VelmText';
 import { formatCurrency } from '@/ui/format/numbers';
@@ -20,7 +22,7 @@ import { useAnimatedValue } from '@/ui/theme/useAnimatedValue';
 
 import { CashoutStepper } from './cashout/CashoutStepper';
 import { HeaderAvatar } from './HeaderAvatar';
-import { usePaidOutBalance } from './usePaidOutBalance';
+import { recordUnread } from './userBalance';
 import { useWalletSummary } from './useWalletSummary';
 import { WalletPanel } from './WalletPanel';
 
@@ -38,12 +40,23 @@ export function AppHeader() {
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const tracking = useEventTracking();
-  const { loggedInUser } = useAuth();
+  const { loggedInUser, reloadLoggedInUser } = useAuth();
+  const client = useQueryClient();
+  const user = useUserScope();
   const { currentBottomTab } = useAppContext();
   const summary = useWalletSummary(currentBottomTab);
   const [cashoutOpen, setCashoutOpen] = useState(false);
   const onWallet = currentBottomTab === 'wallet';
-  const { balance, hold } = usePaidOutBalance(onWallet);
+  const balance = loggedInUser?.availableBalance ?? 0;
+
+  // a record still unread after a payout is tried again on each arrival at the wallet tab
+  useEffect(() => {
+    if (onWallet && user !== undefined && recordUnread(client, user)) {
+      reloadLoggedInUser().catch(() => undefined);
+    }
+    // on arrival, not on every change of the record
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onWallet]);
   const zoom = useAnimatedValue(onWallet ? 0 : 1);
   const zoomedOut = useRef(onWallet);
 
@@ -133,13 +146,7 @@ export function AppHeader() {
           />
         </Fold>
       </ImageBackground>
-      {cashoutOpen ? (
-        <CashoutStepper
-          handleClose={() => setCashoutOpen(false)}
-          paidOutHandler={hold}
-          balance={balance}
-        />
-      ) : null}
+      {cashoutOpen ? <CashoutStepper handleClose={() => setCashoutOpen(false)} /> : null}
     </>
   );
 }

@@ -4,13 +4,14 @@ import { useState } from 'react';
 
 import { AppContext, useAppContext } from '@/app/navigation/AppContext';
 import { AuthContext } from '@/core/auth/AuthProvider';
-import { withUserDefaults, type UserRecord } from '@/core/auth/user';
+import type { UserRecord } from '@/core/auth/user';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import { deferred } from '@/test/fakes/authHarness';
+import { withCachedSignIn } from '@/test/fakes/cachedSignIn';
 import { okReply, refusal, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { recordingTracking, withContexts } from '@/test/fakes/screenContexts';
 import { renderInStack } from '@/test/navigationHarness';
-import { createTestQueryClient, withFreshQueryClient } from '@/test/queryClient';
+import { testQueryClient, withFreshQueryClient } from '@/test/queryClient';
 
 import { AppHeader } from '../AppHeader';
 
@@ -54,7 +55,8 @@ async function answerSummary(index: number, reply: StubReply) {
 
 function renderHeader(user: UserRecord | undefined, firstRoute = 'home') {
   server.user = user;
-  const client = createTestQueryClient();
+  // the stack's own query root reads the running test's client
+  const client = testQueryClient();
   function TabState({ children }: { children: React.ReactNode }) {
     const outer = useAppContext();
     const [currentBottomTab, setCurrentBottomTab] = useState(firstRoute);
@@ -68,31 +70,23 @@ function renderHeader(user: UserRecord | undefined, firstRoute = 'home') {
       </AppContext.Provider>
     );
   }
-  // a reload replaces the record, as the sign-in state does; a failed one leaves it
-  function SignedIn({ children }: { children: React.ReactNode }) {
-    const [record, setRecord] = useState(() => (user ? withUserDefaults(user) : undefined));
-    const auth = fakeAuthContext(
-      {
-        loggedInUser: record,
-        reloadLoggedInUser: async () => {
-          server.reloads += 1;
-          if (server.userReadFails || !server.user) return undefined;
-          const fresh = { ...server.user };
-          setRecord(withUserDefaults(fresh));
-          return fresh;
-        },
-      },
-      'never',
-    );
-    return <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
-  }
-  return renderInStack('App', AppHeader, ['settings'], (tree) => (
-    <SignedIn>
-      {withContexts(withFreshQueryClient(<TabState>{tree}</TabState>, client), {
-        tracking: recordingTracking().client,
-      })}
-    </SignedIn>
-  ));
+  // a reload brings the record the back end holds; a failed one leaves the record in hand
+  const read = async () => {
+    server.reloads += 1;
+    if (server.userReadFails || !server.user) throw new Error('no answer');
+    return { ...server.user };
+  };
+  return renderInStack('App', AppHeader, ['settings'], (tree) => {
+    const inner = withContexts(withFreshQueryClient(<TabState>{tree}</TabState>, client), {
+      tracking: recordingTracking().client,
+    });
+    if (!user) {
+      return (
+        <AuthContext.Provider value={fakeAuthContext({}, 'never')}>{inner}</AuthContext.Provider>
+      );
+    }
+    return withCachedSignIn(inner, { client, user: { id: 7, ...user }, read, unused: 'never' });
+  });
 }
 
 const pill = () => screen.getByTestId('balance-pill-text').props.children;
@@ -215,6 +209,7 @@ describe('the balance after a payout', () => {
     fireEvent.changeText(await screen.findByTestId('cashout-code'), '654321');
     await act(async () => fireEvent.press(screen.getByTestId('cashout-code-next')));
     expect(await screen.findByText('Your Money is on its way')).toBeTruthy();
+    await settle();
   }
 
   test('a failed reload never leaves the paid amount showing, and is tried on each arrival', async () => {

@@ -15,6 +15,7 @@ import { useLatest } from '@/core/state/useLatest';
 import { velmLocalize } from '@/strings/localize';
 import { VelmBottomSheet } from '@/ui/branded/VelmBottomSheet';
 
+import { notePayout } from '../userBalance';
 import { reloadWalletSummary } from '../walletSummaryQuery';
 import { CashoutForm } from './CashoutForm';
 import { CashoutOTP } from './CashoutOTP';
@@ -25,10 +26,6 @@ import { CashoutSuccess } from './CashoutSuccess';
 export interface CashoutStepperProps {
   /** Called once the sheet has closed; the owner then removes the stepper. */
   handleClose: () => void;
-  /** Called as soon as a payout has gone through, with the balance it leaves in dollars. */
-  paidOutHandler?: (balance: number) => void;
-  /** The balance to cash out from, when the owner knows a newer one than the user record. */
-  balance?: number;
 }
 
 /** What the back end holds after a failed payout. */
@@ -42,7 +39,7 @@ interface Payout {
 }
 
 /** The cash-out sheet: the form, the texted code, then the confirmation. */
-export function CashoutStepper({ handleClose, paidOutHandler, balance }: CashoutStepperProps) {
+export function CashoutStepper({ handleClose }: CashoutStepperProps) {
   const { loggedInUser, reloadLoggedInUser } = useAuth();
   const tracking = useEventTracking();
   const { height } = useWindowDimensions();
@@ -50,7 +47,7 @@ export function CashoutStepper({ handleClose, paidOutHandler, balance }: Cashout
   const user = useUserScope();
   const [state, dispatch] = useReducer(cashoutReducer, initialCashoutState);
   const closing = useRef(false);
-  const maxCents = balanceCents(balance ?? loggedInUser?.availableBalance);
+  const maxCents = balanceCents(loggedInUser?.availableBalance);
   const maxCentsNow = useLatest(maxCents);
 
   // A failed reload changes nothing: the record in hand stays.
@@ -124,7 +121,9 @@ export function CashoutStepper({ handleClose, paidOutHandler, balance }: Cashout
     const outcome = await payout.start({ code, formData, balanceBefore });
     if (outcome.status === 'busy') return;
     if (outcome.status === 'success') {
-      paidOutHandler?.(centsToDollars(balanceBefore - formData.amountCents));
+      if (user !== undefined) {
+        notePayout(client, user, centsToDollars(balanceBefore - formData.amountCents));
+      }
       void reloadSummary();
       await reloadUser();
       dispatch({ type: 'paidOut' });
@@ -133,7 +132,7 @@ export function CashoutStepper({ handleClose, paidOutHandler, balance }: Cashout
     const { error } = outcome;
     console.warn(`cash out api error: ${error.message}`);
     const found = outcome.reconciled ?? { status: 'unknown' };
-    // paid after all; the reads brought the new balance, so there is nothing to hold
+    // paid after all; the reads brought the new balance into the record
     if (found.status === 'paid') {
       dispatch({ type: 'paidOut' });
       return;

@@ -1,10 +1,11 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 
-import { withUserDefaults } from '@/core/auth/user';
+import { userKeys } from '@/core/api/authApi';
+import type { UserRecord } from '@/core/auth/user';
 import { createTestQueryClient, withFreshQueryClient } from '@/test/queryClient';
 import { deferred } from '@/test/fakes/authHarness';
+import { withCachedSignIn } from '@/test/fakes/cachedSignIn';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { recordingTracking, withContexts } from '@/test/fakes/screenContexts';
 import { storeReviewFake } from '@/test/fakes/storeReviewFake';
@@ -22,7 +23,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The stepper under a sign-in state whose reload reads `server.balance` (unless it is down). */
+/**
+ * The stepper under a sign-in state that keeps the user's record in the query cache, whose
+ * reload reads `server.balance` (unless it is down).
+ */
 function renderStepper(routes: Record<string, StubReply | (() => Promise<StubReply>)>) {
   stub = stubFetch(routeTable({ [SUMMARY]: okReply({ isCashoutAvailable: true }), ...routes }));
   const server: { balance: number; userReadFails: boolean; heldRead?: Promise<void> } = {
@@ -31,27 +35,25 @@ function renderStepper(routes: Record<string, StubReply | (() => Promise<StubRep
   };
   const reloads = jest.fn();
   const handleClose = jest.fn();
-  const paidOutHandler = jest.fn();
   const client = createTestQueryClient();
-  function Harness() {
-    const [balance, setBalance] = useState(30);
-    const tree = <CashoutStepper handleClose={handleClose} paidOutHandler={paidOutHandler} />;
-    return withContexts(withFreshQueryClient(tree, client), {
+  const read = async () => {
+    reloads();
+    await server.heldRead;
+    if (server.userReadFails) throw new Error('no answer');
+    return { availableBalance: server.balance };
+  };
+  const tree = withFreshQueryClient(<CashoutStepper handleClose={handleClose} />, client);
+  render(
+    withContexts(withCachedSignIn(tree, { client, user: { id: 7, availableBalance: 30 }, read }), {
       tracking: recordingTracking().client,
-      auth: {
-        loggedInUser: withUserDefaults({ id: 7, availableBalance: balance }),
-        reloadLoggedInUser: async () => {
-          reloads();
-          await server.heldRead;
-          if (server.userReadFails) return undefined;
-          setBalance(server.balance);
-          return { id: 7, availableBalance: server.balance };
-        },
-      },
-    });
-  }
-  render(<Harness />);
-  return { server, reloads, handleClose, paidOutHandler };
+    }),
+  );
+  // the record every balance on screen reads, and whether it still waits for a reload
+  const record = () => ({
+    balance: client.getQueryData<UserRecord>(userKeys.info(7))?.availableBalance,
+    unread: client.getQueryState(userKeys.info(7))?.isInvalidated,
+  });
+  return { server, reloads, handleClose, record };
 }
 
 const byId = (id: string) => screen.getByTestId(id);
@@ -71,7 +73,7 @@ async function pressAndSettle(id: string) {
 const pressClose = () => act(async () => fireEvent(byId('close-button'), 'pressIn'));
 
 test('form, code, success: sends the amount with two decimals, reloads, then asks for a review', async () => {
-  const { server, reloads, handleClose, paidOutHandler } = renderStepper({
+  const { server, reloads, handleClose, record } = renderStepper({
     [SEND]: okReply(),
     [CASH_OUT]: okReply(),
   });
@@ -92,7 +94,7 @@ test('form, code, success: sends the amount with two decimals, reloads, then ask
     otp: '654321',
     venmoHandle: 'maya-v',
   });
-  expect(paidOutHandler.mock.calls).toEqual([[30]]);
+  expect(record()).toEqual({ balance: 30, unread: false });
   expect(reloads).toHaveBeenCalledTimes(2);
   expect(stub.requestsTo(SUMMARY)).toHaveLength(1);
   expect(screen.getByText('Your Money is on its way')).toBeTruthy();
@@ -103,6 +105,15 @@ test('form, code, success: sends the amount with two decimals, reloads, then ask
   await pressAndSettle('cashout-success-ok');
   expect(storeReviewFake.requests).toBe(1);
   expect(handleClose).toHaveBeenCalledTimes(1);
+});
+
+test('a payout whose reload fails leaves the balance it left in the record, to be read again', async () => {
+  const { server, record } = renderStepper({ [SEND]: okReply(), [CASH_OUT]: okReply() });
+  await toCodeStep();
+  server.userReadFails = true;
+  await pressAndSettle('cashout-code-next');
+  expect(screen.getByText('Your Money is on its way')).toBeTruthy();
+  expect(record()).toEqual({ balance: 30, unread: true });
 });
 
 test('a refused code request keeps the form as typed; "Ok" asks again', async () => {
@@ -216,7 +227,7 @@ describe('after a failed payout, the balance tells what the back end holds', () 
     ['no answer, the balance unreadable', { drop: true }, 'unreadable', 'unconfirmed'],
     ['a re-send refused, the balance unreadable', ALREADY, 'unreadable', 'unconfirmed'],
   ])('%s', async (_name, reply, balanceAfter, shown) => {
-    const { server, reloads, paidOutHandler } = renderStepper({
+    const { server, reloads, record } = renderStepper({
       [SEND]: okReply(),
       [CASH_OUT]: async () => {
         if (balanceAfter === 'unreadable') server.userReadFails = true;
@@ -233,8 +244,8 @@ describe('after a failed payout, the balance tells what the back end holds', () 
     expect(stub.requestsTo(SUMMARY)).toHaveLength(1);
     if (shown === 'paid') {
       expect(screen.getByText('Your Money is on its way')).toBeTruthy();
-      // the reads brought the new balance: nothing to hold
-      expect(paidOutHandler).not.toHaveBeenCalled();
+      // the reads brought the new balance into the record
+      expect(record()).toEqual({ balance: 30, unread: false });
     } else if (shown === 'unconfirmed') {
       // back at the form with what was typed; a new try asks for a new code
       expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
