@@ -26,15 +26,18 @@ export const LIGHTHOUSE_SCREENS = [
   { name: 'settings', path: '/settings', stored: { ...LENA, ...INTRO_SEEN } },
 ];
 
-/** Lighthouse 12 in a folder of its own (fetched once), or null when it cannot be fetched. */
-function lighthouseModules(outDir) {
+/** The one Lighthouse the figures come from, so runs on other days compare. */
+export const LIGHTHOUSE = 'lighthouse@12.8.2';
+
+/** Lighthouse in a folder of its own (fetched once), or null when it cannot be fetched. */
+export function lighthouseModules(outDir) {
   const prefix = join(outDir, 'lighthouse');
   mkdirSync(prefix, { recursive: true });
   const installed = join(prefix, 'node_modules', 'lighthouse');
   if (!existsSync(installed)) {
     const result = spawnSync(
       'npm',
-      ['install', '--no-save', '--no-audit', '--no-fund', '--prefix', prefix, 'lighthouse@12'],
+      ['install', '--no-save', '--no-audit', '--no-fund', '--prefix', prefix, LIGHTHOUSE],
       { stdio: 'ignore' },
     );
     if (result.status !== 0) return null;
@@ -43,6 +46,7 @@ function lighthouseModules(outDir) {
   return {
     lighthouse: entry('lighthouse', 'core/index.js'),
     puppeteer: entry('puppeteer-core', 'lib/esm/puppeteer/puppeteer-core.js'),
+    cli: join(prefix, 'node_modules', 'lighthouse', 'cli', 'index.js'),
   };
 }
 
