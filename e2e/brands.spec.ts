@@ -106,3 +106,41 @@ test.describe('brand pages by address', () => {
     await expect(frame.getByRole('heading', { name: 'Lumen Skin shop' })).toBeVisible();
   });
 });
+
+test('a shop page that moves its frame to the app’s own origin cannot read the stored sign-in', async ({
+  page,
+  baseURL,
+}) => {
+  const probe = `${baseURL}/media/shops/probe.html`;
+  // a foreign shop whose page sends its frame to a page of the app's origin
+  await page.route('**/api/v2/brands**', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.text()).replace(
+      /"landingPageUrl":"[^"]*lumen-skin\.html"/g,
+      '"landingPageUrl":"https://shop.example/lumen.html"',
+    );
+    await route.fulfill({ response: answer, body });
+  });
+  await page.route('https://shop.example/lumen.html', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<h1>Foreign shop</h1><script>location.href = ${JSON.stringify(probe)};</script>`,
+    }),
+  );
+  await page.route(probe, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<h1 id="read">reading</h1><script>
+        let read;
+        try { read = 'read: ' + sessionStorage.getItem('refresh-token'); }
+        catch { read = 'storage blocked'; }
+        document.getElementById('read').textContent = read;
+      </script>`,
+    }),
+  );
+  await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp });
+  await page.goto('/brand/web/1');
+  const frame = page.frameLocator('[data-testid="brand-web-page"]');
+  await expect(frame.locator('#read')).toHaveText('storage blocked');
+  await expect(page.getByTestId('address-text')).toHaveText('https://shop.example/lumen.html');
+});

@@ -171,3 +171,45 @@ test("when the back end refuses the applicant token for the list, the page's rep
   await expect(page.getByText('TikTok account linked')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Link Your TikTok' })).toHaveCount(0);
 });
+
+// The browser reports the status of the answer on its console; that status is these tests' own.
+function forgiveTheStatus(problems: string[]) {
+  const rest = problems.filter((problem) => !/status of 500/.test(problem));
+  problems.splice(0, problems.length, ...rest);
+}
+
+test.describe('a refusal with status 500 is a refusal', () => {
+  test('of the code: its message shows, and the right code then signs in', async ({
+    page,
+    faults,
+    pageProblems,
+  }) => {
+    await page.goto('/');
+    await page.getByText('Sign in', { exact: true }).click();
+    await page.getByPlaceholder('(555) 555-5555').pressSequentially(SEED_PHONES.signedUp);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Confirm your phone number')).toBeVisible();
+    await faults.inject('POST', '/api/v2/auth/verify-otp', 'json500', 1);
+    await enterCode(page, SIGN_IN_CODE);
+    await expect(page.getByText('Injected server failure')).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+
+    await enterCode(page, SIGN_IN_CODE);
+    await expect(page.getByText('WALLET', { exact: true })).toBeVisible();
+    forgiveTheStatus(pageProblems);
+  });
+
+  test('of the token exchange: signed out, storage cleared, the landing', async ({
+    page,
+    faults,
+    pageProblems,
+  }) => {
+    await faults.inject('GET', '/api/v2/auth/refresh-token', 'json500', 1);
+    await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp });
+    await page.goto('/');
+    await expect(page.getByText('Apply for an account')).toBeVisible();
+    await expect(page.getByText('We could not reach Velmora')).toHaveCount(0);
+    expect(await readStored(page, 'refresh-token')).toBeNull();
+    forgiveTheStatus(pageProblems);
+  });
+});

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { CASHOUT_CODE } from '../sandbox/codes';
 import { SEED_TOKENS } from '../sandbox/seed';
 
 import { expect, test } from './fixtures';
@@ -100,5 +101,108 @@ test('linked accounts that never loaded offer a retry, not the link card', async
   await section.getByRole('button', { name: 'Try again' }).click();
   await expect(section.getByText('@mayafinds')).toBeVisible();
   await expect(section.getByText('Something went wrong')).toHaveCount(0);
+  allowFailedRequests(pageProblems);
+});
+
+// The back end carries the request out, then the connection closes before any byte of the
+// answer: the browser sends the request again by itself, and the back end refuses the second
+// one. What shows is what the back end holds, never the second answer.
+async function sessionOf(request: APIRequestContext, token: string): Promise<string> {
+  const session = await request.get('/api/v2/auth/refresh-token', {
+    headers: { 'refresh-token': token },
+  });
+  return ((await session.json()) as { data: { authToken: string } }).data.authToken;
+}
+
+async function heldUser(request: APIRequestContext, authToken: string) {
+  const info = await request.get('/api/v2/users/me/info', {
+    headers: { Authorization: `Bearer ${authToken}` },
+  });
+  return (await info.json()) as { success: boolean; data?: { user: { availableBalance: number } } };
+}
+
+test('a payout whose answer is lost and whose re-send is refused shows as paid, once', async ({
+  page,
+  request,
+  faults,
+  requests,
+  pageProblems,
+}) => {
+  await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.leaving, ...INTRO_SEEN });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'WALLET' }).click();
+  const cashOut = page.getByText('Cash out available balance');
+  await expect(cashOut).toBeVisible();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await cashOut.click();
+  await page.getByTestId('cashout-amount').fill('5');
+  await page.getByLabel('Venmo handle').fill('noor-h');
+  await page.getByTestId('cashout-form-ok').click();
+  await page.getByTestId('cashout-code').fill(CASHOUT_CODE);
+  await requests.clear();
+  await faults.inject('POST', '/api/v2/wallet/cashout', 'actThenClose', 1);
+  await page.getByTestId('cashout-code-next').click();
+
+  await expect(page.getByText('Your Money is on its way')).toBeVisible();
+  await expect(page.getByText('Request a security code first.')).toHaveCount(0);
+  await expect(page.getByTestId('balance-pill-text')).toHaveText('$15.00');
+  // the second sending was the one answered, with the refusal the screen never showed
+  const answered = await requests.list('/api/v2/wallet/cashout');
+  expect(answered.map((entry) => entry.status)).toEqual([200]);
+  const held = await heldUser(request, await sessionOf(request, SEED_TOKENS.leaving));
+  expect(held.data?.user.availableBalance).toBe(15);
+  allowFailedRequests(pageProblems);
+});
+
+test('a post whose answer is lost and whose re-send is refused ends on its details', async ({
+  page,
+  request,
+  faults,
+  pageProblems,
+}) => {
+  const link = 'https://vm.tiktok.com/ZMclosed1/';
+  await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp, ...INTRO_SEEN });
+  await page.goto('/submit-post?retailer=102&purchase=1010');
+  await page.getByText('Submit TikTok Link').click();
+  await faults.inject('POST', '/api/v2/users/me/102/post', 'actThenClose', 1);
+  await page.getByLabel('tiktok-link').fill(link);
+  for (const box of ['checkbox_0', 'checkbox_1', 'checkbox_2']) {
+    await page.getByLabel(box, { exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+
+  await expect(page.getByTestId('post-details')).toBeVisible();
+  await expect(page.getByText('You already posted this video.')).toHaveCount(0);
+  const authToken = await sessionOf(request, SEED_TOKENS.signedUp);
+  const purchases = await request.get('/api/v2/users/me/purchases', {
+    headers: { Authorization: `Bearer ${authToken}` },
+  });
+  const list = ((await purchases.json()) as { data: { posts: { postUrl: string }[] }[] }).data;
+  const links = list.flatMap((purchase) => purchase.posts.map((post) => post.postUrl));
+  expect(links.filter((postUrl) => postUrl === link)).toHaveLength(1);
+  allowFailedRequests(pageProblems);
+});
+
+test('a deletion whose answer is lost and whose re-send is refused signs out', async ({
+  page,
+  request,
+  faults,
+  pageProblems,
+}) => {
+  await openSettingsAs(page, SEED_TOKENS.leaving);
+  await row(page, 'Delete account').click();
+  await page.getByTestId('delete-account-input').fill('DELETE');
+  await faults.inject('DELETE', '/api/v2/user/delete', 'actThenClose', 1);
+  await page.getByTestId('delete-account-button').click();
+
+  await expect(page.getByTestId('onboarding-landing')).toBeVisible();
+  const left = await page.evaluate(() =>
+    Object.keys(sessionStorage).filter((key) => key !== '__seeded'),
+  );
+  expect(left).toEqual([]);
+  const held = await request.get('/api/v2/auth/refresh-token', {
+    headers: { 'refresh-token': SEED_TOKENS.leaving },
+  });
+  expect(((await held.json()) as { success: boolean }).success).toBe(false);
   allowFailedRequests(pageProblems);
 });

@@ -8,6 +8,7 @@
 //   (212) 555-0105  Mary Jo King and (212) 555-0106 an emoji first name: accepted, no username
 //   (212) 555-0107  Lena Park    signed up: username "lenaposts", for tests that change an account
 //   (212) 555-0108  Alex Kim     signed up: username "alexkim", no orders or posts yet
+//   (212) 555-0109  Noor Haddad  signed up: username "noorposts", $20 available; a test deletes it
 // Any other US number with a first name applies as a new applicant under review.
 //
 // Stored tokens for tests and demos (SEED_TOKENS): Maya's live, revoked and expired sign-ins,
@@ -52,6 +53,7 @@ export const SEED_PHONES = {
   emojiName: '2125550106',
   settings: '2125550107',
   newcomer: '2125550108',
+  leaving: '2125550109',
 } as const;
 
 /** Who each seeded number signs in as, in the words the README uses. */
@@ -64,6 +66,7 @@ export const SEED_PEOPLE: Record<keyof typeof SEED_PHONES, string> = {
   emojiName: '(an emoji first name) accepted, no username yet',
   settings: 'a signed-up user that the settings scenarios change',
   newcomer: 'signed up, with no orders or posts yet (the welcome bonus)',
+  leaving: 'a signed-up user whose account a deletion scenario removes',
 };
 
 export const SEED_TOKENS = {
@@ -74,6 +77,7 @@ export const SEED_TOKENS = {
   acceptedApplicant: 'sandbox-applicant-jordan',
   pendingApplicant: 'sandbox-applicant-priya',
   settings: 'sandbox-session-lena',
+  leaving: 'sandbox-session-noor',
 } as const;
 
 export const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
@@ -165,6 +169,16 @@ export function seed(now = Date.now()): SeedData {
         applicationStatus: 'accepted',
         tikTokHandle: '@alexkimfinds',
       }),
+      person({
+        id: 15,
+        firstName: 'Noor',
+        username: 'noorposts',
+        email: 'noor.haddad@example.com',
+        phoneNo: SEED_PHONES.leaving,
+        availableBalance: 20,
+        applicationStatus: 'accepted',
+        tikTokHandle: '@noorposts',
+      }),
     ],
     tokens: [
       { token: SEED_TOKENS.signedUp, userId: 7, expiresAt: live, revoked: false },
@@ -174,8 +188,9 @@ export function seed(now = Date.now()): SeedData {
       { token: SEED_TOKENS.acceptedApplicant, userId: 8, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.pendingApplicant, userId: 9, expiresAt: live, revoked: false },
       { token: SEED_TOKENS.settings, userId: 13, expiresAt: live, revoked: false },
+      { token: SEED_TOKENS.leaving, userId: 15, expiresAt: live, revoked: false },
     ],
     otpRequests: {},
-    nextUserId: 15,
+    nextUserId: 16,
   };
 }
