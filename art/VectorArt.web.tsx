@@ -12,6 +12,7 @@ export function VectorArt({ art, accessibilityLabel, style }: VectorArtProps) {
   return (
     <Image
       source={art.file}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors
       style={[{ width: art.width, height: art.height }, style as StyleProp<ImageStyle>]}

@@ -26,7 +26,7 @@ test.describe('a user who has not posted yet', () => {
     // no recent orders before the first post
     await expect(page.getByText('Recent orders')).toHaveCount(0);
 
-    await page.getByLabel('first-post-help').click();
+    await page.getByTestId('first-post-help').click();
     const sheetTitle = page.getByText(
       'This is a practice post - so we can teach you how to Velmora',
     );
@@ -93,12 +93,12 @@ test.describe('a user with purchases and posts', () => {
       true,
     );
 
-    await page.getByLabel('show-more-button').click();
+    await page.getByTestId('show-more-button').click();
     await expect(page).toHaveURL(/\/orders\/recent$/);
     const screen = page.getByTestId('recent-orders-screen');
     await expect(screen.getByTestId('recent-order-card')).toHaveCount(5);
 
-    await screen.getByLabel('back-button').click();
+    await screen.getByTestId('back-button').click();
     await expect(homeScreen(page)).toBeVisible();
   });
 

@@ -132,7 +132,7 @@ export const MAIN_SCREENS: MainScreen[] = [
     name: 'home, first-post sheet',
     open: async (page) => {
       await home(page, SEED_TOKENS.newcomer);
-      await page.getByLabel('first-post-help').click();
+      await page.getByTestId('first-post-help').click();
       await expect(page.getByText('Post Quality - good lighting is major key')).toBeVisible();
     },
   },
@@ -174,7 +174,7 @@ export const MAIN_SCREENS: MainScreen[] = [
     open: async (page) => {
       await submitPost(page);
       await page.getByText('Submit TikTok Link').click();
-      await expect(page.getByLabel('tiktok-link')).toBeVisible();
+      await expect(page.getByTestId('tiktok-link')).toBeVisible();
     },
   },
   ...[501, 502, 503, 504, 505].map((id) => ({

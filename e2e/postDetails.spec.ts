@@ -89,8 +89,8 @@ test('every seeded post shows its tracker step, its status card and its figures'
         await expect(tracker.getByText(label, { exact: true })).toBeVisible();
       }
       const reviewed = post.postStatus !== 'SUBMITTED';
-      await expect(tracker.getByLabel('review-check')).toHaveCount(reviewed ? 1 : 0);
-      await expect(tracker.getByLabel('earning-check')).toHaveCount(
+      await expect(tracker.getByTestId('review-check')).toHaveCount(reviewed ? 1 : 0);
+      await expect(tracker.getByTestId('earning-check')).toHaveCount(
         post.postStatus === 'CLOSED' ? 1 : 0,
       );
     } else {

@@ -12,7 +12,8 @@ const NEW_LINK = 'https://www.tiktok.com/@mayafinds/video/7399999999999999999';
 
 async function tickAll(page: Page) {
   for (const box of ['checkbox_0', 'checkbox_1', 'checkbox_2']) {
-    await page.getByLabel(box, { exact: true }).click();
+    await page.getByTestId(box).click();
+    await expect(page.getByTestId(box)).toBeChecked();
   }
 }
 
@@ -49,19 +50,19 @@ test('a TikTok link for a pending order is checked, refused, then submitted, and
 
   // a link that only mentions the domain is not a TikTok link, and nothing goes out
   await tickAll(page);
-  await page.getByLabel('tiktok-link').fill('https://example.com/?u=tiktok.com');
+  await page.getByTestId('tiktok-link').fill('https://example.com/?u=tiktok.com');
   await expect(page.getByText('Please enter a valid TikTok post link')).toBeVisible();
   await expect(submit).toBeDisabled();
   expect(await requests.list(POSTS)).toEqual([]);
 
   // the back end's refusal shows under the field, and the sheet stays
-  await page.getByLabel('tiktok-link').fill(POSTED_LINK);
+  await page.getByTestId('tiktok-link').fill(POSTED_LINK);
   await expect(page.getByText('Please enter a valid TikTok post link')).toHaveCount(0);
   await submit.click();
   await expect(page.getByText('You already posted this video.')).toBeVisible();
   await expect(submit).toBeDisabled();
 
-  await page.getByLabel('tiktok-link').fill(`  ${NEW_LINK} `);
+  await page.getByTestId('tiktok-link').fill(`  ${NEW_LINK} `);
   await expect(page.getByText('You already posted this video.')).toHaveCount(0);
   await submit.click();
 

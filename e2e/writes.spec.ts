@@ -61,9 +61,10 @@ test('a post whose answer was lost after it was stored ends on its details', asy
   await faults.inject('POST', '/api/v2/users/me/102/post', 'actThenDrop', 1);
 
   // TikTok's share text, with the short link in upper case
-  await page.getByLabel('tiktok-link').fill('Check this out VM.TIKTOK.COM/ZMlost1/');
+  await page.getByTestId('tiktok-link').fill('Check this out VM.TIKTOK.COM/ZMlost1/');
   for (const box of ['checkbox_0', 'checkbox_1', 'checkbox_2']) {
-    await page.getByLabel(box, { exact: true }).click();
+    await page.getByTestId(box).click();
+    await expect(page.getByTestId(box)).toBeChecked();
   }
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 

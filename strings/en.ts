@@ -296,6 +296,16 @@ export const en = {
       close: 'Close',
       nah: 'Nah',
     },
+    // spoken names of controls that show a picture and no text
+    SpokenNames: {
+      help: 'Help',
+      copyTags: 'Copy tags',
+      postGuidelines: 'Post guidelines',
+      supportChat: 'Support chat',
+      accountOptions: 'Account options',
+      reload: 'Reload',
+      ...landingTexts.components.SpokenNames,
+    },
     Error: landingTexts.components.Error,
     MissingFeature: {
       title: "Sorry we're dumb",

@@ -30,6 +30,9 @@ export const landingTexts = {
     GenericButtonTitles: {
       okTryAgain: 'Ok, try again',
     },
+    SpokenNames: {
+      collapse: 'Collapse',
+    },
     Error: {
       genericErrorMessage: 'Something went wrong',
       genericErrorTitle: '404 not found',

@@ -17,8 +17,8 @@ export function LaunchRestoreView({ restore, retryHandler }: LaunchRestoreViewPr
   return (
     <View style={[styles.fill, { backgroundColor: palette.background }]}>
       {restore === 'running' ? (
-        <View style={styles.centre} testID="launch-restore-loading" accessibilityLabel="loading">
-          <ActivityIndicator size="large" color={palette.text} />
+        <View style={styles.centre} testID="launch-restore-loading">
+          <ActivityIndicator accessibilityLabel="loading" size="large" color={palette.text} />
         </View>
       ) : (
         <Error

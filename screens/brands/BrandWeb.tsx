@@ -10,6 +10,7 @@ import { formatCurrency } from '@/ui/format/numbers';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { InstructionList } from '@/ui/kit/InstructionList';
 import { LoadFailure } from '@/ui/kit/LoadFailure';
+import { touchArea } from '@/ui/kit/touchArea';
 import { fixedPalette, usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
@@ -38,9 +39,11 @@ export function BrandWeb({ navigation, route }: RootStackScreenProps<'brand/web'
       <View style={[styles.topBar, border, { paddingTop: insets.top + SPACING_0_5 }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back-button"
+          accessibilityLabel={velmLocalize('components.GenericButtonTitles.back')}
+          testID="back-button"
           onPress={() => navigation.goBack()}
-          style={styles.back}
+          hitSlop={backArea.hitSlop}
+          style={backArea.style}
         >
           <BackArrowIcon color={palette.navBackIcon} />
         </Pressable>
@@ -55,9 +58,12 @@ export function BrandWeb({ navigation, route }: RootStackScreenProps<'brand/web'
           </VelmText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="reload-page"
+            accessibilityLabel={velmLocalize('components.SpokenNames.reload')}
+            testID="reload-page"
             disabled={!shown}
             onPress={() => setReloadCount((count) => count + 1)}
+            hitSlop={RELOAD_AREA.hitSlop}
+            style={RELOAD_AREA.style}
           >
             <RefreshIcon />
           </Pressable>
@@ -193,3 +199,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const backArea = touchArea(styles.back, { width: 20 + SPACING_0_5, height: 21 });
+const RELOAD_AREA = touchArea(null, { width: 18, height: 18 });

@@ -14,6 +14,7 @@ import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { formatCurrency } from '@/ui/format/numbers';
 import { Button } from '@/ui/kit/Button';
+import { touchArea } from '@/ui/kit/touchArea';
 import { useSnackbar } from '@/ui/snackbar';
 import { fixedPalette, usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
@@ -73,10 +74,12 @@ export function HomeSmsCard() {
         </VelmText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="first-post-help"
-          hitSlop={8}
+          accessibilityLabel={velmLocalize('components.SpokenNames.help')}
+          testID="first-post-help"
+
           onPress={() => setSheetShown(true)}
-          style={styles.help}
+          hitSlop={helpArea.hitSlop}
+          style={helpArea.style}
         >
           <Ionicon name="help-circle" size={16} color={palette.white} />
         </Pressable>
@@ -124,3 +127,5 @@ const styles = StyleSheet.create({
   submit: { borderWidth: 2 },
   message: { marginTop: SPACING },
 });
+
+const helpArea = touchArea(styles.help, { width: 16, height: 16 });

@@ -75,11 +75,17 @@ export function IntroModal({ visible, closeHandler, afterCloseHandler }: IntroMo
   };
 
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={closeHandler}>
+    <Modal
+      transparent
+      visible={mounted}
+      animationType="none"
+      onRequestClose={closeHandler}
+      accessibilityLabel={velmLocalize(slides[index].title)}
+    >
       <Animated.View style={[styles.backdrop, { opacity }]}>
         <Pressable
           testID="intro-modal-backdrop"
-          accessibilityLabel="close-intro"
+          accessible={false}
           style={StyleSheet.absoluteFill}
           onPress={closeHandler}
         />

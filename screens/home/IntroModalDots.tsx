@@ -14,7 +14,7 @@ export interface IntroModalDotsProps {
 export function IntroModalDots({ count, current }: IntroModalDotsProps) {
   const palette = usePalette();
   return (
-    <View style={styles.row} accessibilityLabel="pagination">
+    <View style={styles.row} testID="pagination">
       {Array.from({ length: count }, (_, at) => (
         <View
           key={at}

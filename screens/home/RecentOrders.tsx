@@ -95,7 +95,7 @@ export function RecentOrders({ displayLimit, purchases, displayedOnHome }: Recen
       {more > 0 ? (
         <Button
           small
-          accessibilityLabel={ViewKey.showMoreButton}
+          testID={ViewKey.showMoreButton}
           title={velmLocalize('components.RecentOrders.moreButtonTitle', { count: more })}
           iconRight
           icon={<Ionicon name="chevron-forward" size={17} color={palette.text} />}

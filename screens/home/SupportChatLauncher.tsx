@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { openMessenger } from '@/core/integrations/supportChat';
+import { velmLocalize } from '@/strings/localize';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/nativeDriver';
 import { fixedPalette } from '@/ui/theme/palette';
@@ -32,7 +33,8 @@ export function SupportChatLauncher() {
     <Animated.View style={[styles.corner, shadow, { transform: [{ scale }] }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="support-chat-launcher"
+        accessibilityLabel={velmLocalize('components.SpokenNames.supportChat')}
+        testID="support-chat-launcher"
         onPress={() => void openMessenger()}
       >
         <SupportChatLauncherIcon />

@@ -67,7 +67,7 @@ export function ApplicationFields({ form }: ApplicationFieldsProps) {
       {FIELDS.map((entry) => (
         <TextField
           key={entry.field}
-          accessibilityLabel={entry.label}
+          accessibilityLabel={velmLocalize(entry.placeholder)}
           testID={entry.label}
           placeholder={velmLocalize(entry.placeholder)}
           value={form.data[entry.field as keyof SignUpData]}

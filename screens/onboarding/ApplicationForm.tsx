@@ -17,6 +17,7 @@ import { amplitudeAnalytics } from '@/core/integrations/amplitudeAnalytics';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { Button } from '@/ui/kit/Button';
+import { touchArea } from '@/ui/kit/touchArea';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
@@ -76,16 +77,22 @@ export function ApplicationForm({
           <>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="collapse-application"
+              accessibilityLabel={velmLocalize('components.SpokenNames.collapse')}
+              testID="collapse-application"
               onPress={() => setCardExpanded(false)}
-              style={[
-                styles.collapse,
-                { backgroundColor: palette.white },
-                collapseShadow(palette.greyBorder),
-              ]}
+              hitSlop={COLLAPSE_AREA.hitSlop}
+              style={COLLAPSE_AREA.style}
             >
-              <View style={styles.downArrow}>
-                <CollapseArrow color={palette.black} />
+              <View
+                style={[
+                  styles.collapseDisc,
+                  { backgroundColor: palette.white },
+                  collapseShadow(palette.greyBorder),
+                ]}
+              >
+                <View style={styles.downArrow}>
+                  <CollapseArrow color={palette.black} />
+                </View>
               </View>
             </Pressable>
             <VelmText
@@ -100,7 +107,7 @@ export function ApplicationForm({
             <ApplicationFields form={form} />
             {message ? (
               <VelmText
-                accessibilityLabel="application-message"
+                testID="application-message"
                 style={[styles.message, { color: palette.red }]}
               >
                 {message}
@@ -168,6 +175,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: COLLAPSE_SIZE,
     height: COLLAPSE_SIZE,
+  },
+  collapseDisc: {
+    width: COLLAPSE_SIZE,
+    height: COLLAPSE_SIZE,
     borderRadius: COLLAPSE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -177,3 +188,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 15 },
   primary: { maxWidth: '100%', width: '100%' },
 });
+
+const COLLAPSE_AREA = touchArea(styles.collapse);

@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { appConfig } from '@/config/appConfig';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
+import { inlineTouchStyle } from '@/ui/kit/touchArea';
 import { usePalette } from '@/ui/theme/palette';
 
 // This line is held in English here rather than in the string table.
@@ -10,6 +11,7 @@ const CONSENT_LEAD = (action: string) => `By tapping "${action}", you agree to t
 const PRIVACY_POLICY = 'Velmora Privacy Policy';
 const AND = 'and';
 const TERMS_OF_SERVICE = 'Terms of Service.';
+const LINE_FONT_SIZE = 12;
 
 const open = (url: string) => () => {
   void Linking.openURL(url).catch(() => undefined);
@@ -25,7 +27,7 @@ export function ConsentLine() {
         accessibilityRole="link"
         weight="bold"
         color={palette.black}
-        style={styles.line}
+        style={[styles.line, inlineTouchStyle(LINE_FONT_SIZE)]}
         onPress={open(appConfig.PRIVACY_POLICY_URL)}
       >
         {PRIVACY_POLICY}
@@ -35,7 +37,7 @@ export function ConsentLine() {
         accessibilityRole="link"
         weight="bold"
         color={palette.black}
-        style={styles.line}
+        style={[styles.line, inlineTouchStyle(LINE_FONT_SIZE)]}
         onPress={open(appConfig.TERMS_OF_SERVICE_URL)}
       >
         {TERMS_OF_SERVICE}
@@ -45,5 +47,5 @@ export function ConsentLine() {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 12, textAlign: 'left' },
+  line: { fontSize: LINE_FONT_SIZE, textAlign: 'left' },
 });

@@ -17,7 +17,10 @@ export interface OneActivePostSheetProps {
 /** Tells a user whose other post at this brand is still running that this one must wait. */
 export function OneActivePostSheet({ visible, okHandler }: OneActivePostSheetProps) {
   return (
-    <VelmBottomSheet visible={visible}>
+    <VelmBottomSheet
+      visible={visible}
+      accessibilityLabel={velmLocalize('screens.SubmitPost.oneActivePostTitle')}
+    >
       <View testID="one-active-post" style={styles.body}>
         <Image
           source={PHONE}

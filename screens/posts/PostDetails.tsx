@@ -65,7 +65,12 @@ export function PostDetails({ route }: PostDetailsProps) {
           />
         ) : (
           <View style={styles.restoring}>
-            <Image source={LOADING} style={styles.loadingImage} accessibilityLabel="loading" />
+            <Image
+              source={LOADING}
+              style={styles.loadingImage}
+              accessibilityRole="image"
+              accessibilityLabel="loading"
+            />
           </View>
         )}
       </View>

@@ -117,7 +117,6 @@ export function PostStatusCard({
   return (
     <View style={styles.block}>
       <View
-        accessibilityLabel={ViewKey.cardView}
         testID={ViewKey.cardView}
         style={[styles.card, { backgroundColor: palette.cardBackgroundDark }]}
       >
@@ -128,7 +127,6 @@ export function PostStatusCard({
               <Exclamation backgroundColor={palette.yellow} strokeColor={palette.text} />
             ) : null}
             <VelmText
-              accessibilityLabel={ViewKey.cardTitle}
               testID={ViewKey.cardTitle}
               weight={extendable ? 'normal' : 'bold'}
               style={extendable ? styles.left : styles.shrink}
@@ -138,7 +136,6 @@ export function PostStatusCard({
           </View>
           {content.subtitle ? (
             <VelmText
-              accessibilityLabel={ViewKey.cardSubtitle}
               testID={ViewKey.cardSubtitle}
               size="small"
               weight={content.subtitleColoured ? 'bold' : 'normal'}
@@ -152,7 +149,6 @@ export function PostStatusCard({
         {extendable ? (
           <Button
             small
-            accessibilityLabel={ViewKey.cardActionButton}
             testID={ViewKey.cardActionButton}
             title={velmLocalize('components.PostStatusCard.extendButtonTitle')}
             onPress={() => {
@@ -162,11 +158,10 @@ export function PostStatusCard({
         ) : null}
       </View>
       {content.helper ? (
-        <View accessibilityLabel={ViewKey.helperView} testID={ViewKey.helperView}>
+        <View testID={ViewKey.helperView}>
           <View style={styles.helperTexts}>
             {content.helper.title ? (
               <VelmText
-                accessibilityLabel={ViewKey.helperTitle}
                 testID={ViewKey.helperTitle}
                 type="title"
                 size="small"
@@ -177,17 +172,12 @@ export function PostStatusCard({
               </VelmText>
             ) : null}
             {content.helper.message !== undefined ? (
-              <VelmText
-                accessibilityLabel={ViewKey.helperMessage}
-                testID={ViewKey.helperMessage}
-                style={styles.left}
-              >
+              <VelmText testID={ViewKey.helperMessage} style={styles.left}>
                 {content.helper.message}
               </VelmText>
             ) : null}
           </View>
           <Button
-            accessibilityLabel={ViewKey.helperActionButton}
             testID={ViewKey.helperActionButton}
             title={content.helper.actionTitle}
             iconRight

@@ -35,7 +35,7 @@ export function progressWidth(
 
 function CheckBadge({ testID }: { testID: string }) {
   return (
-    <View testID={testID} accessibilityLabel={testID} style={styles.badge}>
+    <View testID={testID} style={styles.badge}>
       <Svg width={9} height={9} viewBox="0 0 9 9" fill="none">
         <Path
           d="M1 4.8L3.4 7.2L8 1.8"

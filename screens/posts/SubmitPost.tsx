@@ -96,6 +96,7 @@ function SubmitPostBody({
         rightAccessory={{
           icon: <Ionicon name="help-circle-outline" size={21} color={palette.text} />,
           pressHandler: () => setMissingFeatureOpen(true),
+          accessibilityLabel: velmLocalize('components.SpokenNames.help'),
         }}
       />
       {requireTikTokToPost ? (
@@ -148,7 +149,12 @@ function SubmitPostBody({
     >
       {loading ? (
         <View style={styles.loading} testID="submit-post-loading">
-          <Image source={LOADING} style={styles.loadingImage} accessibilityLabel="loading" />
+          <Image
+            source={LOADING}
+            style={styles.loadingImage}
+            accessibilityRole="image"
+            accessibilityLabel="loading"
+          />
         </View>
       ) : (
         <>

@@ -10,6 +10,7 @@ import { VelmText } from '@/ui/branded/VelmText';
 import { Button } from '@/ui/kit/Button';
 import { HrComponent } from '@/ui/kit/HrComponent';
 import { TextField } from '@/ui/kit/TextField';
+import { inlineTouchStyle } from '@/ui/kit/touchArea';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
@@ -58,6 +59,7 @@ export function SubmitPostConfirmationBottomSheet(props: SubmitPostConfirmationB
         visible={props.showModal}
         closeHandler={sheet.closeHandler}
         afterCloseHandler={sheet.afterClose}
+        accessibilityLabel={velmLocalize('components.Error.oopsError')}
       >
         <View style={[styles.body, styles.failure]} testID="submission-sheet-error">
           <Image source={THUMBS_UP} style={styles.thumbsDown} accessibilityIgnoresInvertColors />
@@ -81,13 +83,15 @@ export function SubmitPostConfirmationBottomSheet(props: SubmitPostConfirmationB
       visible={props.showModal}
       closeHandler={sheet.closeHandler}
       afterCloseHandler={sheet.afterClose}
+      accessibilityLabel={velmLocalize('screens.SubmitPost.submissionSheetTitle')}
     >
       <View style={styles.body} testID="submission-sheet">
         <VelmText size="large" weight="bold" style={styles.title}>
           {velmLocalize('screens.SubmitPost.submissionSheetTitle')}
         </VelmText>
         <TextField
-          accessibilityLabel="tiktok-link"
+          testID="tiktok-link"
+          accessibilityLabel={velmLocalize('screens.SubmitPost.tikTokLinkPlaceholder')}
           placeholder={velmLocalize('screens.SubmitPost.tikTokLinkPlaceholder')}
           value={model.link}
           onChangeText={sheet.editLink}
@@ -105,7 +109,8 @@ export function SubmitPostConfirmationBottomSheet(props: SubmitPostConfirmationB
           return (
             <View key={checkKey} style={styles.confirmation}>
               <VelmCheckbox
-                accessibilityLabel={checkKey}
+                accessibilityLabel={velmLocalize(key)}
+                testID={checkKey}
                 checked={model.confirmations[checkKey] === true}
                 onChange={(checked) => sheet.setConfirmation(index as ConfirmationIndex, checked)}
                 activeButtonStyle={{
@@ -129,6 +134,7 @@ export function SubmitPostConfirmationBottomSheet(props: SubmitPostConfirmationB
             size="small"
             color={palette.purple}
             accessibilityRole="link"
+            style={inlineTouchStyle(13)}
             onPress={openPage(appConfig.TERMS_OF_SERVICE_URL)}
           >
             {velmLocalize('components.PolicyTitles.tos')}
@@ -138,6 +144,7 @@ export function SubmitPostConfirmationBottomSheet(props: SubmitPostConfirmationB
             size="small"
             color={palette.purple}
             accessibilityRole="link"
+            style={inlineTouchStyle(13)}
             onPress={openPage(appConfig.PRIVACY_POLICY_URL)}
           >
             {velmLocalize('components.PolicyTitles.privacy')}
@@ -145,7 +152,12 @@ export function SubmitPostConfirmationBottomSheet(props: SubmitPostConfirmationB
         </VelmText>
         {model.submitting ? (
           <View style={styles.overlay} pointerEvents="auto" testID="submitting">
-            <Image source={LOADING} style={styles.loading} accessibilityLabel="loading" />
+            <Image
+              source={LOADING}
+              style={styles.loading}
+              accessibilityRole="image"
+              accessibilityLabel="loading"
+            />
           </View>
         ) : null}
       </View>

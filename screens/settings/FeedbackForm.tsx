@@ -12,6 +12,7 @@ import { useFormRequest } from '@/ui/forms/useFormRequest';
 import { Button } from '@/ui/kit/Button';
 import { Error } from '@/ui/kit/ErrorView';
 import { TextField } from '@/ui/kit/TextField';
+import { inlineTouchStyle } from '@/ui/kit/touchArea';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 
@@ -67,6 +68,7 @@ export function FeedbackForm({ isHelp, onClose }: FeedbackFormProps) {
           color={palette.secondary}
           accessibilityRole="link"
           onPress={() => void Linking.openURL(supportMailLink(appConfig.SUPPORT_EMAIL))}
+          style={inlineTouchStyle(16)}
         >
           {appConfig.SUPPORT_EMAIL}
         </VelmText>

@@ -11,6 +11,8 @@ import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
 import { createAndShareBranchAppLink, REFERRAL_CHANNEL } from '@/core/integrations/shareLinks';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { useSuccessToast } from '@/ui/snackbar';
+import { velmLocalize } from '@/strings/localize';
+import { touchArea } from '@/ui/kit/touchArea';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING_1_5 } from '@/ui/theme/spacing';
 
@@ -66,10 +68,11 @@ export function AuthStepper({ route, navigation }: RootStackScreenProps<'onboard
         {isDecision || isLastStep ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back-button"
+            accessibilityLabel={velmLocalize('components.GenericButtonTitles.back')}
             testID="back-button"
-            hitSlop={12}
+            hitSlop={BACK_AREA.hitSlop}
             onPress={() => void stepper.moveStep(-1)}
+            style={BACK_AREA.style}
           >
             <BackArrowIcon color={palette.navBackIcon} />
           </Pressable>
@@ -115,3 +118,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, width: '100%', justifyContent: 'center' },
   fill: { flex: 1, width: '100%' },
 });
+
+// the arrow alone, at the row's left; the pressable around it is a finger's size
+const BACK_AREA = touchArea({ alignSelf: 'flex-start' }, { width: 20, height: 21 });

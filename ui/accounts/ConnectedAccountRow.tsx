@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FeatherIcon } from '@/ui/icons/fontIcons';
 import type { AccountDisplayInfo, LinkedAccount } from '@/core/api/models/linkedAccount';
+import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
+import { touchArea } from '@/ui/kit/touchArea';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
@@ -44,11 +46,11 @@ export function ConnectedAccountRow({
       {showOptionsButton ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="account-options-button"
+          accessibilityLabel={velmLocalize('components.SpokenNames.accountOptions')}
           testID="account-options-button"
-          hitSlop={SPACING_0_5}
+          hitSlop={OPTIONS_AREA.hitSlop}
           onPress={() => showOptions(account)}
-          style={styles.options}
+          style={OPTIONS_AREA.style}
         >
           <FeatherIcon name="more-horizontal" size={14} color={palette.text} />
         </Pressable>
@@ -62,3 +64,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, textAlign: 'left', marginLeft: SPACING_0_5 },
   options: { paddingHorizontal: SPACING_0_5, marginLeft: SPACING - SPACING_0_5 },
 });
+
+// the three dots and their padding; the pressable around them is a finger's size
+const OPTIONS_AREA = touchArea(styles.options, { width: 14 + 2 * SPACING_0_5, height: 15 });

@@ -25,6 +25,7 @@ export function GestureBottomSheet({
   closeHandler,
   afterCloseHandler,
   title,
+  accessibilityLabel,
   avoidKeyboard = true,
   children,
 }: VelmBottomSheetProps) {
@@ -72,6 +73,7 @@ export function GestureBottomSheet({
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => closeHandler?.()}
+      accessibilityLabel={accessibilityLabel ?? title}
     >
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheet

@@ -9,6 +9,8 @@ export interface VelmBottomSheetProps {
   afterCloseHandler?: () => void;
   /** Title centred in the header row. */
   title?: string;
+  /** Names the sheet for assistive technology; default `title`. Sheets that draw their heading in their content give it here. */
+  accessibilityLabel?: string;
   /** Whether the sheet moves up above the on-screen keyboard; default true. */
   avoidKeyboard?: boolean;
   /** The sheet's content. */

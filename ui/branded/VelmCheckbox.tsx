@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicon } from '@/ui/icons/fontIcons';
+import { touchArea } from '@/ui/kit/touchArea';
 import { usePalette } from '@/ui/theme/palette';
 
 type MarkProps = Partial<ComponentProps<typeof Ionicon>>;
@@ -21,8 +22,10 @@ export interface VelmCheckboxProps {
   activeIconProps?: MarkProps;
   /** Accepted for symmetry; no mark shows while unchecked. */
   inactiveIconProps?: MarkProps;
-  /** Label for assistive technology and tests. */
+  /** Names the box for assistive technology: the text shown beside it. */
   accessibilityLabel?: string;
+  /** Finds the box in tests. */
+  testID?: string;
 }
 
 /** A controlled checkbox. */
@@ -34,24 +37,33 @@ export function VelmCheckbox({
   inactiveButtonStyle,
   activeIconProps,
   accessibilityLabel,
+  testID,
 }: VelmCheckboxProps) {
   const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       onPress={() => onChange(!checked)}
-      style={[
-        styles.box,
-        { borderColor: palette.textGray },
-        buttonStyle,
-        checked ? activeButtonStyle : inactiveButtonStyle,
-      ]}
+      hitSlop={BOX_AREA.hitSlop}
+      style={BOX_AREA.style}
     >
-      {checked ? (
-        <Ionicon name="checkmark" size={20} color={palette.black} {...activeIconProps} />
-      ) : null}
+      <View
+        testID="checkbox-drawing"
+        style={[
+          styles.box,
+          { borderColor: palette.textGray },
+          buttonStyle,
+          checked ? activeButtonStyle : inactiveButtonStyle,
+        ]}
+      >
+        {checked ? (
+          <Ionicon name="checkmark" size={20} color={palette.black} {...activeIconProps} />
+        ) : null}
+      </View>
     </Pressable>
   );
 }
@@ -67,3 +79,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// the box keeps its drawing; the pressable around it is a finger's size
+const BOX_AREA = touchArea(null, { width: 28, height: 24 });

@@ -50,6 +50,7 @@ export function WebBottomSheet({
   closeHandler,
   afterCloseHandler,
   title,
+  accessibilityLabel,
   children,
 }: VelmBottomSheetProps) {
   const palette = usePalette();
@@ -171,6 +172,7 @@ export function WebBottomSheet({
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => closeHandler?.()}
+      accessibilityLabel={accessibilityLabel ?? title}
     >
       <View style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>

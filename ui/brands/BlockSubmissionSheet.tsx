@@ -41,16 +41,20 @@ export function BlockSubmissionSheet({ visible, closeHandler }: BlockSubmissionS
     });
   };
 
+  const message = velmLocalize(
+    hasMadeFirstPost
+      ? 'components.BlockSubmissionSheet.atBrandLimitMessage'
+      : 'components.BlockSubmissionSheet.firstPostMessage',
+  );
   return (
-    <VelmBottomSheet visible={visible} closeHandler={closeHandler} afterCloseHandler={afterClose}>
+    <VelmBottomSheet
+      visible={visible}
+      closeHandler={closeHandler}
+      afterCloseHandler={afterClose}
+      accessibilityLabel={message}
+    >
       <View testID="block-submission-sheet" style={styles.body}>
-        <VelmText style={styles.message}>
-          {velmLocalize(
-            hasMadeFirstPost
-              ? 'components.BlockSubmissionSheet.atBrandLimitMessage'
-              : 'components.BlockSubmissionSheet.firstPostMessage',
-          )}
-        </VelmText>
+        <VelmText style={styles.message}>{message}</VelmText>
         <Button
           title={velmLocalize(
             hasMadeFirstPost

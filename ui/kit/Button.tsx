@@ -18,6 +18,11 @@ import { fontScaleProps } from '@/ui/theme/fontScaling';
 import { FONT_FAMILY, primaryFamily } from '@/ui/theme/fonts';
 import { usePalette } from '@/ui/theme/palette';
 
+import { touchArea } from './touchArea';
+
+// a small button's title line and padding; every button's pressable area grows from this
+const SMALLEST_BUTTON_HEIGHT = 30;
+
 export interface ButtonProps extends Omit<PressableProps, 'children' | 'style' | 'disabled'> {
   /** The text on the button. */
   title?: string;
@@ -80,6 +85,9 @@ export function Button({
   const clear = type === 'clear';
   const off = Boolean(disabled);
   const titleScale = { ...fontScaleProps(titleProps?.maxFontSizeMultiplier ?? 1), ...titleProps };
+  const area = touchArea(style, { height: SMALLEST_BUTTON_HEIGHT });
+  // where the pressable's own box grows, the clipping box around it must let it
+  const unclipped = area.hitSlop ? null : styles.unclipped;
 
   const faceStyle = clear
     ? [styles.face, styles.clearFace, buttonStyle, off && disabledStyle]
@@ -116,6 +124,7 @@ export function Button({
         styles.box,
         !clear && [styles.filledBox, small ? styles.fitTitle : styles.fullWidth],
         containerStyle,
+        unclipped,
       ]}
     >
       <Pressable
@@ -123,8 +132,9 @@ export function Button({
         accessibilityState={{ disabled: off, busy: loading }}
         disabled={off}
         onPress={press}
+        hitSlop={area.hitSlop}
         style={({ pressed }) => [
-          style,
+          area.style,
           { opacity: pressed && !(noFeedback && !clear) ? PRESSED_OPACITY : 1 },
         ]}
         {...rest}
@@ -181,4 +191,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   spinner: { marginVertical: 2 },
   iconAfter: { flexDirection: 'row-reverse' },
+  unclipped: { overflow: 'visible' },
 });

@@ -6,6 +6,9 @@ import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 
 import type { RightAccessory } from './ScreenHeader';
+import { touchArea } from './touchArea';
+
+const ACCESSORY_ICON_SIZE = 24;
 
 export interface Instruction {
   /** The step's text; nested texts (a bold word) are allowed. */
@@ -50,8 +53,10 @@ export function InstructionList({ instructions, smallDots }: InstructionListProp
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.rightAccessory.accessibilityLabel}
+              testID={item.rightAccessory.testID}
               onPress={item.rightAccessory.pressHandler}
-              style={styles.accessory}
+              hitSlop={accessoryArea.hitSlop}
+              style={accessoryArea.style}
             >
               {item.rightAccessory.icon}
             </Pressable>
@@ -75,5 +80,8 @@ const styles = StyleSheet.create({
     marginRight: SPACING,
   },
   text: { flexShrink: 1, textAlign: 'left' },
-  accessory: { marginLeft: 'auto', paddingLeft: SPACING },
+  // the icon's right edge stays at the row's end; the pressable reaches a little past it
+  accessory: { marginLeft: 'auto', paddingLeft: SPACING, paddingRight: 4, marginRight: -4 },
 });
+
+const accessoryArea = touchArea(styles.accessory, { height: ACCESSORY_ICON_SIZE });

@@ -7,13 +7,12 @@ export function Loading() {
   const [height] = useState(() => Dimensions.get('window').height);
   return (
     <View
-      accessibilityLabel="loading"
       testID="loading-overlay"
       pointerEvents="auto"
       onStartShouldSetResponder={() => true}
       style={[styles.overlay, { height }]}
     >
-      <ActivityIndicator size="large" color="white" />
+      <ActivityIndicator accessibilityLabel="loading" size="large" color="white" />
     </View>
   );
 }

@@ -17,7 +17,11 @@ export interface MissingFeatureProps {
 /** A sheet for a button whose action nobody has decided on yet. */
 export function MissingFeature({ visible, closeHandler }: MissingFeatureProps) {
   return (
-    <VelmBottomSheet visible={visible} closeHandler={closeHandler}>
+    <VelmBottomSheet
+      visible={visible}
+      closeHandler={closeHandler}
+      accessibilityLabel={velmLocalize('components.MissingFeature.title')}
+    >
       <View testID="missing-feature" style={styles.body}>
         <VelmText type="title" size="large" weight="bold" style={styles.left}>
           {velmLocalize('components.MissingFeature.title')}

@@ -60,6 +60,9 @@ export function Modal({
       isVisible={visible}
       fullScreen={fullScreen}
       onBackdropPress={closeHandler}
+      // the backdrop is no control of its own: the close button and Escape close the dialog
+      pressableProps={{ accessible: false }}
+      accessibilityLabel={title}
       overlayStyle={{ backgroundColor: palette.background }}
     >
       <View style={[styles.content, { width: width - 50 }, style]}>

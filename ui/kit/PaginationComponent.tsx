@@ -22,7 +22,7 @@ export function PaginationComponent({ title, size, current }: PaginationComponen
       <VelmText type="title" size="small" weight="bold">
         {title}
       </VelmText>
-      <View style={styles.dots} accessibilityLabel="pagination">
+      <View style={styles.dots} testID="pagination">
         {Array.from({ length: Math.max(0, size) }, (_, index) => (
           <View
             key={index}

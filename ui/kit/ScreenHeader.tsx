@@ -10,10 +10,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { velmLocalize } from '@/strings/localize';
 import { RegistryIcon } from '@/ui/icons/RegistryIcon';
 import { StyledText } from '@/ui/theme/StyledText';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
+
+import { touchArea } from './touchArea';
+
+// the row is as tall as its title's line; the two ends are drawn that high
+const TITLE_LINE_HEIGHT = 23;
 
 /** An action at the right end of a row. */
 export interface RightAccessory {
@@ -21,8 +27,10 @@ export interface RightAccessory {
   icon: ReactNode;
   /** Called on press. */
   pressHandler: () => void;
-  /** Names the action for assistive technology and tests. */
+  /** Names the action for assistive technology. */
   accessibilityLabel?: string;
+  /** Finds the action in tests. */
+  testID?: string;
 }
 
 export interface ScreenHeaderProps {
@@ -54,14 +62,17 @@ export function ScreenHeader({
   const palette = usePalette();
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
+  const back = touchArea(styles.back, { height: TITLE_LINE_HEIGHT });
+  const right = touchArea(styles.right, { height: TITLE_LINE_HEIGHT });
   return (
     <View testID="screen-header" style={[styles.row, { paddingTop: headerTopSpacing(top) }, style]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="back-button"
+        accessibilityLabel={velmLocalize('components.GenericButtonTitles.back')}
         testID="back-button"
         onPress={() => (backCallback ? backCallback() : navigation.goBack())}
-        style={styles.back}
+        hitSlop={back.hitSlop}
+        style={back.style}
       >
         {icon ?? <RegistryIcon name="BackArrowIcon" color={palette.navBackIcon} />}
       </TouchableOpacity>
@@ -69,10 +80,11 @@ export function ScreenHeader({
       {rightAccessory ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="right-accessory"
+          accessibilityLabel={rightAccessory.accessibilityLabel}
           testID="right-accessory"
           onPress={rightAccessory.pressHandler}
-          style={styles.right}
+          hitSlop={right.hitSlop}
+          style={right.style}
         >
           {rightAccessory.icon}
         </Pressable>

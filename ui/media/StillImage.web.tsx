@@ -27,6 +27,8 @@ export function StillImage({
       source={source as ImageSourcePropType}
       resizeMode={RESIZE[contentFit]}
       style={style as never}
+      // a named picture is an image to assistive technology; an unnamed one is decoration
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       alt={accessibilityLabel ?? ''}
       testID={testID}

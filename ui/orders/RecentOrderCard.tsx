@@ -67,7 +67,7 @@ export function RecentOrderCard({ purchase, isSubmission }: RecentOrderCardProps
         {isSubmission ? null : (
           <Button
             small
-            accessibilityLabel={ViewKey.submitButton}
+            testID={ViewKey.submitButton}
             title={velmLocalize('components.RecentOrders.earnButtonText')}
             onPress={() =>
               navigation.navigate('submit-post', { retailer: purchase.retailer, purchase })

@@ -30,7 +30,11 @@ export function FirstPostBottomSheet({ visible, closeHandler }: FirstPostBottomS
     text: velmLocalize(`components.FirstPostBottomSheet.${step}`),
   }));
   return (
-    <VelmBottomSheet visible={visible} closeHandler={closeHandler}>
+    <VelmBottomSheet
+      visible={visible}
+      closeHandler={closeHandler}
+      accessibilityLabel={velmLocalize('components.FirstPostBottomSheet.title')}
+    >
       <View testID="first-post-sheet" style={styles.body}>
         <VelmText type="title" size="small" weight="bold">
           {velmLocalize('components.FirstPostBottomSheet.title')}

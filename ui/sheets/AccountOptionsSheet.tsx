@@ -38,13 +38,18 @@ export function AccountOptionsSheet({
 }: AccountOptionsSheetProps) {
   const palette = usePalette();
   const removeTitle = velmLocalize('components.ConnectedAccounts.removeAccount');
+  const removeWarning = velmLocalize('components.ConnectedAccounts.removeAccountWarning');
   return (
-    <VelmBottomSheet visible={account !== undefined} closeHandler={closeHandler}>
+    <VelmBottomSheet
+      visible={account !== undefined}
+      closeHandler={closeHandler}
+      accessibilityLabel={confirming ? removeWarning : removeTitle}
+    >
       <View style={styles.content} testID="account-options-sheet">
         {confirming ? (
           <>
             <VelmText weight="bold" style={styles.centred}>
-              {velmLocalize('components.ConnectedAccounts.removeAccountWarning')}
+              {removeWarning}
             </VelmText>
             <Button
               type="clear"

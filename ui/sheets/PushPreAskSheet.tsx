@@ -33,7 +33,11 @@ export function PushPreAskSheet({
 }: PushPreAskSheetProps) {
   const palette = usePalette();
   return (
-    <VelmBottomSheet visible={visible} closeHandler={closeHandler}>
+    <VelmBottomSheet
+      visible={visible}
+      closeHandler={closeHandler}
+      accessibilityLabel={velmLocalize('screens.PushNotifications.preAskTitle')}
+    >
       <View style={styles.content} testID="push-pre-ask-sheet">
         <Image source={require('@/assets/images/money-notification.gif')} style={styles.picture} />
         <VelmText type="title" size="small" weight="bold" style={styles.centred}>

@@ -32,7 +32,10 @@ export function UpdateAppBottomSheet() {
   }, []);
 
   return (
-    <VelmBottomSheet visible={updateReady && !checking && focused}>
+    <VelmBottomSheet
+      visible={updateReady && !checking && focused}
+      accessibilityLabel={velmLocalize('components.UpdateAppBottomSheet.title')}
+    >
       <View style={styles.content} testID="update-app-sheet">
         <UpdateAppIcon />
         <VelmText type="title" size="small" weight="bold" style={styles.title}>

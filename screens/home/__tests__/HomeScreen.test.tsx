@@ -269,7 +269,7 @@ describe('HomeScreen links out', () => {
 
   test('the support-chat launcher opens the messenger', async () => {
     renderHome();
-    fireEvent.press(screen.getByLabelText('support-chat-launcher'));
+    fireEvent.press(screen.getByTestId('support-chat-launcher'));
     await waitFor(() => expect(Intercom.present).toHaveBeenCalledTimes(1));
     await screen.findByText('Top Zirozovuvs');
   });

@@ -178,7 +178,7 @@ describe('HomeWelcomeHeader: greeting and bonus card', () => {
 
   test('the help icon opens the first-post sheet with its items in order, and Close closes it', () => {
     renderHeader();
-    fireEvent.press(screen.getByLabelText('first-post-help'));
+    fireEvent.press(screen.getByTestId('first-post-help'));
     const texts = within(screen.getByTestId('first-post-sheet'))
       .getAllByText(/./)
       .map((node) => node.props.children);

@@ -72,7 +72,7 @@ describe('RecentOrders', () => {
     renderOrders(fakePurchases([postedOrder(99), ...shopify(5)]));
     expect(screen.getByText('Recent orders')).toBeTruthy();
     expect(screen.getAllByTestId('recent-order-card')).toHaveLength(3);
-    fireEvent.press(screen.getByLabelText('show-more-button'));
+    fireEvent.press(screen.getByTestId('show-more-button'));
     expect(screen.getByText('+ 2 more')).toBeTruthy();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('orders/recent');
   });
@@ -86,13 +86,13 @@ describe('RecentOrders', () => {
     renderOrders(fakePurchases([postedOrder(99)]));
     expect(screen.getByText('Recent orders')).toBeTruthy();
     expect(screen.getByText('We’ll pull in orders we see that you can Velmora')).toBeTruthy();
-    expect(screen.queryByLabelText('show-more-button')).toBeNull();
+    expect(screen.queryByTestId('show-more-button')).toBeNull();
   });
 
   test('mailbox orders count on the "development" channel only', () => {
     const purchases = fakePurchases([postedOrder(99), ...shopify(3), gmail(9)]);
     renderOrders(purchases);
-    expect(screen.queryByLabelText('show-more-button')).toBeNull();
+    expect(screen.queryByTestId('show-more-button')).toBeNull();
 
     mockChannel.development = true;
     screen.unmount();
@@ -121,6 +121,6 @@ describe('RecentOrders', () => {
       </PurchaseContext.Provider>,
     );
     expect(screen.getAllByTestId('recent-order-card')).toHaveLength(5);
-    expect(screen.queryByLabelText('show-more-button')).toBeNull();
+    expect(screen.queryByTestId('show-more-button')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { formatCurrency } from '@/ui/format/numbers';
 import { Button } from '@/ui/kit/Button';
+import { inlineTouchStyle } from '@/ui/kit/touchArea';
 import { BottomSheetSwiper } from '@/ui/swipers/BottomSheetSwiper';
 import type { SwiperSettings } from '@/ui/swipers/PageSwiper';
 import { usePalette } from '@/ui/theme/palette';
@@ -113,13 +114,23 @@ function RewardPage({ post }: { post: RewardPost }) {
           <VelmText locKey="components.RewardSwiper.organicTip" style={styles.tip} />
           <VelmText style={styles.tip}>
             {`${velmLocalize('components.RewardSwiper.timeTip')} `}
-            <VelmText color={palette.purple} onPress={openTips} accessibilityRole="link">
+            <VelmText
+              color={palette.purple}
+              onPress={openTips}
+              accessibilityRole="link"
+              style={inlineTouchStyle(16)}
+            >
               {velmLocalize('components.RewardSwiper.timeCTA')}
             </VelmText>
           </VelmText>
           <VelmText style={styles.tip}>
             {`${velmLocalize('components.RewardSwiper.topEarnersTip')} `}
-            <VelmText color={palette.purple} onPress={openTips} accessibilityRole="link">
+            <VelmText
+              color={palette.purple}
+              onPress={openTips}
+              accessibilityRole="link"
+              style={inlineTouchStyle(16)}
+            >
               {velmLocalize('components.RewardSwiper.topEarnersCTA')}
             </VelmText>
           </VelmText>

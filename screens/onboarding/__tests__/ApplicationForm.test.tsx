@@ -21,12 +21,11 @@ function renderForm(props: Partial<ApplicationFormProps> = {}) {
 }
 
 const expand = () => fireEvent.press(screen.getByText('Apply for an account'));
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByTestId(label), text);
 const applyNow = () => screen.getByRole('button', { name: 'Apply Now' });
-const message = () => screen.queryByLabelText('application-message');
+const message = () => screen.queryByTestId('application-message');
 const flagged = (label: string) =>
-  (screen.getByLabelText(label).props.style as object[]).some(
+  (screen.getByTestId(label).props.style as object[]).some(
     (style) => (style as { borderColor?: string })?.borderColor === '#F04533',
   );
 
@@ -98,16 +97,16 @@ describe('ApplicationForm validation', () => {
     renderForm();
     expand();
     type('tiktok-handle', '  ana.finds ');
-    expect(screen.getByLabelText('tiktok-handle').props.value).toBe('ana.finds');
+    expect(screen.getByTestId('tiktok-handle').props.value).toBe('ana.finds');
   });
 
   test('the phone is formatted as typed, kept as typed on deletion, and never flagged', () => {
     renderForm();
     expand();
     type('phone-number', '2125550199');
-    expect(screen.getByLabelText('phone-number').props.value).toBe('(212) 555-0199');
+    expect(screen.getByTestId('phone-number').props.value).toBe('(212) 555-0199');
     type('phone-number', '(212) 555-019');
-    expect(screen.getByLabelText('phone-number').props.value).toBe('(212) 555-019');
+    expect(screen.getByTestId('phone-number').props.value).toBe('(212) 555-019');
     type('phone-number', '5');
     type('phone-number', '55');
     expect(flagged('phone-number')).toBe(false);
@@ -117,10 +116,10 @@ describe('ApplicationForm validation', () => {
     const { completion } = renderForm();
     expand();
     fillAll();
-    fireEvent.press(screen.getByLabelText('collapse-application'));
-    expect(screen.queryByLabelText('first-name')).toBeNull();
+    fireEvent.press(screen.getByTestId('collapse-application'));
+    expect(screen.queryByTestId('first-name')).toBeNull();
     expand();
-    expect(screen.getByLabelText('first-name').props.value).toBe('Ana');
+    expect(screen.getByTestId('first-name').props.value).toBe('Ana');
     fireEvent.press(applyNow());
     expect(completion).toHaveBeenCalledWith(FILLED);
   });

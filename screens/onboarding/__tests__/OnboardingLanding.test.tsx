@@ -44,10 +44,10 @@ const FIELD_TEXTS = {
 
 function apply(data: SignUpData = APPLICATION) {
   fireEvent.press(screen.getByText('Apply for an account'));
-  fireEvent.changeText(screen.getByLabelText('first-name'), data.firstName);
-  fireEvent.changeText(screen.getByLabelText('email'), data.email);
-  fireEvent.changeText(screen.getByLabelText('phone-number'), data.unparsedPhone);
-  fireEvent.changeText(screen.getByLabelText('tiktok-handle'), data.tiktok);
+  fireEvent.changeText(screen.getByTestId('first-name'), data.firstName);
+  fireEvent.changeText(screen.getByTestId('email'), data.email);
+  fireEvent.changeText(screen.getByTestId('phone-number'), data.unparsedPhone);
+  fireEvent.changeText(screen.getByTestId('tiktok-handle'), data.tiktok);
   fireEvent.press(screen.getByRole('button', { name: 'Apply Now' }));
 }
 
@@ -99,10 +99,10 @@ describe('OnboardingLanding', () => {
     await act(async () =>
       reply.resolve({ error: new ServiceError('That phone number is not valid', 'refused') }),
     );
-    expect(screen.getByLabelText('application-message')).toHaveTextContent(
+    expect(screen.getByTestId('application-message')).toHaveTextContent(
       'That phone number is not valid',
     );
-    expect(screen.getByLabelText('first-name').props.value).toBe('Ana');
+    expect(screen.getByTestId('first-name').props.value).toBe('Ana');
     expect(screen.getByRole('button', { name: 'Apply Now' })).toBeEnabled();
     expect(routeNames()).toEqual(['onboarding/slides']);
     expect(log).toHaveBeenCalledWith('registration error: That phone number is not valid');
@@ -114,7 +114,7 @@ describe('OnboardingLanding', () => {
     const { createNewUser } = renderLanding(() => reply.promise);
     fireEvent.press(screen.getByText('Apply for an account'));
     for (const [label, text] of Object.entries(FIELD_TEXTS)) {
-      fireEvent.changeText(screen.getByLabelText(label), text);
+      fireEvent.changeText(screen.getByTestId(label), text);
     }
     const button = screen.getByRole('button', { name: 'Apply Now' });
     // both presses land before the screen redraws with the button disabled
@@ -132,7 +132,7 @@ describe('OnboardingLanding', () => {
     const reply = deferred();
     const { routeNames } = renderLanding(() => reply.promise);
     apply();
-    fireEvent.press(screen.getByLabelText('collapse-application'));
+    fireEvent.press(screen.getByTestId('collapse-application'));
     fireEvent.press(screen.getByText('Sign in'));
     await screen.findByTestId('route-onboarding/sign-in');
     await act(async () => reply.resolve({ nextOtpWaitSeconds: 30 }));

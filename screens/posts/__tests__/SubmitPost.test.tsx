@@ -203,7 +203,7 @@ describe('the rest of the column', () => {
     mockLoads();
     renderScreen({ retailer: lumen });
     await settle();
-    fireEvent.press(screen.getByLabelText('right-accessory'));
+    fireEvent.press(screen.getByTestId('right-accessory'));
     expect(screen.getByText("Sorry we're dumb")).toBeTruthy();
   });
 
@@ -211,12 +211,12 @@ describe('the rest of the column', () => {
     mockLoads(async () => ({ retailer: { ...loadedLumen, tags: '' } }));
     renderScreen({ retailer: lumen });
     await settle();
-    fireEvent.press(screen.getByLabelText('copy-tags'));
+    fireEvent.press(screen.getByTestId('copy-tags'));
     await settle();
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('#velmora @velmora');
     expect(screen.getByText('Tags copied to clipboard')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('copy-tags'));
+    fireEvent.press(screen.getByTestId('copy-tags'));
     await settle();
     expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2);
     expect(screen.getAllByText('Tags copied to clipboard')).toHaveLength(1);

@@ -99,9 +99,9 @@ function renderSheet(
   return contexts;
 }
 
-const typeLink = (text: string) => fireEvent.changeText(screen.getByLabelText('tiktok-link'), text);
+const typeLink = (text: string) => fireEvent.changeText(screen.getByTestId('tiktok-link'), text);
 const tick = (...indices: number[]) =>
-  indices.forEach((index) => fireEvent.press(screen.getByLabelText(`checkbox_${index}`)));
+  indices.forEach((index) => fireEvent.press(screen.getByTestId(`checkbox_${index}`)));
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 const isEnabled = () => !submitButton().props.accessibilityState?.disabled;
 const pressBack = () => {
@@ -144,7 +144,7 @@ describe('the form', () => {
 
   test('the field takes links: the e-mail keyboard, no capitals, no autocorrection', () => {
     renderSheet();
-    expect(screen.getByLabelText('tiktok-link').props).toMatchObject({
+    expect(screen.getByTestId('tiktok-link').props).toMatchObject({
       keyboardType: 'email-address',
       autoCapitalize: 'none',
       autoCorrect: false,
@@ -173,9 +173,9 @@ describe('the form', () => {
     expect(screen.queryByTestId('submission-sheet')).toBeNull();
 
     fireEvent.press(screen.getByText('open'));
-    expect(screen.getByLabelText('tiktok-link').props.value).toBe('');
+    expect(screen.getByTestId('tiktok-link').props.value).toBe('');
     expect(screen.queryByText('Please enter a valid TikTok post link')).toBeNull();
-    expect(screen.getByLabelText('checkbox_0').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('checkbox_0').props.accessibilityState.checked).toBe(false);
   });
 });
 
@@ -266,7 +266,7 @@ describe('the submission', () => {
       fireEvent.press(submitButton());
 
       expect(await screen.findByText(shown)).toBeTruthy();
-      expect(screen.getByLabelText('tiktok-link').props.value).toBe(LINK);
+      expect(screen.getByTestId('tiktok-link').props.value).toBe(LINK);
       expect(isEnabled()).toBe(false);
       expect(loadPurchases).not.toHaveBeenCalled();
       expect(calls).not.toContain('onClose');
@@ -375,7 +375,7 @@ describe('a submission without a usable answer', () => {
     fireEvent.press(submitButton());
 
     expect(await screen.findByText('Oops! Something went wrong.')).toBeTruthy();
-    expect(screen.queryByLabelText('tiktok-link')).toBeNull();
+    expect(screen.queryByTestId('tiktok-link')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ok, try again' }));
     expect(calls).toContain('onClose');
     expect(mockNavigate).not.toHaveBeenCalled();

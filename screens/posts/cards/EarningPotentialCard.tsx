@@ -12,6 +12,7 @@ import { VelmText } from '@/ui/branded/VelmText';
 import { formatCurrency } from '@/ui/format/numbers';
 import { Eye } from '@/ui/icons/glyphs/Eye';
 import { ShoppingBagIcon } from '@/ui/icons/glyphs/ShoppingBagIcon';
+import { touchArea } from '@/ui/kit/touchArea';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
@@ -72,9 +73,11 @@ export function EarningPotentialCard({ purchaseData, firstPostData }: EarningPot
         {firstPostData ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="first-post-help"
+            accessibilityLabel={velmLocalize('components.SpokenNames.help')}
+            testID="first-post-help"
             onPress={() => setSheetOpen(true)}
-            style={styles.help}
+            hitSlop={helpArea.hitSlop}
+            style={helpArea.style}
           >
             <Ionicon name="help-circle-outline" size={16} color={palette.black} />
           </Pressable>
@@ -130,3 +133,5 @@ const styles = StyleSheet.create({
   },
   pillText: { textAlign: 'left', flexShrink: 1, marginRight: SPACING / 4 },
 });
+
+const helpArea = touchArea(styles.help, { width: 16, height: 16 });

@@ -29,7 +29,11 @@ const GUIDELINES: readonly (readonly [StringKey, StringKey])[] = [
 export function PostGuidelines({ visible, closeHandler }: PostGuidelinesProps) {
   const palette = usePalette();
   return (
-    <VelmBottomSheet visible={visible} closeHandler={closeHandler}>
+    <VelmBottomSheet
+      visible={visible}
+      closeHandler={closeHandler}
+      accessibilityLabel={velmLocalize('screens.SubmitPost.postGuidelinesInstruction')}
+    >
       <View style={styles.body}>
         <PostGuidelinesIcon />
         <VelmText size="large" weight="bold" style={styles.title}>

@@ -52,7 +52,8 @@ export function PostRequirementsCard({ retailer, copySuccess }: PostRequirements
             rightAccessory: {
               icon: <CopyIcon />,
               pressHandler: () => void copyTags(),
-              accessibilityLabel: 'copy-tags',
+              accessibilityLabel: velmLocalize('components.SpokenNames.copyTags'),
+              testID: 'copy-tags',
             },
           },
           {
@@ -67,7 +68,8 @@ export function PostRequirementsCard({ retailer, copySuccess }: PostRequirements
             rightAccessory: {
               icon: <Info />,
               pressHandler: () => setGuidelinesOpen(true),
-              accessibilityLabel: 'post-guidelines',
+              accessibilityLabel: velmLocalize('components.SpokenNames.postGuidelines'),
+              testID: 'post-guidelines',
             },
           },
         ]}

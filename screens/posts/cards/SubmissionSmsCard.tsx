@@ -8,6 +8,8 @@ import { composeTextTo } from '@/core/integrations/smsComposer';
 import { velmLocalize } from '@/strings/localize';
 import { VelmExplainerCard } from '@/ui/branded/VelmExplainerCard';
 import { VelmText } from '@/ui/branded/VelmText';
+import { unbroken } from '@/ui/format/unbroken';
+import { inlineTouchStyle } from '@/ui/kit/touchArea';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 
@@ -42,8 +44,9 @@ export function SubmissionSmsCard({ retailer }: SubmissionSmsCardProps) {
             color={palette.purple}
             accessibilityRole="link"
             onPress={() => void composeTextTo(number)}
+            style={inlineTouchStyle(19)}
           >
-            {number}
+            {unbroken(number)}
           </VelmText>
           {` ${velmLocalize('components.SubmissionSmsCard.messageOutro')}`}
         </VelmText>

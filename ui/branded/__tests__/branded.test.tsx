@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { VelmCardView } from '../VelmCardView';
@@ -102,7 +102,9 @@ describe('VelmCheckbox', () => {
         activeButtonStyle={{ borderColor: 'green' }}
       />,
     );
-    expect(styleOf(screen.getByLabelText('box'))).toMatchObject({
+    expect(
+      styleOf(within(screen.getByLabelText('box')).getByTestId('checkbox-drawing')),
+    ).toMatchObject({
       width: 40,
       height: 24,
       borderColor: 'grey',
@@ -117,7 +119,9 @@ describe('VelmCheckbox', () => {
       />,
     );
     await settleIconFont();
-    expect(styleOf(screen.getByLabelText('box')).borderColor).toBe('green');
+    expect(
+      styleOf(within(screen.getByLabelText('box')).getByTestId('checkbox-drawing')).borderColor,
+    ).toBe('green');
   });
 });
 

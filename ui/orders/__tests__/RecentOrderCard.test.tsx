@@ -51,7 +51,7 @@ describe('RecentOrderCard', () => {
 
   test('"Earn Money" opens submit-post with the shop and the order', () => {
     render(<RecentOrderCard purchase={purchase} isSubmission={false} />);
-    fireEvent.press(screen.getByLabelText('submit-button'));
+    fireEvent.press(screen.getByTestId('submit-button'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('submit-post', {
       retailer: shop,
       purchase,
@@ -60,7 +60,7 @@ describe('RecentOrderCard', () => {
 
   test('in submission mode: bold prices and no button', () => {
     render(<RecentOrderCard purchase={purchase} isSubmission />);
-    expect(screen.queryByLabelText('submit-button')).toBeNull();
+    expect(screen.queryByTestId('submit-button')).toBeNull();
     expect(screen.queryByText('Earn Money')).toBeNull();
     expect(screen.getByText('$12.5')).toHaveStyle({ fontFamily: 'SuisseIntl-Bold' });
   });

@@ -68,7 +68,7 @@ test('the guidelines open from the info icon and close from their button', () =>
     />,
   );
   expect(screen.queryByText('Positive Vibes Only.')).toBeNull();
-  fireEvent.press(screen.getByLabelText('post-guidelines'));
+  fireEvent.press(screen.getByTestId('post-guidelines'));
   for (const title of [
     'Positive Vibes Only.',
     'Get to the Point.',
@@ -163,6 +163,7 @@ test('the receipt card names the retailer, and its number opens the text compose
     <SubmissionSmsCard retailer={{ name: 'Lumen Skin', imgUrl: 'https://img.example/l.png' }} />,
   );
   expect(screen.getByText(/^Text your Lumen Skin receipt to/)).toBeTruthy();
-  fireEvent.press(screen.getByText('(555) 555-0100'));
+  // drawn in one piece: the spaces do not break and no line ends after the hyphen
+  fireEvent.press(screen.getByText('(555)\u00a0555-\u20600100'));
   expect(composeTextTo).toHaveBeenCalledWith('(555) 555-0100');
 });

@@ -1,0 +1,51 @@
+import { touchArea } from '../touchArea';
+import { inlineTouchStyle, touchArea as webTouchArea } from '../touchArea.web';
+
+describe('a pressable grows to a finger’s size around an unchanged drawing', () => {
+  test.each([
+    ['a 20 by 21 arrow', {}, { width: 20, height: 21 }, { x: 12, y: 11.5 }],
+    ['a 32-wide cross', { width: 32 }, { height: 22 }, { x: 6, y: 11 }],
+    ['a 60 by 60 mascot', {}, { width: 60, height: 60 }, { x: 0, y: 0 }],
+  ])('phones: %s gets a slop on each side', (_, style, size, { x, y }) => {
+    expect(touchArea(style, size)).toEqual({
+      style,
+      hitSlop: { top: y, bottom: y, left: x, right: x },
+    });
+  });
+
+  test('web: padding and negative margins of the same size, added to those the style has', () => {
+    const { style } = webTouchArea(
+      { width: 40, marginLeft: 4, paddingHorizontal: 2, alignSelf: 'stretch' },
+      { height: 23 },
+    );
+    expect(style).toEqual({
+      alignSelf: 'stretch',
+      width: 44,
+      paddingHorizontal: 2,
+      paddingLeft: 4,
+      paddingRight: 4,
+      marginLeft: 2,
+      marginRight: -2,
+      paddingTop: 10.5,
+      paddingBottom: 10.5,
+      marginTop: -10.5,
+      marginBottom: -10.5,
+    });
+  });
+
+  test('web: an axis with a margin that is not a number keeps its size', () => {
+    const { style } = webTouchArea({ marginLeft: 'auto' }, { width: 24, height: 24 });
+    expect(style).toEqual({
+      marginLeft: 'auto',
+      paddingTop: 10,
+      paddingBottom: 10,
+      marginTop: -10,
+      marginBottom: -10,
+    });
+  });
+
+  test('web: a link inside a text grows by vertical padding only', () => {
+    expect(inlineTouchStyle(12)).toEqual({ paddingVertical: 16 });
+    expect(inlineTouchStyle(50)).toBeUndefined();
+  });
+});
