@@ -1,4 +1,7 @@
+// the lint resolver reads both names as the web file; Jest gives the phones' one for the first
+// eslint-disable-next-line import/no-duplicates
 import { touchArea } from '../touchArea';
+// eslint-disable-next-line import/no-duplicates
 import { inlineTouchStyle, touchArea as webTouchArea } from '../touchArea.web';
 
 describe('a pressable grows to a finger’s size around an unchanged drawing', () => {
