@@ -5,12 +5,13 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
 
 import { expect, test } from './fixtures';
 import { MAIN_SCREENS, slug } from './mainScreens';
 
 type Finding = {
-  kind: 'covered' | 'edge' | 'off-centre' | 'field' | 'cut';
+  kind: 'covered' | 'edge' | 'off-centre' | 'field' | 'cut' | 'small';
   what: string;
   detail: string;
 };
@@ -121,11 +122,25 @@ function inspect(page: Page): Promise<Finding[]> {
     everything.remove();
 
     const controls = visibleControls(scope);
-    // before any scrolling: nothing to press may sit against the top of the screen
+    // before any scrolling: nothing to press may be drawn against the top of the screen (the
+    // transparent padding that makes a small control a finger's size is no drawing)
     for (const control of controls) {
       const box = boxOf(control);
-      if (box.height > 0 && box.top >= 0 && box.top < 8 && box.bottom <= innerHeight) {
-        findings.push({ kind: 'edge', what: name(control), detail: `${box.top} from the top` });
+      const top = box.top + parseFloat(getComputedStyle(control).paddingTop);
+      if (box.height > 0 && top >= 0 && top < 8 && box.bottom <= innerHeight) {
+        findings.push({ kind: 'edge', what: name(control), detail: `${top} from the top` });
+      }
+    }
+    // every control takes a finger: its pressable box is at least 44 by 44
+    for (const control of controls) {
+      if (control.tagName === 'INPUT' || control.tagName === 'TEXTAREA') continue;
+      const box = boxOf(control);
+      if (box.width < 43.5 || box.height < 43.5) {
+        findings.push({
+          kind: 'small',
+          what: name(control),
+          detail: `${Math.round(box.width)}x${Math.round(box.height)}`,
+        });
       }
     }
     for (const control of controls) {
@@ -137,9 +152,22 @@ function inspect(page: Page): Promise<Finding[]> {
       // its centre, and its two ends where a floating button would cover them
       const inset = Math.min(12, box.width / 4);
       const points = [x, box.left + inset, box.right - inset].filter((px) => shown(px, y, control));
+      // a control laid over a larger one (a card's button) leaves the rest of it to press
+      const laidOver = (element: Element | null) => {
+        const other = element?.closest(CONTROLS);
+        if (!other || other === control) return false;
+        const inner = other.getBoundingClientRect();
+        return (
+          inner.left >= box.left - 1 &&
+          inner.right <= box.right + 1 &&
+          inner.top >= box.top - 1 &&
+          inner.bottom <= box.bottom + 1 &&
+          inner.width * inner.height < 0.5 * box.width * box.height
+        );
+      };
       const hit = points
         .map((px) => document.elementFromPoint(px, y))
-        .find((element) => !owns(control, element));
+        .find((element) => !owns(control, element) && !laidOver(element));
       if (hit !== undefined) {
         findings.push({
           kind: 'covered',
@@ -184,6 +212,37 @@ function inspect(page: Page): Promise<Finding[]> {
   });
 }
 
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+// the settings' two red rows keep the red their design gives them
+const DESIGNED_RED = ['Log out', 'Delete account'];
+
+type Violation = { rule: string; impact: string; target: string; text: string };
+
+/** What axe finds critical or serious on the page as it stands. */
+async function axeViolations(page: Page): Promise<Violation[]> {
+  await page.addScriptTag({ path: AXE_SCRIPT });
+  const violations = await page.evaluate(async () => {
+    const { axe } = window as unknown as { axe: { run: () => Promise<AxeResults> } };
+    const results = await axe.run();
+    return results.violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .flatMap((violation) =>
+        violation.nodes.map((node) => {
+          const target = node.target.join(' ');
+          return {
+            rule: violation.id,
+            impact: violation.impact ?? '',
+            target,
+            text: (document.querySelector(target)?.textContent ?? '').trim().slice(0, 40),
+          };
+        }),
+      );
+  });
+  return violations.filter(
+    (violation) => !(violation.rule === 'color-contrast' && DESIGNED_RED.includes(violation.text)),
+  );
+}
+
 /** The tour's index: every picture in the table's order, under its name. */
 function writeTourIndex(dir: string) {
   const figures = MAIN_SCREENS.filter((screen) => existsSync(join(dir, `${slug(screen.name)}.png`)))
@@ -217,6 +276,7 @@ test.describe('every main screen at phone size', () => {
         await page.screenshot({ path: join(TOUR_DIR, `${slug(screen.name)}.png`) });
       }
       expect(await inspect(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
     });
   }
 });

@@ -29,7 +29,8 @@ async function settingsSheet(page: Page, row: string, field: string) {
   await signedInAs(page, SEED_TOKENS.settings);
   await page.goto('/settings');
   await expect(page.getByTestId('settings-username')).toBeVisible();
-  await page.getByRole('button', { name: row, exact: true }).click();
+  // a row is named by its title and, where it shows one, its value
+  await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
   await expect(page.getByTestId(field)).toBeVisible();
 }
 

@@ -73,11 +73,8 @@ function DrawnCard({ brand, metrics, cardWidth, showSubmissionBlock, inView }: D
   }, [inView, loaded, video.player]);
 
   return (
-    <Pressable
+    <View
       testID={`brand-card-${brand.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={brand.name}
-      onPress={() => void press()}
       style={[
         styles.card,
         {
@@ -87,7 +84,16 @@ function DrawnCard({ brand, metrics, cardWidth, showSubmissionBlock, inView }: D
         },
       ]}
     >
-      <View style={[media, { backgroundColor: palette.black }]}>
+      {/* the whole card presses, from behind what it shows; its Submit button is a control of
+          its own beside it, not inside it */}
+      <Pressable
+        testID={`brand-card-open-${brand.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={brand.name}
+        onPress={() => void press()}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="none" style={[media, { backgroundColor: palette.black }]}>
         <VideoSurface video={video} style={StyleSheet.absoluteFill} />
         <Image source={GRADIENT} resizeMode="stretch" style={[styles.cover, media]} />
         <Image
@@ -105,20 +111,22 @@ function DrawnCard({ brand, metrics, cardWidth, showSubmissionBlock, inView }: D
           {brand.name}
         </VelmText>
       </View>
-      <View style={styles.body}>
-        <View style={styles.handleRow}>
-          <Image source={{ uri: brand.logoUrl }} style={styles.smallLogo} />
-          <VelmText size="tiny" weight="bold" numberOfLines={1} style={styles.handle}>
-            {metrics.tiktokHandle}
-          </VelmText>
-          <VerifiedCheck />
+      <View pointerEvents="box-none" style={styles.body}>
+        <View pointerEvents="none">
+          <View style={styles.handleRow}>
+            <Image source={{ uri: brand.logoUrl }} style={styles.smallLogo} />
+            <VelmText size="tiny" weight="bold" numberOfLines={1} style={styles.handle}>
+              {metrics.tiktokHandle}
+            </VelmText>
+            <VerifiedCheck />
+          </View>
+          {brand.hashtags ? (
+            <VelmText size="tiny" color={palette.gray} numberOfLines={1} style={styles.hashtags}>
+              {brand.hashtags}
+            </VelmText>
+          ) : null}
+          <SocialMetricsRow metrics={metrics} fontSize={10} />
         </View>
-        {brand.hashtags ? (
-          <VelmText size="tiny" color={palette.gray} numberOfLines={1} style={styles.hashtags}>
-            {brand.hashtags}
-          </VelmText>
-        ) : null}
-        <SocialMetricsRow metrics={metrics} fontSize={10} />
         <Button
           small
           testID={`brand-submit-${brand.id}`}
@@ -135,7 +143,7 @@ function DrawnCard({ brand, metrics, cardWidth, showSubmissionBlock, inView }: D
           titleStyle={{ color: palette.black }}
         />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

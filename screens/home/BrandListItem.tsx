@@ -58,19 +58,25 @@ export function BrandListItem({ brand, navToSubmission, showSubmissionBlock }: B
   const metrics = brand.socialMetrics;
 
   return (
-    <Pressable
-      testID="brand-list-item"
-      accessibilityLabel={brand.name}
-      onPress={() => void press()}
-      style={styles.row}
-    >
-      <StillImage
-        testID="brand-picture"
-        source={picture ? { uri: picture } : undefined}
-        style={styles.picture}
-        contentFit="cover"
+    <View testID="brand-list-item" style={styles.row}>
+      {/* the whole row presses, from behind what it shows; its Submit button is a control of its
+          own beside it, not inside it */}
+      <Pressable
+        testID="brand-list-item-open"
+        accessibilityRole="button"
+        accessibilityLabel={brand.name}
+        onPress={() => void press()}
+        style={StyleSheet.absoluteFill}
       />
-      <View style={styles.details}>
+      <View pointerEvents="none">
+        <StillImage
+          testID="brand-picture"
+          source={picture ? { uri: picture } : undefined}
+          style={styles.picture}
+          contentFit="cover"
+        />
+      </View>
+      <View pointerEvents="none" style={styles.details}>
         <View style={styles.nameLine}>
           <VelmText weight="bold" numberOfLines={1} style={styles.name}>
             {brand.name}
@@ -100,7 +106,7 @@ export function BrandListItem({ brand, navToSubmission, showSubmissionBlock }: B
         ]}
         titleStyle={{ color: palette.black }}
       />
-    </Pressable>
+    </View>
   );
 }
 

@@ -36,6 +36,8 @@ export function OnboardingMarketingFeed() {
     <ScrollView
       ref={scrollView}
       testID="marketing-feed"
+      // holds no control: a keyboard reaches it to scroll it
+      focusable
       style={[styles.feed, { backgroundColor: palette.black }]}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + HEADER_ROOM }]}
       showsVerticalScrollIndicator={false}

@@ -38,12 +38,9 @@ export function ProfileRow({ username, phoneText, pictureUri, editHandler }: Pro
           </VelmText>
         ) : null}
       </View>
-      <Pressable
-        onPress={editHandler}
-        accessibilityRole="button"
-        accessibilityLabel={velmLocalize('screens.Settings.changePictureLabel')}
-        testID="settings-avatar"
-      >
+      {/* the picture or initials are drawn beside the button, which lies over them: the button
+          is named for what it does, the drawing shows who */}
+      <View>
         <View style={[styles.avatar, { backgroundColor: palette.primaryLight }]}>
           {isPictureAddress(pictureUri) ? (
             <StillImage
@@ -61,7 +58,14 @@ export function ProfileRow({ username, phoneText, pictureUri, editHandler }: Pro
         <View style={[styles.badge, { backgroundColor: palette.backgroundInverted }]}>
           <FeatherIcon name="edit-2" size={12} color={palette.background} />
         </View>
-      </Pressable>
+        <Pressable
+          onPress={editHandler}
+          accessibilityRole="button"
+          accessibilityLabel={velmLocalize('screens.Settings.changePictureLabel')}
+          testID="settings-avatar"
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
     </View>
   );
 }

@@ -41,7 +41,7 @@ export function SettingsRow({
     <Pressable
       onPress={pressHandler}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // named by what it shows: its title and, where there is one, its value
       style={styles.row}
       testID={testID}
     >

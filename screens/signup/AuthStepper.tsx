@@ -95,6 +95,9 @@ export function AuthStepper({ route, navigation }: RootStackScreenProps<'onboard
             countdown={countdown}
             busy={busy}
             resendHandler={() => void stepper.resendCode()}
+            submitHandler={() => {
+              if (stepper.canContinue && !busy) void stepper.moveStep(1);
+            }}
           />
         </View>
       )}

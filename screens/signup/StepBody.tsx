@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AuthSteps } from '@/core/enums';
 import { VelmText } from '@/ui/branded/VelmText';
@@ -27,6 +28,8 @@ export interface StepBodyProps {
   busy: boolean;
   /** Sends the code again. */
   resendHandler: () => void;
+  /** Enter in the field: what the step's button does. */
+  submitHandler: () => void;
 }
 
 /** The heading, secondary text and field (or picture) of a step. */
@@ -38,8 +41,17 @@ export function StepBody({
   countdown,
   busy,
   resendHandler,
+  submitHandler,
 }: StepBodyProps) {
   const palette = usePalette();
+  const field = useRef<TextInput>(null);
+  const shownStep = useRef(step.name);
+  // a new step takes the keyboard's focus to its field; the first one waits for the person
+  useEffect(() => {
+    if (shownStep.current === step.name) return;
+    shownStep.current = step.name;
+    field.current?.focus();
+  }, [step.name]);
   return (
     <View style={styles.body}>
       {/* a new key per step replays the heading's slide */}
@@ -55,6 +67,9 @@ export function StepBody({
         <View style={styles.field}>
           <TextField
             testID={`${step.key}-field`}
+            inputRef={field}
+            onSubmitEditing={submitHandler}
+            submitBehavior="submit"
             value={value}
             onChangeText={onChangeText}
             error={fieldError?.error}

@@ -14,6 +14,7 @@ import { useCallbackTabs } from '@/ui/kit/Tabs';
 import { FONT_FAMILY } from '@/ui/theme/fonts';
 import { usePalette } from '@/ui/theme/palette';
 import { HiddenScene } from '@/ui/kit/HiddenScene';
+import { tabBarLabel } from '@/ui/kit/tabBarLabel';
 
 export interface PurchaseTab extends Route {
   /** The tab's label. */
@@ -59,7 +60,14 @@ export function PurchaseTabView({ routes, callbackMap }: PurchaseTabViewProps) {
       options={Object.fromEntries(
         routes.map((route) => [
           route.key,
-          { labelText: route.title, labelStyle: styles.label, labelAllowFontScaling: false },
+          {
+            labelText: route.title,
+            labelStyle: styles.label,
+            labelAllowFontScaling: false,
+            label: tabBarLabel,
+            // named by its title, read from the label
+            accessibilityLabel: '',
+          },
         ]),
       )}
     />

@@ -11,12 +11,15 @@ type Named<Props, Name> = Omit<Props, 'name'> & {
   name: Name;
 };
 
+// A glyph is a drawing: the control around it carries the name, and a screen reader never
+// spells out the font's private character.
+
 /** An Ionicons glyph; only the glyphs listed in fontGlyphs.ts ship to the web. */
 export function Ionicon(props: Named<ComponentProps<typeof Ionicons>, IoniconName>) {
-  return <Ionicons {...props} />;
+  return <Ionicons aria-hidden {...props} />;
 }
 
 /** A Feather glyph; only the glyphs listed in fontGlyphs.ts ship to the web. */
 export function FeatherIcon(props: Named<ComponentProps<typeof Feather>, FeatherName>) {
-  return <Feather {...props} />;
+  return <Feather aria-hidden {...props} />;
 }

@@ -19,7 +19,7 @@ import { SPACING } from '@/ui/theme/spacing';
 import { touchArea } from './touchArea';
 
 // the row is as tall as its title's line; the two ends are drawn that high
-const TITLE_LINE_HEIGHT = 23;
+const TITLE_LINE_HEIGHT = 20;
 
 /** An action at the right end of a row. */
 export interface RightAccessory {

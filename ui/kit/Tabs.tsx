@@ -12,6 +12,7 @@ import { FONT_FAMILY } from '@/ui/theme/fonts';
 import { usePalette } from '@/ui/theme/palette';
 
 import { HiddenScene } from './HiddenScene';
+import { tabBarLabel } from './tabBarLabel';
 
 export interface TabRoute extends Route {
   /** The tab's label. */
@@ -88,7 +89,14 @@ export function Tabs({ routes, callbackMap = NO_CALLBACKS }: TabsProps) {
       options={Object.fromEntries(
         routes.map((route) => [
           route.key,
-          { labelText: route.title, labelStyle: styles.label, labelAllowFontScaling: false },
+          {
+            labelText: route.title,
+            labelStyle: styles.label,
+            labelAllowFontScaling: false,
+            label: tabBarLabel,
+            // named by its title, read from the label
+            accessibilityLabel: '',
+          },
         ]),
       )}
     />

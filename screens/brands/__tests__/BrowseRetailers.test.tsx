@@ -177,7 +177,7 @@ describe('permission and press', () => {
     // the card's own permission check has asked already
     const asked = jest.mocked(brands.retailersForBrand).mock.calls.length;
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('brand-submit-1'));
-    fireEvent.press(screen.getByTestId('brand-card-1'));
+    fireEvent.press(screen.getByTestId('brand-card-open-1'));
     await act(async () => answer([allowedShop]));
     await settle();
     expect(submitRoute()).toBeTruthy();

@@ -77,7 +77,7 @@ describe('BrandListItem', () => {
     const brands = fakeBrands([lumen], { retailersForBrand: byBrand({ 1: [shop] }) });
     const { showSubmissionBlock } = renderRow({ brands });
     expect(submitColour()).toBe(GREY);
-    fireEvent.press(screen.getByTestId('brand-list-item'));
+    fireEvent.press(screen.getByTestId('brand-list-item-open'));
     expect(showSubmissionBlock).toHaveBeenCalledTimes(1);
     expect(brands.retailersForBrand).not.toHaveBeenCalled();
   });
@@ -108,7 +108,7 @@ describe('BrandListItem', () => {
     });
     await waitFor(() => expect(retailersForBrand).toHaveBeenCalled());
     expect(submitColour()).toBe(GREY);
-    fireEvent.press(screen.getByTestId('brand-list-item'));
+    fireEvent.press(screen.getByTestId('brand-list-item-open'));
     expect(showSubmissionBlock).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
@@ -177,7 +177,7 @@ describe('HotBrands', () => {
 
   test('before the first post, the block offers the first post and opens it once closed', () => {
     render(tree(<HotBrands />, { brands: fakeBrands([brand(1), brand(2)]) }));
-    fireEvent.press(screen.getAllByTestId('brand-list-item')[1]);
+    fireEvent.press(screen.getAllByTestId('brand-list-item-open')[1]);
     expect(
       screen.getByText(
         'You must complete your first Velmora post before you can post for this brand.',
@@ -201,7 +201,7 @@ describe('HotBrands', () => {
       }),
     );
     await waitFor(() => expect(retailersForBrand).toHaveBeenCalled());
-    fireEvent.press(screen.getByTestId('brand-list-item'));
+    fireEvent.press(screen.getByTestId('brand-list-item-open'));
     expect(screen.getByText(/We only allow one active post per brand at a time/)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Close'));
@@ -211,7 +211,7 @@ describe('HotBrands', () => {
 
   test('a backdrop close after the first-post offer opens nothing', () => {
     render(tree(<HotBrands />, { brands: fakeBrands([brand(1)]) }));
-    fireEvent.press(screen.getByTestId('brand-list-item'));
+    fireEvent.press(screen.getByTestId('brand-list-item-open'));
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(screen.queryByTestId('block-submission-sheet')).toBeNull();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();

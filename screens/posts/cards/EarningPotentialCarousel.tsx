@@ -68,6 +68,8 @@ export function EarningPotentialCarousel({
         <>
           <FlatList
             horizontal
+            // holds no control: a keyboard reaches it to scroll it
+            focusable
             data={potentialEarnings}
             keyExtractor={(_entry, index) => String(index)}
             renderItem={({ item }) => (

@@ -140,7 +140,7 @@ describe('Settings', () => {
   test('a copied invite link is told in the success toast, not the error snackbar', async () => {
     renderSettings();
     await settle();
-    fireEvent.press(screen.getByLabelText('Invite friends'));
+    fireEvent.press(screen.getByRole('button', { name: 'Invite friends' }));
     await settle();
     expect(screen.getByTestId('success-toast')).toHaveTextContent('Link copied to the clipboard');
     expect(screen.queryByTestId('snack-bar')).toBeNull();
@@ -149,11 +149,11 @@ describe('Settings', () => {
   test('"Need help?" tracks its press before the sheet opens; "Send feedback" tracks nothing', async () => {
     const { tracking } = renderSettings();
     await settle();
-    fireEvent.press(screen.getByLabelText('Send feedback'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send feedback' }));
     expect(tracking.client.track).not.toHaveBeenCalled();
     expect(screen.getByText('Write feedback')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Need help?'));
+    fireEvent.press(screen.getByRole('button', { name: 'Need help?' }));
     expect(tracking.client.track).toHaveBeenCalledWith('Button Clicked', { name: 'need help' });
     expect(screen.getByPlaceholderText("e.g. I can't submit a TikTok post")).toBeTruthy();
   });

@@ -45,11 +45,19 @@ export function CashoutForm({
   const amountMessage = amountError(fields.amountText, maxCents);
   const handles = handleErrors(fields.paypal, fields.venmo);
   const formData = formDataOf(fields, maxCents);
+  const maxText = (maxCents / 100).toFixed(2);
+  // Enter in any field does what "Ok" does
+  const submit = () => {
+    if (formData && !loading) onCompletion(formData);
+  };
 
   return (
     <View style={styles.column}>
       <TextField
         testID="cashout-amount"
+        onSubmitEditing={submit}
+        // named by the line under it, the one that says what to enter
+        accessibilityLabel={`${velmLocalize('screens.Wallet.cashOutAmountHelper')}${maxText}`}
         value={fields.amountText}
         onChangeText={(text) => dispatch({ type: 'amountEdited', text })}
         keyboardType="decimal-pad"
@@ -59,13 +67,14 @@ export function CashoutForm({
       />
       <VelmText size="small" color={palette.textGray}>
         {velmLocalize('screens.Wallet.cashOutAmountHelper')}
-        {(maxCents / 100).toFixed(2)}
+        {maxText}
       </VelmText>
       <VelmText size="small" weight="bold" style={styles.label}>
         {velmLocalize('screens.Wallet.depositTo')}
       </VelmText>
       <TextField
         testID="cashout-paypal"
+        onSubmitEditing={submit}
         value={fields.paypal ?? ''}
         onChangeText={(text) => dispatch({ type: 'paypalEdited', text })}
         placeholder={velmLocalize('screens.Wallet.paypalPlaceholder')}
@@ -83,6 +92,7 @@ export function CashoutForm({
       </VelmText>
       <TextField
         testID="cashout-venmo"
+        onSubmitEditing={submit}
         value={fields.venmo ?? ''}
         onChangeText={(text) => dispatch({ type: 'venmoEdited', text })}
         placeholder={velmLocalize('screens.Wallet.venmoPlaceholder')}
@@ -106,9 +116,7 @@ export function CashoutForm({
         title={velmLocalize('components.GenericButtonTitles.ok')}
         disabled={loading || !formData}
         loading={loading}
-        onPress={() => {
-          if (formData) onCompletion(formData);
-        }}
+        onPress={submit}
       />
     </View>
   );

@@ -45,6 +45,11 @@ export function CashoutOTP({ loading, apiError, formData, onCompletion }: Cashou
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         maxLength={CODE_LENGTH}
+        // the step opens on its field; Enter does what "Next" does
+        autoFocus
+        onSubmitEditing={() => {
+          if (ready) onCompletion(code);
+        }}
         style={styles.code}
       />
       {apiError ? (
