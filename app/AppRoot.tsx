@@ -8,6 +8,7 @@ import { EventTrackingProvider } from '@/core/integrations/EventTrackingProvider
 import { VelmAnalyticsProvider } from '@/core/integrations/VelmAnalyticsProvider';
 import { SnackbarProvider } from '@/ui/snackbar/SnackbarProvider';
 import { GestureRootView } from '@/ui/theme/gestureViews';
+import { PhoneColumn } from '@/ui/theme/PhoneColumn';
 import { useColorSchemeName, usePalette } from '@/ui/theme/palette';
 
 import { AppTreeGate } from './navigation/AppTreeGate';
@@ -39,15 +40,17 @@ export function AppRoot() {
       testID="app-root"
     >
       <SafeAreaProvider>
-        <AuthProvider splash={splashControl}>
-          <EventTrackingProvider client={segmentClient}>
-            <VelmAnalyticsProvider>
-              <SnackbarProvider>
-                <AppTreeGate isLoadingComplete={isLoadingComplete} colorScheme={colorScheme} />
-              </SnackbarProvider>
-            </VelmAnalyticsProvider>
-          </EventTrackingProvider>
-        </AuthProvider>
+        <PhoneColumn>
+          <AuthProvider splash={splashControl}>
+            <EventTrackingProvider client={segmentClient}>
+              <VelmAnalyticsProvider>
+                <SnackbarProvider>
+                  <AppTreeGate isLoadingComplete={isLoadingComplete} colorScheme={colorScheme} />
+                </SnackbarProvider>
+              </VelmAnalyticsProvider>
+            </EventTrackingProvider>
+          </AuthProvider>
+        </PhoneColumn>
         <StatusBar />
       </SafeAreaProvider>
     </GestureRootView>

@@ -280,3 +280,84 @@ test.describe('every main screen at phone size', () => {
     });
   }
 });
+
+// Each sheet form with the most it can say at once: every button stays on the screen, and the
+// sheet shows all it holds.
+const SHEET_FORMS: { screen: string; provoke?: (page: Page) => Promise<void> }[] = [
+  {
+    screen: 'cash-out amount',
+    provoke: async (page) => {
+      await page.getByTestId('cashout-amount').fill('999999');
+      await page.getByTestId('cashout-paypal').fill('not-an-email');
+      await page.getByTestId('cashout-venmo').fill('maya-v');
+      await expect(page.getByText('Only one handle can be provided.')).toBeVisible();
+    },
+  },
+  {
+    screen: 'cash-out code',
+    provoke: async (page) => {
+      await page.getByTestId('cashout-code').fill('000000');
+      await page.getByTestId('cashout-code-next').click();
+      await expect(page.getByTestId('cashout-code-error')).toBeVisible();
+    },
+  },
+  {
+    screen: 'submit post sheet',
+    provoke: async (page) => {
+      await page.getByTestId('tiktok-link').fill('https://example.com/?u=tiktok.com');
+      await expect(page.getByText('Please enter a valid TikTok post link')).toBeVisible();
+    },
+  },
+  {
+    screen: 'settings email',
+    provoke: async (page) => {
+      await page.getByTestId('change-email-input').fill('lena.park@example');
+      await expect(page.getByText('Please enter a valid email address.')).toBeVisible();
+    },
+  },
+  { screen: 'settings feedback' },
+  { screen: 'settings request brand' },
+  { screen: 'settings delete account' },
+];
+
+/** Buttons of the open sheet that stand off the screen, and how much of it is cut. */
+function sheetProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const sheets = Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="web-bottom-sheet"]'),
+    ).filter((sheet) => sheet.getBoundingClientRect().height > 0);
+    const sheet = sheets[sheets.length - 1];
+    if (!sheet) return ['no sheet'];
+    const problems: string[] = [];
+    const box = sheet.getBoundingClientRect();
+    if (box.top < 0) problems.push(`sheet starts ${Math.round(-box.top)} above the screen`);
+    for (const button of Array.from(sheet.querySelectorAll('[role="button"], button'))) {
+      const own = button.getBoundingClientRect();
+      if (own.width === 0) continue;
+      if (own.top < 0 || own.bottom > innerHeight + 0.5) {
+        const name = button.getAttribute('aria-label') ?? button.textContent ?? '';
+        problems.push(`${name.trim()} at ${Math.round(own.top)}..${Math.round(own.bottom)}`);
+      }
+    }
+    return problems;
+  });
+}
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`sheets at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const form of SHEET_FORMS) {
+      test(form.screen, async ({ page }) => {
+        const screen = MAIN_SCREENS.find((candidate) => candidate.name === form.screen);
+        if (!screen) throw new Error(`no screen ${form.screen}`);
+        await screen.open(page);
+        await form.provoke?.(page);
+        await page.waitForTimeout(SETTLE_MS);
+        expect(await sheetProblems(page)).toEqual([]);
+      });
+    }
+  });
+}

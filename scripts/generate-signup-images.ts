@@ -19,22 +19,20 @@ const YELLOW: RGBA = [255, 214, 10, 255];
 const dir = join(__dirname, '..', 'assets', 'images');
 mkdirSync(join(dir, 'onboarding'), { recursive: true });
 
-// The banner's fill sweeps from the left edge in eight steps, then starts again.
+// The banner's fill sweeps from the left edge in eight steps, then starts again. One flat
+// colour: the banners' texts stand in front of it, and a band at its edge would cross them.
 const PROGRESS_WIDTH = 160;
 const PROGRESS_HEIGHT = 24;
 const progressFrame = (step: number): Shape[] => {
   const end = Math.round(((step + 1) / 8) * PROGRESS_WIDTH);
-  return [
-    rect(end - 10, 0, end, PROGRESS_HEIGHT, GREEN),
-    rect(0, 0, end, PROGRESS_HEIGHT, LIGHT_GREEN),
-  ];
+  return [rect(0, 0, end, PROGRESS_HEIGHT, LIGHT_GREEN)];
 };
 writeFileSync(
   join(dir, 'progress-bar.gif'),
   shapesGif(
     PROGRESS_WIDTH,
     PROGRESS_HEIGHT,
-    [NONE, GREEN, LIGHT_GREEN],
+    [NONE, LIGHT_GREEN],
     Array.from({ length: 8 }, (_, step) => progressFrame(step)),
     18,
   ),

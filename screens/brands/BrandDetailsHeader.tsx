@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Brand } from '@/core/api/models/brand';
 import type { Retailer, SamplePost } from '@/core/api/models/retailer';
@@ -14,6 +14,7 @@ import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
 import { brandCurrencyUnit, requireOrderToPost } from './brandFunctions';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 const { ForwardArrowIcon } = iconRegistry;
 const HEADER_HEIGHT = 300;
@@ -30,7 +31,7 @@ export interface BrandDetailsHeaderProps {
 export function BrandDetailsHeader({ brand, samplePosts }: BrandDetailsHeaderProps) {
   const palette = usePalette();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   if (!brand) return <View />;
   const retailers = brand.retailers ?? [];
   const orderFirst = requireOrderToPost();

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { BottomSheetSwiper } from '@/ui/swipers/BottomSheetSwiper';
+import { columnWindow } from '@/ui/theme/phoneColumn';
 
 const FRAMES = [
   require('@/assets/images/velmora101/frame-1.png'),
@@ -18,7 +19,7 @@ export interface Velmora101IntroSwiperProps {
 
 /** Three full-window pictures that introduce the series. */
 export function Velmora101IntroSwiper({ visible, closeHandler }: Velmora101IntroSwiperProps) {
-  const [size] = useState(() => Dimensions.get('window'));
+  const [size] = useState(() => columnWindow());
   return (
     <BottomSheetSwiper visible={visible} closeHandler={closeHandler}>
       {FRAMES.map((frame, index) => (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { useEducation } from '@/core/state/education';
@@ -14,13 +14,14 @@ import { useVideo } from '@/ui/video/useVideo';
 import { VideoSurface } from '@/ui/video/VideoSurface';
 
 import { millisToMinutesAndSeconds } from './millisToMinutesAndSeconds';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 const REWIND_MS = 5000;
 
 /** Plays one video of the series; its end marks it watched. */
 export function Velmora101Step({ route }: RootStackScreenProps<'velmora101/steps/step'>) {
   const palette = usePalette();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const { video } = route.params;
   const { onVideoComplete } = useEducation();
 

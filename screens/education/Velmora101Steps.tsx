@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { useEducation } from '@/core/state/education';
@@ -15,6 +15,7 @@ import { VELMORA101_SERIES_NAME } from '@/ui/theme/spacing';
 import { EducationLoadError } from './EducationLoadError';
 import { getIconUrl, ICON_LIST } from './iconList';
 import { Velmora101StepRow } from './Velmora101StepRow';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 const HEADING = 'Velmora 101';
 // The list sits at a fixed place under the circle and ends where the "Start" bar begins.
@@ -26,7 +27,7 @@ const NO_VIDEOS = 'No videos here yet.';
 /** The series' videos with their states, and "Start" for the next one to watch. */
 export function Velmora101Steps({ navigation }: RootStackScreenProps<'velmora101/steps'>) {
   const palette = usePalette();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const education = useEducation();
   const { isLoading, error, userEducationVideos, progressCount, seriesFinished } = education;
   const { overviewOpened, getUserEducationDataBySeriesName } = education;

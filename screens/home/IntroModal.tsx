@@ -15,6 +15,7 @@ import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { StillImage } from '@/ui/media/StillImage';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/nativeDriver';
 import { usePalette } from '@/ui/theme/palette';
+import { PHONE_COLUMN_WIDTH } from '@/ui/theme/phoneColumn';
 import { SPACING, SPACING_0_5, SPACING_1_5, SPACING_3 } from '@/ui/theme/spacing';
 import { useAnimatedValue } from '@/ui/theme/useAnimatedValue';
 
@@ -173,6 +174,10 @@ const styles = StyleSheet.create({
     padding: SPACING,
   },
   card: {
+    // in a window wider than a phone, the card keeps to the app's column
+    width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH - 2 * SPACING,
+    alignSelf: 'center',
     borderRadius: SPACING,
     overflow: 'hidden',
     alignItems: 'center',

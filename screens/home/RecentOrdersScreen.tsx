@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
@@ -6,12 +6,13 @@ import { ScrollContainer } from '@/ui/kit/ScrollContainer';
 import { SPACING } from '@/ui/theme/spacing';
 
 import { RecentOrders } from './RecentOrders';
+import { columnWindow } from '@/ui/theme/phoneColumn';
 
 /** Every pending order of the shown platforms. */
 export function RecentOrdersScreen(_props: RootStackScreenProps<'orders/recent'>) {
   return (
     <ScrollContainer
-      style={[styles.content, { minHeight: Dimensions.get('window').height }]}
+      style={[styles.content, { minHeight: columnWindow().height }]}
       content={
         <View testID="recent-orders-screen">
           <ScreenHeader headingText="" style={styles.header} />

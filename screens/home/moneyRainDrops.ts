@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { columnWindow } from '@/ui/theme/phoneColumn';
 
 export const NOTE_WIDTH = 49;
 export const NOTE_HEIGHT = 26;
@@ -24,7 +24,7 @@ let windowAtLoad: WindowSize | null = null;
 
 /** The window as it was when the overlay was first shown. */
 export function rainWindow(): WindowSize {
-  windowAtLoad ??= Dimensions.get('window');
+  windowAtLoad ??= columnWindow();
   return windowAtLoad;
 }
 

@@ -6,7 +6,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -26,6 +25,7 @@ import { ConsentLine } from './ConsentLine';
 import { applicationKeyboardOffset } from './keyboardOffset';
 import { useLandingNavigation } from '@/app/navigation/landingNavigation';
 import { useApplicationForm } from './useApplicationForm';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 export interface ApplicationFormProps {
   /** An application is being sent; "Apply Now" waits. */
@@ -49,7 +49,7 @@ export function ApplicationForm({
 }: ApplicationFormProps) {
   const palette = usePalette();
   const navigation = useLandingNavigation();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const form = useApplicationForm(previousData);
   const [expanded, setExpanded] = useState(false);
 

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { velmLocalize, type StringKey } from '@/strings/localize';
 import { StillImage as Image, type StillImageSource as ImageSource } from '@/ui/media/StillImage';
@@ -12,6 +12,7 @@ import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5, SPACING_2, SPACING_4 } from '@/ui/theme/spacing';
 
 import { APPLICATION_SCREEN_ASPECT, BRANDS_DRIPPING_ASPECT, feedImages } from './feedImages';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 // The drawing's own width-to-height ratio (311 to 345).
 const NO_BRAINER_ASPECT = 311 / 345;
@@ -19,7 +20,7 @@ const BRAIN_SIZE = 179;
 
 /** The dripping-brands animation, wider than the screen so that it bleeds off both edges. */
 export function BrandsDripping() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const drawnWidth = width * 1.3;
   return (
     <Image
@@ -72,7 +73,7 @@ export interface ScreenshotPairProps {
 
 /** Two overlapping app screenshots spanning the column. */
 export function ScreenshotPair({ back, front }: ScreenshotPairProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const shotWidth = (width - 2 * SPACING_2) * 0.58;
   const shotHeight = shotWidth / APPLICATION_SCREEN_ASPECT;
   const shot = { width: shotWidth, height: shotHeight };
@@ -163,7 +164,7 @@ export function FeelingsPoll() {
 
 /** The slogan drawing with the brain animation over it. */
 export function NoBrainerBlock() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const artHeight = (width - 2 * SPACING_2) / NO_BRAINER_ASPECT;
   return (
     <View style={styles.centred}>

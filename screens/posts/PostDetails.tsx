@@ -1,4 +1,4 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { ConnectedAccountTypeEnum, ReceiptStatus } from '@/core/enums';
@@ -23,6 +23,7 @@ import { PostStatusCard } from './PostStatusCard';
 import { PostTracker } from './PostTracker';
 import { usePostDetails } from './usePostDetails';
 import { ViewsByDayChart } from './ViewsByDayChart';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 export type PostDetailsProps = RootStackScreenProps<'wallet/post-details'>;
 
@@ -38,7 +39,7 @@ const hiddenFromReaders = {
 /** One submitted post: its review, its status and action, its views and earnings. */
 export function PostDetails({ route }: PostDetailsProps) {
   const palette = usePalette();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const { hasAccount } = useConnectedAccounts();
   const { allPurchases } = usePurchases();
   const details = usePostDetails(route.params);

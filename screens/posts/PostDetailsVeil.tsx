@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
@@ -11,6 +11,7 @@ import { ReceiptVerificationIcon } from '@/ui/icons/glyphs/ReceiptVerificationIc
 import { fixedPalette, usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 import { withAlpha } from '@/ui/theme/withAlpha';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 /** The top of the screen that the veil leaves uncovered, where the header is. */
 export const VEIL_TOP = 100;
@@ -26,7 +27,7 @@ export interface PostDetailsVeilProps {
 export function PostDetailsVeil({ needsTikTok, needsReceipt }: PostDetailsVeilProps) {
   const palette = usePalette();
   // follows the window, so a rotation or a resized browser stays covered
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const veilHeight = Math.max(0, height - VEIL_TOP);
   const phoneNumber = appConfig.RECEIPT_PHONE_NUMBER;
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LinkAccountCard } from '@/ui/accounts/LinkAccountCard';
@@ -34,6 +34,7 @@ import { submitPostCards } from './submitPostCards';
 import { SubmitPostUnavailable } from './SubmitPostUnavailable';
 import { useLeave } from './useLeave';
 import { useSubmitPostLoad } from './useSubmitPostLoad';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 const LOADING = require('@/assets/images/loading.gif');
 
@@ -66,7 +67,7 @@ function SubmitPostBody({
 }: SubmitPostBodyProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const { loggedInUser } = useAuth();
   const { hasMadeFirstPost } = usePurchases();
   const { requireTikTokToPost, hasAccount } = useConnectedAccounts();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { velmLocalize } from '@/strings/localize';
@@ -11,12 +11,13 @@ import { SuccessToast } from '@/ui/snackbar/SuccessToast';
 
 import { InviteSheet } from './InviteSheet';
 import { useContactInvite } from './useContactInvite';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 const { Search } = iconRegistry;
 
 /** The contacts screen: a title, a search field and the sheet that texts an invitation. */
 export function ContactList(_props: RootStackScreenProps<'friends/invite-friends'>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const [search, setSearch] = useState('');
   const [headerHeight, setHeaderHeight] = useState(0);
   const invite = useContactInvite();

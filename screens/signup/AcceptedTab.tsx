@@ -1,4 +1,4 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
@@ -6,6 +6,7 @@ import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { Button } from '@/ui/kit/Button';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_1_5, SPACING_3 } from '@/ui/theme/spacing';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 const ACCEPTED_RIRU = require('@/assets/images/onboarding/accepted-riru.png');
 const CONFETTI = require('@/assets/images/confeti.gif');
@@ -22,7 +23,7 @@ export interface AcceptedTabProps {
 /** The celebration page of an accepted applicant. */
 export function AcceptedTab({ onNextButtonPressed }: AcceptedTabProps) {
   const palette = usePalette();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const artWidth = width - SPACING_3;
 
   return (

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { VelmText } from '@/ui/branded/VelmText';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/nativeDriver';
 import { useAnimatedValue } from '@/ui/theme/useAnimatedValue';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 const SLIDE_IN_MS = 400;
 
@@ -14,7 +15,7 @@ export interface StepHeadingProps {
 
 /** A step's heading, sliding in from the right once when the step's body is first drawn. */
 export function StepHeading({ text }: StepHeadingProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const offset = useAnimatedValue(width);
 
   useEffect(() => {

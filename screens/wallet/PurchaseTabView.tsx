@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -15,6 +15,7 @@ import { FONT_FAMILY } from '@/ui/theme/fonts';
 import { usePalette } from '@/ui/theme/palette';
 import { HiddenScene } from '@/ui/kit/HiddenScene';
 import { tabBarLabel } from '@/ui/kit/tabBarLabel';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 export interface PurchaseTab extends Route {
   /** The tab's label. */
@@ -37,7 +38,7 @@ const REJECTED_TAB_INDEX = 2;
 /** The wallet's swipeable top tabs. */
 export function PurchaseTabView({ routes, callbackMap }: PurchaseTabViewProps) {
   const palette = usePalette();
-  const layout = useWindowDimensions();
+  const layout = useColumnDimensions();
   const focused = useIsFocused();
   const { showRejectedTab, setShowRejectedTab } = usePurchases();
   const [index, setIndex] = useCallbackTabs(routes, callbackMap);

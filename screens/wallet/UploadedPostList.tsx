@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Purchase } from '@/core/api/models/purchase';
@@ -14,6 +14,7 @@ import { ScrollContainer } from '@/ui/kit/ScrollContainer';
 import { PostListItem } from '@/ui/posts/PostListItem';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 const SLEEPING = require('@/assets/images/8bit-sleeping.png');
 
@@ -41,7 +42,7 @@ export function UploadedPostList({ purchases, type }: UploadedPostListProps) {
 
 function ListBody({ purchases, type }: UploadedPostListProps) {
   const palette = usePalette();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const { initialLoadAttempted, loading, loadError, loadPurchases } = usePurchases();
 
   if (purchases.length > 0) {

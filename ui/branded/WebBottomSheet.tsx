@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatest } from '@/core/state/useLatest';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/nativeDriver';
+import { PHONE_COLUMN_WIDTH } from '@/ui/theme/phoneColumn';
 import { usePalette } from '@/ui/theme/palette';
 import { useAnimatedValue } from '@/ui/theme/useAnimatedValue';
 
@@ -217,6 +218,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    // in a window wider than a phone, the sheet stands in the app's column
+    maxWidth: PHONE_COLUMN_WIDTH,
+    marginHorizontal: 'auto',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },

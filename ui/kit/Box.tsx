@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '@/ui/theme/palette';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 export interface BoxProps {
   /** True takes the full window width instead of the window less 20. */
@@ -21,7 +16,7 @@ export interface BoxProps {
 /** A padded panel on the palette's background, drawn below its siblings. */
 export function Box({ fullWidth, style, children }: BoxProps) {
   const palette = usePalette();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   return (
     <View
       style={[

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 
 import { Button } from './Button';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 export interface ErrorProps {
   /** The bold title; default "404 not found". */
@@ -32,7 +33,7 @@ export function Error({
   retrying = false,
   testID = 'error-view',
 }: ErrorProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   // looked up at each drawing, so a change of language shows at once
   const title = errorTitle ?? velmLocalize('components.Error.genericErrorTitle');
   const message = errorMessage ?? velmLocalize('components.Error.genericErrorMessage');

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { columnWindow } from '@/ui/theme/phoneColumn';
 
 /** The app-wide loading overlay; it swallows every touch while it shows. */
 export function Loading() {
   // The height at start, so a keyboard opening under the overlay does not shrink it.
-  const [height] = useState(() => Dimensions.get('window').height);
+  const [height] = useState(() => columnWindow().height);
   return (
     <View
       testID="loading-overlay"

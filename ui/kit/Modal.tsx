@@ -1,18 +1,13 @@
 import KitOverlay from '@rneui/themed/dist/Overlay';
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StyledText } from '@/ui/theme/StyledText';
 import { usePalette } from '@/ui/theme/palette';
 
 import { Button, type ButtonProps } from './Button';
 import { CloseButton } from './CloseButton';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 export interface ModalProps {
   /** Whether the dialog is shown. */
@@ -54,7 +49,7 @@ export function Modal({
   style,
 }: ModalProps) {
   const palette = usePalette();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   return (
     <KitOverlay
       isVisible={visible}

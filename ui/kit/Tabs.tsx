@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -13,6 +13,7 @@ import { usePalette } from '@/ui/theme/palette';
 
 import { HiddenScene } from './HiddenScene';
 import { tabBarLabel } from './tabBarLabel';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 export interface TabRoute extends Route {
   /** The tab's label. */
@@ -61,7 +62,7 @@ export function useCallbackTabs(
 /** A swipeable tab view; a tab with a callback acts as a button. */
 export function Tabs({ routes, callbackMap = NO_CALLBACKS }: TabsProps) {
   const palette = usePalette();
-  const layout = useWindowDimensions();
+  const layout = useColumnDimensions();
   const [index, setIndex] = useCallbackTabs(routes, callbackMap);
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {

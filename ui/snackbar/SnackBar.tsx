@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { RegistryIcon } from '@/ui/icons/RegistryIcon';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/nativeDriver';
@@ -8,6 +8,7 @@ import { StyledText } from '@/ui/theme/StyledText';
 import { useAnimatedValue } from '@/ui/theme/useAnimatedValue';
 
 import type { Snack } from './SnackbarContext';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 export const SNACK_ANIMATION_MS = 400;
 // How far the bar travels as it slides in and as it fades out.
@@ -28,7 +29,7 @@ export interface SnackBarProps {
 /** One red snack bar near the bottom of the screen. */
 export function SnackBar({ snack, onShown, onHidden, onClose }: SnackBarProps) {
   const palette = usePalette();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const translateY = useAnimatedValue(SLIDE_DISTANCE);
   const opacity = useAnimatedValue(1);
   const shown = snack.error;

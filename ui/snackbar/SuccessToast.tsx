@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { VelmText } from '@/ui/branded/VelmText';
 import { RegistryIcon } from '@/ui/icons/RegistryIcon';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/nativeDriver';
 import { usePalette } from '@/ui/theme/palette';
 import { useAnimatedValue } from '@/ui/theme/useAnimatedValue';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 export const TOAST_FADE_IN_MS = 300;
 export const TOAST_HOLD_MS = 1500;
@@ -21,7 +22,7 @@ export interface SuccessToastProps {
 /** A confirmation banner that fades in, stays a moment and fades out. */
 export function SuccessToast({ displayText, animationCompletion }: SuccessToastProps) {
   const palette = usePalette();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const opacity = useAnimatedValue(0);
   const completion = useRef(animationCompletion);
   useEffect(() => {

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/ui/kit/CloseButton';
 import { usePalette } from '@/ui/theme/palette';
 
 import { PageSwiper, type SwiperSettings } from './PageSwiper';
+import { columnWindow } from '@/ui/theme/phoneColumn';
 
 export interface BottomSheetSwiperProps {
   /** Whether the sheet is shown; the owner keeps this state. */
@@ -32,7 +33,7 @@ export function BottomSheetSwiper({
 }: BottomSheetSwiperProps) {
   const palette = usePalette();
   // Measured once, when the sheet is first drawn.
-  const [size] = useState(() => Dimensions.get('window'));
+  const [size] = useState(() => columnWindow());
   const wasVisible = useRef(visible);
   const afterClose = useRef(afterCloseHandler);
   useEffect(() => {
@@ -76,7 +77,7 @@ export function BottomSheetSwiper({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.55)', justifyContent: 'flex-end' },
-  sheet: { overflow: 'hidden' },
+  sheet: { overflow: 'hidden', alignSelf: 'center' },
   block: { flex: 1 },
   close: { alignSelf: 'flex-end', marginTop: 30, marginRight: 20, padding: 5, zIndex: 1 },
 });

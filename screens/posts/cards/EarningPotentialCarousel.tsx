@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -19,6 +18,7 @@ import { SPACING, SPACING_0_5, SPACING_1_5 } from '@/ui/theme/spacing';
 
 import { CarouselPaginationDot } from './CarouselPaginationDot';
 import { EarningPotentialCard } from './EarningPotentialCard';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 /** @public accessibility labels; none yet */
 export enum ViewKey {}
@@ -44,7 +44,7 @@ export function EarningPotentialCarousel({
   retryHandler,
 }: EarningPotentialCarouselProps) {
   const palette = usePalette();
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const [frameWidth, setFrameWidth] = useState<number | undefined>(undefined);
   const [current, setCurrent] = useState(0);
   // one card fills the frame inside its two borders

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ServiceError } from '@/core/api/serviceResult';
 import { walletApi } from '@/core/api/walletApi';
@@ -22,6 +22,7 @@ import { CashoutOTP } from './CashoutOTP';
 import { balanceCents, centsToDollars, type CashoutFormData } from './cashoutRules';
 import { cashoutReducer, CashoutStep, initialCashoutState } from './cashoutSteps';
 import { CashoutSuccess } from './CashoutSuccess';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 export interface CashoutStepperProps {
   /** Called once the sheet has closed; the owner then removes the stepper. */
@@ -42,7 +43,7 @@ interface Payout {
 export function CashoutStepper({ handleClose }: CashoutStepperProps) {
   const { loggedInUser, reloadLoggedInUser } = useAuth();
   const tracking = useEventTracking();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const client = useQueryClient();
   const user = useUserScope();
   const [state, dispatch] = useReducer(cashoutReducer, initialCashoutState);
