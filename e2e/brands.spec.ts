@@ -102,7 +102,7 @@ test.describe('brand pages by address', () => {
 
     await page.getByTestId('brand-web-reward').click();
     await expect(page.getByText('Buy stuff from Lumen Skin')).toBeVisible();
-    await page.getByLabel('reload-page').click();
+    await page.getByTestId('reload-page').click();
     await expect(frame.getByRole('heading', { name: 'Lumen Skin shop' })).toBeVisible();
   });
 });

@@ -62,7 +62,7 @@ test('a refused application shows the message under the form and keeps the data'
   await openApplication(page);
   await fillApplication(page, '2125550199');
   await page.getByRole('button', { name: 'Apply Now' }).click();
-  await expect(page.getByLabel('application-message')).toHaveText('Injected refusal');
+  await expect(page.getByTestId('application-message')).toHaveText('Injected refusal');
   await expect(page.getByPlaceholder('First Name')).toHaveValue('Ana');
   await expect(page.getByPlaceholder('Phone #')).toHaveValue('(212) 555-0199');
   await expect(page.getByRole('button', { name: 'Apply Now' })).toBeEnabled();
@@ -77,7 +77,7 @@ test('an unreadable answer shows the generic message and the person can try agai
   await fillApplication(page, SEED_PHONES.pending.replace(/\D/g, ''));
   const apply = page.getByRole('button', { name: 'Apply Now' });
   await apply.click();
-  await expect(page.getByLabel('application-message')).toHaveText('Something went wrong');
+  await expect(page.getByTestId('application-message')).toHaveText('Something went wrong');
   await expect(page.getByPlaceholder('Email')).toHaveValue('ana@example.com');
   await apply.click();
   await expect(page.getByText('Confirm your phone number')).toBeVisible();

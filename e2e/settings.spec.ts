@@ -18,7 +18,9 @@ async function openSettings(page: Page) {
   await expect(page.getByTestId('settings-username')).toHaveText('lenaposts');
 }
 
-const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+// a row is named by its title and, where it shows one, its value
+const row = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title.replace(/[?]/g, '\\$&')}( |$)`) });
 
 test.describe.configure({ mode: 'serial' });
 
@@ -129,7 +131,8 @@ test('feedback is sent, and a brand request names the trimmed brand', async ({
   ).toBeVisible();
   const [request] = await requests.list('/api/v2/requested-retailers');
   expect(request.body).toMatchObject({ name: 'Acme' });
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  // the answer's own button, after the sheet's cross
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect(page.getByTestId('add-retailer-received')).toHaveCount(0);
 });
 
