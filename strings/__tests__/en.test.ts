@@ -33,15 +33,15 @@ describe('English table shape', () => {
 
   test.each([
     ['screens', 18, 244],
-    ['components', 23, 137],
+    ['components', 24, 144],
   ])('%s holds %i namespaces and %i texts', (top, namespaces, texts) => {
     const node = table[top] as Tree;
     expect(Object.keys(node)).toHaveLength(namespaces);
     expect(leaves(node)).toHaveLength(texts);
   });
 
-  test('holds 381 texts in all', () => {
-    expect(allLeaves).toHaveLength(381);
+  test('holds 388 texts in all', () => {
+    expect(allLeaves).toHaveLength(388);
   });
 
   test.each([
