@@ -35,6 +35,8 @@ export type AuthContextValue = {
   onboardingUser?: UserRecord;
   /** The signed-in user; its absent fields read as the defaults. */
   loggedInUser?: User;
+  /** The id a token exchange answered for, while the user read completing the sign-in is out. */
+  signingInAs?: number;
   /** The launch's restore has ended: from then on, nobody signed in means nobody. */
   launchRestoreEnded?: boolean;
   /** A stored sign-in is being restored, or its exchange got no answer (`failed`). */
@@ -112,7 +114,7 @@ export function AuthProvider({ children, splash = NO_SPLASH, records }: AuthProv
   }, [session, splash]);
 
   const { authToken, incompleteToken, intercomHmac, onboardingUser, loggedInUser } = state;
-  const { launchRestoreEnded, launchRestore } = state;
+  const { launchRestoreEnded, launchRestore, signingInAs } = state;
   const fullUser = useMemo(
     () => (loggedInUser ? withUserDefaults(loggedInUser) : undefined),
     [loggedInUser],
@@ -124,6 +126,7 @@ export function AuthProvider({ children, splash = NO_SPLASH, records }: AuthProv
       intercomHmac,
       onboardingUser,
       loggedInUser: fullUser,
+      signingInAs,
       launchRestoreEnded,
       launchRestore,
       retryLaunchRestore: session.retryLaunchRestore,
@@ -144,6 +147,7 @@ export function AuthProvider({ children, splash = NO_SPLASH, records }: AuthProv
       intercomHmac,
       onboardingUser,
       fullUser,
+      signingInAs,
       launchRestoreEnded,
       launchRestore,
       session,

@@ -33,6 +33,11 @@ export type AuthState = {
   intercomHmac?: string;
   onboardingUser?: UserRecord;
   loggedInUser?: UserRecord;
+  /**
+   * The id a token exchange answered for, while the user read that completes the sign-in is out:
+   * the person's other reads may start alongside it.
+   */
+  signingInAs?: number;
   /** The application form's record; not offered to readers. */
   signUpData?: SignUpData;
   /** The launch's restore has ended with an answer (signed in, an applicant or nobody); stays true. */
@@ -191,10 +196,13 @@ export function createAuthSession(splash: SplashControl, initialRecords?: UserRe
     await clearSecureStoreValue('incompleteToken');
     confirmed = undefined;
     mirrorAuthToken(token);
-    update({ authToken: token, incompleteToken: undefined });
+    update({ authToken: token, incompleteToken: undefined, signingInAs: scopeOf(user) });
     const read = await authApi.getUserData(token);
     if (!stillCurrent()) return;
-    putLoggedInUser(mergeRecords(user, read.error ? undefined : read.user), { intercomHmac });
+    putLoggedInUser(mergeRecords(user, read.error ? undefined : read.user), {
+      intercomHmac,
+      signingInAs: undefined,
+    });
   }
 
   async function createDefaultUsername(
@@ -256,6 +264,7 @@ export function createAuthSession(splash: SplashControl, initialRecords?: UserRe
       authToken: undefined,
       onboardingUser: undefined,
       signedInAs: undefined,
+      signingInAs: undefined,
       intercomHmac: undefined,
       signUpData: undefined,
     });

@@ -10,6 +10,7 @@ import {
   type AuthContextValue,
 } from '@/core/auth/AuthProvider';
 import { getMirroredAuthToken, mirrorAuthToken } from '@/core/auth/tokenMirror';
+import { useUserScope } from '@/core/query/useUserScope';
 import {
   okReply,
   refusal,
@@ -53,10 +54,13 @@ jest.mock('@/core/auth/connectivity', () => ({
 }));
 
 let auth: AuthContextValue;
+let scope: number | undefined;
 function Probe() {
   const value = useAuth();
+  const userScope = useUserScope();
   useEffect(() => {
     auth = value;
+    scope = userScope;
   });
   return null;
 }
@@ -157,6 +161,39 @@ describe('restore at launch', () => {
     expect(secureStoreFake.contents()['incomplete-token'] ?? '').toBe('');
     // the home screen hides the splash screen once it shows
     expect(hideAsync).not.toHaveBeenCalled();
+  });
+
+  test("the person's reads may start on the exchange's answer, beside the user read", async () => {
+    secureStoreFake.seed({ 'refresh-token': 'tok_stored' });
+    let answer: (reply: StubReply) => void = () => undefined;
+    backEnd({
+      'GET /auth/refresh-token': okReply({ authToken: 'tok_new', user: MAYA }),
+      'GET /users/me/info': () => new Promise<StubReply>((resolve) => (answer = resolve)),
+    });
+    mount();
+    await waitFor(() => expect(stub.requestsTo('GET /users/me/info')).toHaveLength(1));
+    await waitFor(() => expect(scope).toBe(7));
+    expect(auth.loggedInUser).toBeUndefined();
+    await act(async () => answer(okReply({ user: MAYA })));
+    await waitFor(() => expect(auth.loggedInUser).toBeDefined());
+    expect(scope).toBe(7);
+    expect(auth.signingInAs).toBeUndefined();
+  });
+
+  test('a sign-out while the user read is out leaves no scope behind', async () => {
+    secureStoreFake.seed({ 'refresh-token': 'tok_stored' });
+    let answer: (reply: StubReply) => void = () => undefined;
+    backEnd({
+      'GET /auth/refresh-token': okReply({ authToken: 'tok_new', user: MAYA }),
+      'GET /users/me/info': () => new Promise<StubReply>((resolve) => (answer = resolve)),
+    });
+    mount();
+    await waitFor(() => expect(scope).toBe(7));
+    await act(async () => void (await auth.logout()));
+    expect(scope).toBeUndefined();
+    await act(async () => answer(okReply({ user: MAYA })));
+    expect(scope).toBeUndefined();
+    expect(auth.loggedInUser).toBeUndefined();
   });
 
   test('with only a pending applicant token: the applicant, on the new token; storage keeps the old', async () => {

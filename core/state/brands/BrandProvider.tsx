@@ -36,11 +36,12 @@ type FetchedBrand = BrandDetailsResult & { dropped?: true };
  * screens show only their retry.
  */
 export function BrandProvider({ children }: BrandProviderProps) {
-  const { loggedInUser } = useAuth();
+  const { authToken } = useAuth();
   const user = useUserScope();
   const client = useQueryClient();
   const addSnack = useSnackbar();
-  const enabled = loggedInUser !== undefined && user !== undefined;
+  // a signed-in person's reads (an applicant holds no auth token)
+  const enabled = Boolean(authToken) && user !== undefined;
   const list = brandListQuery(user ?? 0);
   const query = useQuery({ ...list, enabled });
 

@@ -30,10 +30,11 @@ async function readFirstPostRetailer() {
 
 /** The first-post retailer: one query, loaded once per sign-in; a failure is silent here. */
 export function RetailerProvider({ children }: RetailerProviderProps) {
-  const { loggedInUser } = useAuth();
+  const { authToken } = useAuth();
   const user = useUserScope();
   const client = useQueryClient();
-  const enabled = loggedInUser !== undefined && user !== undefined;
+  // a signed-in person's reads (an applicant holds no auth token)
+  const enabled = Boolean(authToken) && user !== undefined;
   const queryKey = useMemo(
     () => retailerKeys.named(user ?? 0, appConfig.FIRST_POST_RETAILER_NAME),
     [user],
