@@ -16,12 +16,12 @@ export type IdentityInput = {
 // A support-chat login that never answers must not hold up the identity calls queued behind it.
 export const SUPPORT_CHAT_LOGIN_LIMIT_MS = 10_000;
 
-const withinLimit = (login: Promise<boolean>): Promise<boolean> =>
+const withinLimit = (login: Promise<unknown>): Promise<void> =>
   new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), SUPPORT_CHAT_LOGIN_LIMIT_MS);
-    void login.then((identified) => {
+    const timer = setTimeout(resolve, SUPPORT_CHAT_LOGIN_LIMIT_MS);
+    void login.then(() => {
       clearTimeout(timer);
-      resolve(identified);
+      resolve();
     });
   });
 
@@ -33,7 +33,8 @@ export function createAnalyticsIdentity() {
   let queue: Promise<void> = Promise.resolve();
   let someonePresent = false;
   let launchSeen = false;
-  // support chat: set up once per sign-in; a clean-up drops a set-up still running
+  // support chat: set up once per sign-in, whatever its outcome (the vendor reports its own
+  // problems); a clean-up drops a set-up still running
   let chatDone = false;
   let chatPending = false;
   const chatSetUps = createLateAnswerGuard();
@@ -50,11 +51,10 @@ export function createAnalyticsIdentity() {
     const stillCurrent = chatSetUps.startTask();
     chatPending = true;
     void enqueue(async () => {
-      const identified = await withinLimit(initIntercom(intercomHmac, id, email));
+      await withinLimit(initIntercom(intercomHmac, id, email));
       if (!stillCurrent()) return;
       chatPending = false;
-      // a failed or timed-out set-up is tried again at the next change
-      chatDone = identified;
+      chatDone = true;
     });
   }
 

@@ -4,23 +4,20 @@ import { isPhysicalDevice } from './physicalDevice';
 
 const present = (value: string | undefined): boolean => typeof value === 'string' && value !== '';
 
-/**
- * Identifies the signed-in user to support chat with the back end's hash. Never rejects; resolves
- * to false when the user could not be identified, so the caller can try again later.
- */
+/** Identifies the signed-in user to support chat with the back end's hash. Never rejects. */
 export async function initIntercom(
   hash: string | undefined,
   userId: number | string | undefined,
   email: string | undefined,
-): Promise<boolean> {
+): Promise<void> {
   // simulators have no support-chat client worth identifying to
-  if (!isPhysicalDevice()) return true;
+  if (!isPhysicalDevice()) return;
   const id = userId === undefined || userId === null ? '' : String(userId);
   try {
     if (present(hash) && present(id) && present(email)) {
       await intercomClient.setUserHash(hash as string);
       await intercomClient.loginUserWithUserAttributes({ userId: id, email: email as string });
-      return true;
+      return;
     }
     captureMessage('missing data for intercom setup', {
       hasIntercomHmac: present(hash),
@@ -28,11 +25,9 @@ export async function initIntercom(
       hasEmail: present(email),
     });
     console.warn('could not set up intercom');
-    return false;
   } catch (error) {
     captureMessage('Intercom setup error', { intercomError: error });
     console.warn('Error loading intercom => ', error);
-    return false;
   }
 }
 

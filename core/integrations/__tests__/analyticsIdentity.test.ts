@@ -116,14 +116,14 @@ describe('support chat', () => {
     expect(Intercom.loginUserWithUserAttributes).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed set-up is tried again at the next change', async () => {
+  test('a failed set-up counts as done: the next change does not try again', async () => {
     (Intercom.setUserHash as jest.Mock).mockRejectedValueOnce(new Error('offline'));
     const state = { launchRestoreEnded: true, loggedInUser: maya, intercomHmac: 'h7' };
     const identity = createAnalyticsIdentity();
     await identity.update(state, tracking);
     await identity.update({ ...state, loggedInUser: { ...maya } }, tracking);
-    expect(Intercom.setUserHash).toHaveBeenCalledTimes(2);
-    expect(Intercom.loginUserWithUserAttributes).toHaveBeenCalledTimes(1);
+    expect(Intercom.setUserHash).toHaveBeenCalledTimes(1);
+    expect(Intercom.loginUserWithUserAttributes).not.toHaveBeenCalled();
   });
 });
 
@@ -141,9 +141,9 @@ test('a support-chat login that never answers holds the identity calls only for 
     await jest.advanceTimersByTimeAsync(1);
     await done;
     expect(calls).toEqual(['tracking.identify 7', 'branch.identity 7']);
-    // the timed-out set-up counts as not done: the next change tries it again
+    // the timed-out set-up counts as done, as a failed one does
     await identity.update(signedIn, tracking);
-    expect(calls).toContain('intercom.login 7');
+    expect(Intercom.loginUserWithUserAttributes).toHaveBeenCalledTimes(1);
   } finally {
     jest.useRealTimers();
   }

@@ -12,7 +12,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('identifies the user with the hash first, the id as text and the e-mail address', async () => {
-  expect(await initIntercom('hash-7', 7, 'maya@example.com')).toBe(true);
+  await initIntercom('hash-7', 7, 'maya@example.com');
   expect(Intercom.setUserHash).toHaveBeenCalledWith('hash-7');
   expect(Intercom.loginUserWithUserAttributes).toHaveBeenCalledWith({
     userId: '7',
@@ -29,7 +29,7 @@ test('on a simulator nothing is set up and nothing reported', async () => {
 });
 
 test('missing data is reported with what was there, never the values', async () => {
-  expect(await initIntercom('', 7, undefined)).toBe(false);
+  await initIntercom('', 7, undefined);
   expect(Intercom.setUserHash).not.toHaveBeenCalled();
   expect(Sentry.captureMessage).toHaveBeenCalledWith('missing data for intercom setup', {
     extra: { hasIntercomHmac: false, hasUserId: true, hasEmail: false },
@@ -39,7 +39,7 @@ test('missing data is reported with what was there, never the values', async () 
 test('a failing client is reported and answers false', async () => {
   const failure = new Error('no network');
   (Intercom.loginUserWithUserAttributes as jest.Mock).mockRejectedValueOnce(failure);
-  expect(await initIntercom('hash-7', 7, 'maya@example.com')).toBe(false);
+  await expect(initIntercom('hash-7', 7, 'maya@example.com')).resolves.toBeUndefined();
   expect(Sentry.captureMessage).toHaveBeenCalledWith('Intercom setup error', {
     extra: { intercomError: failure },
   });
