@@ -76,8 +76,8 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
     async (token?: string): Promise<PreferenceTables> => {
       const result = await notificationApi.getNotificationPermissions(token ?? bearer());
       if (result.error) {
-        // nobody asked for this load: a failure is a warning line, never a message on screen
-        console.warn(`notification preferences not loaded: ${result.error.kind}`);
+        // the generic text, whatever the server said
+        addSnack(genericErrorMessage());
         throw result.error;
       }
       return buildPreferenceTables(
@@ -85,7 +85,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
         velmLocalize('screens.PushNotifications.defaultPreAsk'),
       );
     },
-    [bearer],
+    [addSnack, bearer],
   );
   const query = useQuery({ queryKey, enabled, queryFn: () => readTables() });
   const tables = (enabled ? query.data : undefined) ?? EMPTY_TABLES;

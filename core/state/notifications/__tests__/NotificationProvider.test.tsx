@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { installStringTables } from '@/strings/localize';
 import { deviceFake } from '@/test/fakes/deviceFake';
 import { deferred } from '@/test/fakes/authHarness';
-import { okReply, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
+import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import {
   notificationsModule,
   PUSH_TOKEN,
@@ -285,13 +285,39 @@ describe('a tapped notification', () => {
   });
 });
 
-test('a failed background load of the preferences warns quietly, with no message on screen', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  stub = stubFetch(routeTable({ 'GET /users/me/push-notification-preferences': { drop: true } }));
-  const app = renderProvider({ incompleteToken: 'tok_applicant', onboardingUser: { id: 9 } });
-  await waitFor(() =>
-    expect(warn).toHaveBeenCalledWith('notification preferences not loaded: no-response'),
+test.each<[string, StubReply]>([
+  ['refused with a message', refusal('Preferences are resting.')],
+  ['not answered', { drop: true }],
+])(
+  'a failed load of the preferences (%s) says "Something went wrong" once',
+  async (_case, reply) => {
+    stub.restore();
+    stub = stubFetch(routeTable({ 'GET /users/me/push-notification-preferences': reply }));
+    const app = renderProvider({ incompleteToken: 'tok_applicant', onboardingUser: { id: 9 } });
+    await waitFor(() => expect(app.addSnack).toHaveBeenCalledWith('Something went wrong'));
+    await act(async () => undefined);
+    expect(app.addSnack).toHaveBeenCalledTimes(1);
+    expect(context.notificationTypes).toEqual({});
+  },
+);
+
+test('a refused push-token registration shows the server’s message and still sends the answer', async () => {
+  stub.restore();
+  stub = stubFetch(
+    routeTable({
+      'GET /users/me/push-notification-preferences': okReply({
+        userPushNotificationPreferences: preferences(null),
+      }),
+      'POST /notifications/register': refusal('This device is not known to us.'),
+      'POST /users/me/push-notification-type-preferences': okReply(),
+    }),
   );
-  expect(app.addSnack).not.toHaveBeenCalled();
-  warn.mockRestore();
+  pushNotificationsFake.setPermission('undetermined', 'granted');
+  const app = await renderLoaded();
+  await act(() => context.requestPushNotifications(true, PushNotificationTypeEnum.postAccepted));
+  await act(async () => fireEvent.press(app.getByTestId('pre-ask-ok-button')));
+
+  expect(stub.requestsTo('POST /notifications/register')).toHaveLength(1);
+  expect(app.addSnack).toHaveBeenCalledWith('This device is not known to us.');
+  expect(preferencePosts()).toHaveLength(1);
 });
