@@ -156,8 +156,10 @@ test('a pending applicant who links TikTok sees it linked', async ({ page }) => 
   await page.goto('/');
   await expect(page.getByTestId('pending-review-tab')).toBeVisible();
   await page.getByRole('button', { name: 'Link Your TikTok' }).click();
-  await expect(page.getByText('TikTok account linked')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Invite my friends to apply' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Link Your TikTok' })).toHaveCount(0);
+  // an applicant's link shows in the tab alone, without the signed-in user's toast
+  await expect(page.getByText('TikTok account linked')).toHaveCount(0);
 });
 
 test("when the back end refuses the applicant token for the list, the page's report stands", async ({
@@ -168,8 +170,10 @@ test("when the back end refuses the applicant token for the list, the page's rep
   await storeBeforeLoad(page, { 'incomplete-token': SEED_TOKENS.pendingApplicant });
   await page.goto('/');
   await page.getByRole('button', { name: 'Link Your TikTok' }).click();
-  await expect(page.getByText('TikTok account linked')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Invite my friends to apply' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Link Your TikTok' })).toHaveCount(0);
+  // an applicant's link shows in the tab alone, without the signed-in user's toast
+  await expect(page.getByText('TikTok account linked')).toHaveCount(0);
 });
 
 // The browser reports the status of the answer on its console; that status is these tests' own.

@@ -152,17 +152,19 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
           return undefined;
         })
         .then(async (returned) => {
+          // only a signed-in user's link is celebrated; an applicant's shows in the lists alone
+          const celebrate = Boolean(authRef.current.authToken);
           const reloaded = await load(true);
           if (reloaded) {
-            if (listOf(reloaded, type).length > before) setToast(displayInfo(type));
+            if (celebrate && listOf(reloaded, type).length > before) setToast(displayInfo(type));
           } else if (returned && reportedLinked(returned, type)) {
             // the back end would not list them (an applicant's token): trust the page's report
             setReported((marks) => ({ ...marks, [type]: true }));
-            setToast(displayInfo(type));
+            if (celebrate) setToast(displayInfo(type));
           }
         });
     },
-    [addSnack, client, load, queryKey],
+    [addSnack, authRef, client, load, queryKey],
   );
 
   const nativeTikTokFlow = useCallback(async (): Promise<void> => {
@@ -231,13 +233,11 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
     setRemovingFlag(true);
     const error = await connectedAccountApi.removeAccount(account);
     setRemovingFlag(false);
-    if (error) {
-      addSnack(error.message);
-      return;
-    }
+    // a refusal shows nothing: the sheet stays on the confirmation for another try
+    if (error) return;
     closeOptions();
     await load(true);
-  }, [addSnack, chosenRef, closeOptions, confirming, load, setRemovingFlag]);
+  }, [chosenRef, closeOptions, confirming, load, setRemovingFlag]);
 
   const loadError = query.status === 'error' ? asServiceError(query.error) : undefined;
   const value = useMemo<ConnectedAccountContextValue>(

@@ -198,7 +198,7 @@ describe('browser linking', () => {
     });
     await act(() => context.connectNewAccount(tikTok));
     expect(loads()).toBe(2);
-    expect(app.getByText('TikTok account linked')).toBeTruthy();
+    expect(app.queryByText('TikTok account linked')).toBeNull();
     expect(context.hasAccount(tikTok)).toBe(true);
   });
 
@@ -211,7 +211,7 @@ describe('browser linking', () => {
     await waitFor(() => expect(loads()).toBe(1));
     webBrowserFake.nextWindow({ type: 'success', url: 'velmora://settings?linked=tiktok' });
     await act(() => context.connectNewAccount(tikTok));
-    expect(app.getByText('TikTok account linked')).toBeTruthy();
+    expect(app.queryByText('TikTok account linked')).toBeNull();
     expect(context.hasAccount(tikTok)).toBe(true);
     expect(context.hasAccount(gmail)).toBe(false);
   });
@@ -273,13 +273,14 @@ describe('the options sheet', () => {
     expect(app.queryByText('Other problem')).toBeNull();
   });
 
-  test("a failed removal shows the server's message and stays on the confirmation", async () => {
+  test('a failed removal shows nothing and stays on the confirmation', async () => {
     removal = refusal('That account is not linked.');
     const app = await openSheet();
     fireEvent.press(app.getByTestId('remove-button'));
     await act(async () => fireEvent.press(app.getByTestId('confirm-remove-button')));
     expect(stub.requestsTo('DELETE /users/me/linked-accounts/Gmail/401')).toHaveLength(1);
-    expect(app.addSnack).toHaveBeenCalledWith('That account is not linked.');
+    expect(app.addSnack).not.toHaveBeenCalled();
+    expect(app.queryByText('That account is not linked.')).toBeNull();
     expect(app.getByText('Are you sure you want to remove this account?')).toBeTruthy();
   });
 
