@@ -9,6 +9,7 @@ import { ServiceError } from '@/core/api/serviceResult';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { asServiceError } from '@/core/query/failures';
 import { userOfKey } from '@/core/query/keys';
+import { loadQuery } from '@/core/query/loadQuery';
 import { useUserScope } from '@/core/query/useUserScope';
 import { useSnackbar } from '@/ui/snackbar';
 
@@ -63,14 +64,7 @@ export function BrandProvider({ children }: BrandProviderProps) {
   const loadBrands = useCallback(
     async (force = false) => {
       const { enabled: signedIn, user: scope } = current.current;
-      if (!signedIn || scope === undefined) return;
-      const state = client.getQueryState(brandKeys.all(scope));
-      const attempted = Boolean(
-        state && (state.dataUpdatedAt || state.errorUpdatedAt || state.fetchStatus === 'fetching'),
-      );
-      if (attempted && !force) return;
-      // a load already running stands for this one
-      await client.fetchQuery({ ...brandListQuery(scope), staleTime: 0 }).catch(() => undefined);
+      if (signedIn && scope !== undefined) await loadQuery(client, brandListQuery(scope), force);
     },
     [client, current],
   );

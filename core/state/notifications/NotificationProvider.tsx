@@ -8,6 +8,7 @@ import {
 import { notificationApi, notificationKeys } from '@/core/api/notificationApi';
 import { genericErrorMessage } from '@/core/api/serviceResult';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { loadQuery, readAttempted } from '@/core/query/loadQuery';
 import { useUserScope } from '@/core/query/useUserScope';
 import { pushNotifications } from '@/core/integrations/pushNotifications';
 import { velmLocalize } from '@/strings/localize';
@@ -99,13 +100,11 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
       EMPTY_TABLES,
     [client, currentRef],
   );
-  const attempted = useCallback(() => {
-    if (!currentRef.current.enabled) return false;
-    const state = client.getQueryState(currentRef.current.queryKey);
-    return Boolean(
-      state && (state.dataUpdatedAt || state.errorUpdatedAt || state.fetchStatus === 'fetching'),
-    );
-  }, [client, currentRef]);
+
+  const attempted = useCallback(
+    () => currentRef.current.enabled && readAttempted(client, currentRef.current.queryKey),
+    [client, currentRef],
+  );
 
   const setSubjectNow = useCallback(
     (next: Subject) => {
@@ -117,17 +116,11 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
 
   const loadNotificationInfo = useCallback(
     async (force = false, token?: string) => {
-      if (!currentRef.current.enabled || (attempted() && !force)) return;
-      // a load already running stands for this one
-      await client
-        .fetchQuery({
-          queryKey: currentRef.current.queryKey,
-          queryFn: () => readTables(token),
-          staleTime: 0,
-        })
-        .catch(() => undefined);
+      if (!currentRef.current.enabled) return;
+      const { queryKey: key } = currentRef.current;
+      await loadQuery(client, { queryKey: key, queryFn: () => readTables(token) }, force);
     },
-    [attempted, client, currentRef, readTables],
+    [client, currentRef, readTables],
   );
 
   /** Gets this installation's push token and hands it to the back end. */

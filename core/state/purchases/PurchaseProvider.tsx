@@ -5,6 +5,7 @@ import type { Purchase } from '@/core/api/models/purchase';
 import { purchaseQueries } from '@/core/api/purchasesApi';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { asServiceError } from '@/core/query/failures';
+import { loadQuery } from '@/core/query/loadQuery';
 import { useUserScope } from '@/core/query/useUserScope';
 
 import { useLatest } from '../useLatest';
@@ -37,14 +38,7 @@ export function PurchaseProvider({ children }: PurchaseProviderProps) {
   const loadPurchases = useCallback(
     async (force = false) => {
       const { enabled: signedIn, definition: read } = current.current;
-      if (!signedIn) return;
-      const state = client.getQueryState(read.queryKey);
-      const attempted = Boolean(
-        state && (state.dataUpdatedAt || state.errorUpdatedAt || state.fetchStatus === 'fetching'),
-      );
-      if (attempted && !force) return;
-      // a load already running stands for this one
-      await client.fetchQuery({ ...read, staleTime: 0 }).catch(() => undefined);
+      if (signedIn) await loadQuery(client, read, force);
     },
     [client, current],
   );
