@@ -1,38 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { Brand } from '@/core/api/models/brand';
-import { useBrands } from './BrandContext';
-import { useLateAnswerGuard } from '../lateAnswers';
+import type { Retailer } from '@/core/api/models/retailer';
+import { useUserScope } from '@/core/query/useUserScope';
 import { usePurchases } from '@/core/state/purchases';
+
+import { brandQuery } from './brandQueries';
+
+/**
+ * A brand's retailers: the list's when it holds them, else the brand read alone, once per person
+ * and shared by every card of the brand (its answer joins the list). Nothing while unknown; a
+ * failure is told by the brands provider.
+ */
+export function useBrandRetailers(brand: Brand, wanted = true): Retailer[] | undefined {
+  const user = useUserScope();
+  const client = useQueryClient();
+  const listed = brand.retailers?.length ? brand.retailers : undefined;
+  const query = useQuery({
+    ...brandQuery(client, user ?? 0, brand.id),
+    enabled: wanted && user !== undefined && listed === undefined,
+  });
+  return listed ?? query.data?.retailers ?? undefined;
+}
 
 /**
  * Whether the user may post for the brand now: never before the first post, else the back end's
- * flag on the brand's first retailer. Checked again when the brand or the purchases change; a
- * check that answers after that, or after unmount, is dropped.
+ * flag on the brand's first retailer.
  */
 export function useSubmissionAllowed(brand: Brand): boolean {
-  const { retailersForBrand } = useBrands();
-  const { hasMadeFirstPost, allPurchases } = usePurchases();
-  const guard = useLateAnswerGuard();
-  const [allowed, setAllowed] = useState(false);
-  const brandId = brand.id;
-  // a fresh record of the same brand counts as a change only when its verdict differs, so a
-  // brand without retailers, fetched again by each check, does not check itself in a loop
-  const knownVerdict = brand.retailers?.[0]?.isPostSubmissionAllowed;
-
-  useEffect(() => {
-    const current = guard.startLatest();
-    if (!hasMadeFirstPost) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- no check needed before the first post
-      setAllowed(false);
-      return;
-    }
-    void retailersForBrand(brandId).then((retailers) => {
-      // an empty list (a failed load) leaves the flag as it was
-      if (!current() || retailers.length === 0) return;
-      setAllowed(retailers[0].isPostSubmissionAllowed === true);
-    });
-  }, [brandId, knownVerdict, allPurchases, hasMadeFirstPost, retailersForBrand, guard]);
-
-  return allowed;
+  const { hasMadeFirstPost } = usePurchases();
+  const retailers = useBrandRetailers(brand, hasMadeFirstPost);
+  return hasMadeFirstPost && retailers?.[0]?.isPostSubmissionAllowed === true;
 }

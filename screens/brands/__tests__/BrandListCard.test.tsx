@@ -1,12 +1,19 @@
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
+import { stubBrandReads } from '@/test/fakes/brandReads';
 import { videoFake } from '@/test/fakes/videoPlayerFake';
 
 import { BrandListCard } from '../BrandListCard';
 import { brandOf, fakeBrands, withBrandContexts } from '../testing/brandContexts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+let brandReads: ReturnType<typeof stubBrandReads>;
+beforeEach(() => {
+  brandReads = stubBrandReads();
+});
+afterEach(() => brandReads.restore());
 
 describe("a brand card's video", () => {
   const brand = brandOf(1);

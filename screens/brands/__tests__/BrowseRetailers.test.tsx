@@ -6,6 +6,7 @@ import type { Retailer } from '@/core/api/models/retailer';
 import { ServiceError } from '@/core/api/serviceResult';
 import { amplitudeAnalytics } from '@/core/integrations/amplitudeAnalytics';
 import { installStringTables } from '@/strings/localize';
+import { stubBrandReads } from '@/test/fakes/brandReads';
 import { renderInStack } from '@/test/navigationHarness';
 
 import { BrowseRetailers } from '../BrowseRetailers';
@@ -20,6 +21,11 @@ import {
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(() => installStringTables('en'));
+let brandReads: ReturnType<typeof stubBrandReads>;
+beforeEach(() => {
+  brandReads = stubBrandReads();
+});
+afterEach(() => brandReads.restore());
 
 const FIRST_POST_MESSAGE =
   'You must complete your first Velmora post before you can post for this brand.';

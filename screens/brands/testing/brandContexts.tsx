@@ -9,6 +9,8 @@ import { BrandContext, type BrandContextValue } from '@/core/state/brands';
 import { PurchaseContext } from '@/core/state/purchases';
 import { RetailerContext } from '@/core/state/retailers';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
+import { answerBrandReadsFrom } from '@/test/fakes/brandReads';
+import { withFreshQueryClient } from '@/test/queryClient';
 import {
   brand,
   fakeBrands as sharedFakeBrands,
@@ -56,8 +58,13 @@ export type BrandScreenSetup = {
   user?: Partial<User>;
 };
 
+/**
+ * The contexts around a brand screen; a brand read alone (`stubBrandReads`) answers with what the
+ * brands context's `retailersForBrand` gives.
+ */
 export function withBrandContexts(ui: ReactElement, setup: BrandScreenSetup): ReactElement {
   const user = withUserDefaults({ id: 7, username: 'mayafinds', ...setup.user });
+  answerBrandReadsFrom(setup.brands);
   return (
     <AuthContext.Provider value={fakeAuthContext({ loggedInUser: user }, 'never')}>
       <RetailerContext.Provider
@@ -66,7 +73,9 @@ export function withBrandContexts(ui: ReactElement, setup: BrandScreenSetup): Re
         <PurchaseContext.Provider
           value={fakePurchases([], { hasMadeFirstPost: setup.hasMadeFirstPost ?? true })}
         >
-          <BrandContext.Provider value={setup.brands}>{ui}</BrandContext.Provider>
+          <BrandContext.Provider value={setup.brands}>
+            {withFreshQueryClient(ui)}
+          </BrandContext.Provider>
         </PurchaseContext.Provider>
       </RetailerContext.Provider>
     </AuthContext.Provider>

@@ -10,7 +10,12 @@ import { PurchaseContext } from '@/core/state/purchases';
 import { RetailerContext } from '@/core/state/retailers';
 import { SocialMetricsRow } from '@/ui/brands/SocialMetricsRow';
 import { installStringTables } from '@/strings/localize';
+import { AuthContext } from '@/core/auth/AuthProvider';
+import { withUserDefaults } from '@/core/auth/user';
+import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import { deferred } from '@/test/fakes/authHarness';
+import { answerBrandReadsFrom, stubBrandReads } from '@/test/fakes/brandReads';
+import { withFreshQueryClient } from '@/test/queryClient';
 import {
   brand,
   fakeBrands,
@@ -33,7 +38,14 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 beforeAll(() => installStringTables('en'));
-beforeEach(() => mockNavigation.navigate.mockClear());
+let brandReads: ReturnType<typeof stubBrandReads>;
+beforeEach(() => {
+  mockNavigation.navigate.mockClear();
+  brandReads = stubBrandReads();
+});
+afterEach(() => brandReads.restore());
+
+const maya = withUserDefaults({ id: 7, username: 'mayafinds' });
 
 const GREEN = '#8CE41D';
 const GREY = '#D1D1D1';
@@ -41,13 +53,17 @@ const bonus = retailer({ id: 2, name: 'Bonus Post', samplePosts: [] });
 
 type Setup = { brands?: BrandContextValue; purchases?: Purchase[] };
 
+// a brand read alone answers with what the context's `retailersForBrand` gives
 function tree(ui: React.ReactElement, { brands = fakeBrands(), purchases = [] }: Setup) {
+  answerBrandReadsFrom(brands);
   return (
-    <RetailerContext.Provider value={fakeRetailers({ firstPostRetailer: bonus })}>
-      <PurchaseContext.Provider value={fakePurchases(purchases)}>
-        <BrandContext.Provider value={brands}>{ui}</BrandContext.Provider>
-      </PurchaseContext.Provider>
-    </RetailerContext.Provider>
+    <AuthContext.Provider value={fakeAuthContext({ loggedInUser: maya }, 'never')}>
+      <RetailerContext.Provider value={fakeRetailers({ firstPostRetailer: bonus })}>
+        <PurchaseContext.Provider value={fakePurchases(purchases)}>
+          <BrandContext.Provider value={brands}>{withFreshQueryClient(ui)}</BrandContext.Provider>
+        </PurchaseContext.Provider>
+      </RetailerContext.Provider>
+    </AuthContext.Provider>
   );
 }
 
