@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LandingNavigationContext } from '@/app/navigation/landingNavigation';
-import { withFreshQueryClient } from '@/test/queryClient';
+import { withQueryRoot } from '@/test/queryClient';
 
 type ParamList = Record<string, object | undefined>;
 
@@ -49,7 +49,7 @@ export function renderInStack<P extends object>(
     wrap(
       <SafeAreaProvider>
         <NavigationContainer ref={navigation}>
-          {withFreshQueryClient(
+          {withQueryRoot(
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               {/* a screen typed for its own route takes whatever route this stack gives it */}
               <Stack.Screen

@@ -1,14 +1,14 @@
 /**
- * A fresh query client for each test, with the app's defaults (nothing
- * collected while the test runs), so no test sees another's cache.
+ * The running test's query client, with the app's defaults (no retry delay, nothing collected
+ * while the test runs): made on first use and dropped after each test (`test/setup.tsx`), so no
+ * test sees another's cache, and every query root of one test shares it.
  *
- *   const { client, wrapper } = freshQueryClient();
- *   render(<Screen />, { wrapper });               // or renderHook(useThing, { wrapper })
- *   withFreshQueryClient(<Provider>…</Provider>)  // the test's own client, kept across rerenders
+ *   render(withQueryRoot(<Screen />));                        // under the app's `QueryRoot`
+ *   renderHook(useThing, { wrapper: QueryRootWrapper });
+ *   testQueryClient().getQueryData(key);                      // what the screens read
  *
- * The wrapper is the app's `QueryRoot`, so it follows the sign-in of the `AuthContext` above it:
- * put it inside the test's auth context to see sign-out clear the cache. `renderWithApp` already
- * includes one.
+ * The root follows the sign-in of the `AuthContext` above it: put it inside the test's auth
+ * context to see sign-out clear the cache. `withContexts` and `renderInStack` include one.
  */
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
@@ -16,30 +16,23 @@ import type { ReactNode } from 'react';
 import { QueryRoot } from '@/core/query/QueryRoot';
 import { createQueryClient } from '@/core/query/queryClient';
 
-export function createTestQueryClient(): QueryClient {
-  return createQueryClient({
-    queries: { gcTime: Infinity },
-    mutations: { gcTime: Infinity },
-  });
-}
-
-export function freshQueryClient(client: QueryClient = createTestQueryClient()) {
-  function wrapper({ children }: { children?: ReactNode }) {
-    return <QueryRoot client={client}>{children}</QueryRoot>;
-  }
-  return { client, wrapper };
-}
-
 // Kept on the global object, so that the setup file can drop it without importing the app.
 const holder = globalThis as { velmTestQueryClient?: QueryClient };
 
-/** The running test's client: made on first use, dropped after each test (`test/setup.tsx`). */
 export function testQueryClient(): QueryClient {
-  holder.velmTestQueryClient ??= createTestQueryClient();
+  holder.velmTestQueryClient ??= createQueryClient({
+    queries: { retryDelay: 0, gcTime: Infinity },
+    mutations: { gcTime: Infinity },
+  });
   return holder.velmTestQueryClient;
 }
 
-/** The tree under a query root; by default the running test's client, kept across rerenders. */
-export function withFreshQueryClient(children: ReactNode, client = testQueryClient()) {
-  return <QueryRoot client={client}>{children}</QueryRoot>;
+/** The tree under a query root of the running test's client. */
+export function withQueryRoot(children: ReactNode) {
+  return <QueryRoot client={testQueryClient()}>{children}</QueryRoot>;
+}
+
+/** `withQueryRoot` as a wrapper component, for `renderHook`. */
+export function QueryRootWrapper({ children }: { children?: ReactNode }) {
+  return withQueryRoot(children);
 }

@@ -9,7 +9,7 @@ import { withUserDefaults } from '@/core/auth/user';
 import { EventTrackingProvider } from '@/core/integrations/EventTrackingProvider';
 import type { EventTrackingClient } from '@/core/integrations/eventTracking.types';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
-import { createTestQueryClient, withFreshQueryClient } from '@/test/queryClient';
+import { testQueryClient, withQueryRoot } from '@/test/queryClient';
 import { SnackbarContext } from '@/ui/snackbar';
 
 export type SignIn = {
@@ -35,12 +35,12 @@ export function renderWithApp(provider: (children: ReactNode) => ReactNode, sign
     identify: jest.fn(),
     reset: jest.fn(),
   };
-  const queryClient = createTestQueryClient();
+  const queryClient = testQueryClient();
   const tree = (state: SignIn, children: ReactNode = null) => (
     <AuthContext.Provider value={authValue(state)}>
       <EventTrackingProvider client={tracking}>
         <SnackbarContext.Provider value={{ snacks: [], addSnack }}>
-          {withFreshQueryClient(provider(children), queryClient)}
+          {withQueryRoot(provider(children))}
         </SnackbarContext.Provider>
       </EventTrackingProvider>
     </AuthContext.Provider>

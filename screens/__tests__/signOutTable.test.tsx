@@ -20,7 +20,7 @@ import { createAuthHarness, type AuthFields } from '@/test/fakes/authHarness';
 import { okReply, refusal, type StubReply } from '@/test/fakes/fetchStub';
 import { holdRequests } from '@/test/fakes/heldRequests';
 import { secureStoreFake } from '@/test/fakes/secureStoreFake';
-import { createTestQueryClient } from '@/test/queryClient';
+import { testQueryClient } from '@/test/queryClient';
 
 const MAYA: AuthFields = { authToken: 'tok_maya', loggedInUser: { id: 7 } };
 const JORDAN: AuthFields = { authToken: 'tok_jordan', loggedInUser: { id: 8 } };
@@ -126,7 +126,7 @@ describe.each(CASES)('$resource', ({ around, useShown, answer }) => {
 describe('the user record', () => {
   test('a reload that answers after sign-out never shows for the next person', async () => {
     secureStoreFake.seed({ 'refresh-token': 'tok_maya' });
-    const client = createTestQueryClient();
+    const client = testQueryClient();
     const { result } = renderHook(useAuth, {
       wrapper: ({ children }) => (
         <AuthProvider>

@@ -6,7 +6,7 @@ import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
 import { withUserDefaults, type UserRecord } from '@/core/auth/user';
 
 import { fakeAuthContext } from './authContextFake';
-import { withFreshQueryClient } from '@/test/queryClient';
+import { withQueryRoot } from '@/test/queryClient';
 
 export type AuthFields = Pick<AuthContextValue, 'authToken' | 'incompleteToken'> & {
   loggedInUser?: UserRecord;
@@ -29,7 +29,7 @@ export function createAuthHarness(initial: AuthFields, inner?: (children: ReactN
     update = (fields) => setValue(contextValue(fields));
     return (
       <AuthContext.Provider value={value}>
-        {withFreshQueryClient(inner ? inner(children) : children)}
+        {withQueryRoot(inner ? inner(children) : children)}
       </AuthContext.Provider>
     );
   }
@@ -40,13 +40,4 @@ export function createAuthHarness(initial: AuthFields, inner?: (children: ReactN
       act(() => update?.(fields));
     },
   };
-}
-
-/** A reply the test releases when it likes. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }

@@ -1,17 +1,16 @@
-// A signed-in state that keeps its user's record in the test's query cache, as the sign-in
+// A signed-in state that keeps its user's record in the running test's query cache, as the sign-in
 // state does once a query root has handed it the cache: screens that write the record there
 // (a payout) are seen by every reader of `loggedInUser`.
-import type { QueryClient } from '@tanstack/react-query';
 import { useSyncExternalStore, type ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
 import { withUserDefaults, type UserRecord } from '@/core/auth/user';
 import { queryUserRecords } from '@/core/query/userRecordCache';
+import { testQueryClient } from '@/test/queryClient';
 
 import { fakeAuthContext, type UnusedOperations } from './authContextFake';
 
 export interface CachedSignIn {
-  client: QueryClient;
   /** The signed-in user's record at the start. */
   user: UserRecord & { id: number };
   /** What a reload reads from the back end: a record, or a rejection for a failed read. */
@@ -22,9 +21,9 @@ export interface CachedSignIn {
 
 export function withCachedSignIn(
   children: ReactNode,
-  { client, user, read, fields, unused }: CachedSignIn,
+  { user, read, fields, unused }: CachedSignIn,
 ) {
-  const records = queryUserRecords(client);
+  const records = queryUserRecords(testQueryClient());
   if (!records.get(user.id)) records.set(user.id, user);
   return (
     <SignedIn records={records} id={user.id} read={read} fields={fields} unused={unused}>

@@ -1,7 +1,7 @@
 // Requests that wait until a test releases their replies, for tests of load ordering.
 import { act, waitFor } from '@testing-library/react-native';
 
-import { deferred } from './authHarness';
+import { deferred } from '@/test/deferred';
 import { stubFetch, type RecordedRequest, type StubReply } from './fetchStub';
 
 /**

@@ -6,7 +6,7 @@ import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
 import { NotificationPermissionStatus } from '@/core/api/models/notification';
 import type { ConnectedAccountTypeEnum } from '@/core/enums';
 import type { EventTrackingClient } from '@/core/integrations/eventTracking.types';
-import { withFreshQueryClient } from '@/test/queryClient';
+import { withQueryRoot } from '@/test/queryClient';
 import { EventTrackingProvider } from '@/core/integrations/EventTrackingProvider';
 import {
   ConnectedAccountContext,
@@ -100,7 +100,7 @@ export function withContexts(ui: ReactElement, contexts: ScreenContexts): ReactE
     );
   }
   // a fresh query client per render, below the sign-in it follows
-  tree = withFreshQueryClient(tree);
+  tree = withQueryRoot(tree);
   if (contexts.tracking) {
     tree = <EventTrackingProvider client={contexts.tracking}>{tree}</EventTrackingProvider>;
   }

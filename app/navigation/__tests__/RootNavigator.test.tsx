@@ -10,7 +10,7 @@ import {
   type NotificationContextValue,
 } from '@/core/state/notifications';
 import { okReply, stubFetch } from '@/test/fakes/fetchStub';
-import { withFreshQueryClient } from '@/test/queryClient';
+import { withQueryRoot } from '@/test/queryClient';
 
 import { RootNavigator } from '../RootNavigator';
 
@@ -44,7 +44,7 @@ type Notifications = Partial<NotificationContextValue>;
 function Tree({ auth, notifications }: { auth: AuthContextValue; notifications?: Notifications }) {
   return (
     <AuthContext.Provider value={auth}>
-      {withFreshQueryClient(
+      {withQueryRoot(
         <NotificationContext.Provider value={{ ...quietNotifications, ...notifications }}>
           <RootNavigator colorScheme="light" isLoadingComplete />
         </NotificationContext.Provider>,

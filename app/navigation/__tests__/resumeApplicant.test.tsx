@@ -6,7 +6,7 @@ import { AuthContext, type AuthContextValue } from '@/core/auth/AuthProvider';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import type { UserRecord } from '@/core/auth/user';
 import { okReply, stubFetch } from '@/test/fakes/fetchStub';
-import { withFreshQueryClient } from '@/test/queryClient';
+import { withQueryRoot } from '@/test/queryClient';
 
 import { RootNavigator } from '../RootNavigator';
 
@@ -26,7 +26,7 @@ const authValue = (fields: Partial<AuthContextValue>) => fakeAuthContext(fields,
 
 const tree = (auth: AuthContextValue) => (
   <AuthContext.Provider value={auth}>
-    {withFreshQueryClient(<RootNavigator colorScheme="light" isLoadingComplete />)}
+    {withQueryRoot(<RootNavigator colorScheme="light" isLoadingComplete />)}
   </AuthContext.Provider>
 );
 

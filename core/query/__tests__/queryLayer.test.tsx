@@ -9,19 +9,19 @@ import { readOrThrow } from '@/core/query/failures';
 import { scopedKey } from '@/core/query/keys';
 import { appQueryClient, queryDefaults } from '@/core/query/queryClient';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
-import { createTestQueryClient, withFreshQueryClient } from '@/test/queryClient';
+import { testQueryClient, withQueryRoot } from '@/test/queryClient';
 
 const failure = (kind: FailureKind) => new ServiceError(`${kind} failure`, kind);
 
 const person = (id: number) => withUserDefaults({ id, firstName: `P${id}` });
 
 function renderAs(id: number | undefined) {
-  const client = createTestQueryClient();
+  const client = testQueryClient();
   const tree = (user: number | undefined, children?: ReactNode) => (
     <AuthContext.Provider
       value={fakeAuthContext({ loggedInUser: user === undefined ? undefined : person(user) })}
     >
-      {withFreshQueryClient(children, client)}
+      {withQueryRoot(children)}
     </AuthContext.Provider>
   );
   let current = id;

@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ServiceError, type FailureKind } from '@/core/api/serviceResult';
 import { scopedKey } from '@/core/query/keys';
 import { useWrite, type WriteAnswer, type WriteOptions } from '@/core/query/useWrite';
-import { deferred } from '@/test/fakes/authHarness';
-import { freshQueryClient } from '@/test/queryClient';
+import { deferred } from '@/test/deferred';
+import { QueryRootWrapper as wrapper, testQueryClient } from '@/test/queryClient';
 
 const KEY = scopedKey(1, 'purchases');
 
 function renderWrite<A extends WriteAnswer, C = never>(options: WriteOptions<string, A, C>) {
-  const { client, wrapper } = freshQueryClient();
+  const client = testQueryClient();
   const invalidate = jest.spyOn(client, 'invalidateQueries');
   const hook = renderHook(() => useWrite(options), { wrapper });
   return { ...hook, invalidate };

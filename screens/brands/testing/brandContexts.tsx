@@ -10,7 +10,7 @@ import { PurchaseContext } from '@/core/state/purchases';
 import { RetailerContext } from '@/core/state/retailers';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import { answerBrandReadsFrom } from '@/test/fakes/brandReads';
-import { withFreshQueryClient } from '@/test/queryClient';
+import { withQueryRoot } from '@/test/queryClient';
 import {
   brand,
   fakeBrands as sharedFakeBrands,
@@ -73,9 +73,7 @@ export function withBrandContexts(ui: ReactElement, setup: BrandScreenSetup): Re
         <PurchaseContext.Provider
           value={fakePurchases([], { hasMadeFirstPost: setup.hasMadeFirstPost ?? true })}
         >
-          <BrandContext.Provider value={setup.brands}>
-            {withFreshQueryClient(ui)}
-          </BrandContext.Provider>
+          <BrandContext.Provider value={setup.brands}>{withQueryRoot(ui)}</BrandContext.Provider>
         </PurchaseContext.Provider>
       </RetailerContext.Provider>
     </AuthContext.Provider>

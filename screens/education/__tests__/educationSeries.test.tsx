@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { EducationVideo } from '@/core/api/models/education';
 import { withUserDefaults } from '@/core/auth/user';
 import { EducationProvider } from '@/core/state/education';
-import { deferred } from '@/test/fakes/authHarness';
+import { deferred } from '@/test/deferred';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { recordingTracking, withContexts } from '@/test/fakes/screenContexts';
 import { videoFake } from '@/test/fakes/videoPlayerFake';

@@ -12,10 +12,10 @@ import { SocialMetricsRow } from '@/ui/brands/SocialMetricsRow';
 import { installStringTables } from '@/strings/localize';
 import { AuthContext } from '@/core/auth/AuthProvider';
 import { withUserDefaults } from '@/core/auth/user';
+import { deferred } from '@/test/deferred';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
-import { deferred } from '@/test/fakes/authHarness';
 import { answerBrandReadsFrom, stubBrandReads } from '@/test/fakes/brandReads';
-import { withFreshQueryClient } from '@/test/queryClient';
+import { withQueryRoot } from '@/test/queryClient';
 import {
   brand,
   fakeBrands,
@@ -60,7 +60,7 @@ function tree(ui: React.ReactElement, { brands = fakeBrands(), purchases = [] }:
     <AuthContext.Provider value={fakeAuthContext({ loggedInUser: maya }, 'never')}>
       <RetailerContext.Provider value={fakeRetailers({ firstPostRetailer: bonus })}>
         <PurchaseContext.Provider value={fakePurchases(purchases)}>
-          <BrandContext.Provider value={brands}>{withFreshQueryClient(ui)}</BrandContext.Provider>
+          <BrandContext.Provider value={brands}>{withQueryRoot(ui)}</BrandContext.Provider>
         </PurchaseContext.Provider>
       </RetailerContext.Provider>
     </AuthContext.Provider>

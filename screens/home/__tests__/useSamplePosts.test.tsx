@@ -6,7 +6,7 @@ import { withUserDefaults } from '@/core/auth/user';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import { okReply, refusal } from '@/test/fakes/fetchStub';
 import { holdRequests } from '@/test/fakes/heldRequests';
-import { freshQueryClient } from '@/test/queryClient';
+import { QueryRootWrapper, testQueryClient } from '@/test/queryClient';
 
 import { useSamplePosts } from '../useSamplePosts';
 
@@ -24,11 +24,11 @@ const answer = (...cash: number[]) =>
 const cashOf = (posts: { cashbackEarned: number }[]) => posts.map((post) => post.cashbackEarned);
 
 function setup() {
-  const { client, wrapper: QueryWrapper } = freshQueryClient();
+  const client = testQueryClient();
   const auth = fakeAuthContext({ loggedInUser: withUserDefaults({ id: 5 }) });
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <AuthContext.Provider value={auth}>
-      <QueryWrapper>{children}</QueryWrapper>
+      <QueryRootWrapper>{children}</QueryRootWrapper>
     </AuthContext.Provider>
   );
   return { client, wrapper };

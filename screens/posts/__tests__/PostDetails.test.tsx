@@ -11,7 +11,7 @@ import { postApi } from '@/core/api/postApi';
 import { ServiceError } from '@/core/api/serviceResult';
 import { ConnectedAccountTypeEnum, ReceiptStatus } from '@/core/enums';
 import { groupPurchases, PurchaseContext, type PurchaseContextValue } from '@/core/state/purchases';
-import { deferred } from '@/test/fakes/authHarness';
+import { deferred } from '@/test/deferred';
 import { makeBuckets, makePost } from '@/test/fakes/posts';
 import {
   account,

@@ -8,7 +8,7 @@ import { retailerApi, retailerKeys, type GetRetailerDetailsResult } from '@/core
 import { ServiceError } from '@/core/api/serviceResult';
 import type { UserRecord } from '@/core/auth/user';
 import { installStringTables } from '@/strings/localize';
-import { deferred } from '@/test/fakes/authHarness';
+import { deferred } from '@/test/deferred';
 import { testQueryClient } from '@/test/queryClient';
 
 import { SubmitPost, type SubmitPostProps } from '../SubmitPost';

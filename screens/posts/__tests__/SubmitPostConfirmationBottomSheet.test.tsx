@@ -9,7 +9,7 @@ import { purchaseKeys, purchasesApi, type GetPurchasesResult } from '@/core/api/
 import { ServiceError } from '@/core/api/serviceResult';
 import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { installStringTables } from '@/strings/localize';
-import { deferred } from '@/test/fakes/authHarness';
+import { deferred } from '@/test/deferred';
 import { testQueryClient } from '@/test/queryClient';
 
 import { SubmitPostConfirmationBottomSheet } from '../SubmitPostConfirmationBottomSheet';

@@ -9,7 +9,7 @@ import { withUserDefaults } from '@/core/auth/user';
 import { BrandContext, type BrandContextValue } from '@/core/state/brands';
 import { PurchaseContext, groupPurchases, type PurchaseContextValue } from '@/core/state/purchases';
 import { recordingTracking, withContexts } from '@/test/fakes/screenContexts';
-import { withFreshQueryClient } from '@/test/queryClient';
+import { withQueryRoot } from '@/test/queryClient';
 
 export const lumen: Retailer = {
   id: 101,
@@ -81,7 +81,7 @@ export function withSubmitPostContexts(ui: ReactElement, fakes: Fakes = {}) {
   };
   const user = fakes.user ?? { id: 7, firstPostRewards: { min: 5, max: 20 } };
   const tree = withContexts(
-    withFreshQueryClient(
+    withQueryRoot(
       <SafeAreaProvider>
         <PurchaseContext.Provider value={purchaseValue}>
           <BrandContext.Provider value={brandValue}>{ui}</BrandContext.Provider>

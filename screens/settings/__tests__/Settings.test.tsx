@@ -12,7 +12,7 @@ import {
   withContexts,
 } from '@/test/fakes/screenContexts';
 import { screenProps } from '@/test/fakes/screenProps';
-import { withFreshQueryClient } from '@/test/queryClient';
+import { withQueryRoot } from '@/test/queryClient';
 
 import { preparePicture } from '../profilePicture';
 import { Settings } from '../Settings';
@@ -75,14 +75,11 @@ function renderSettings(
   };
   const tracking = recordingTracking();
   render(
-    withContexts(
-      withFreshQueryClient(<Settings {...screenProps('settings', { goBack: jest.fn() })} />),
-      {
-        auth,
-        tracking: tracking.client,
-        accounts: fakeConnectedAccounts(),
-      },
-    ),
+    withContexts(withQueryRoot(<Settings {...screenProps('settings', { goBack: jest.fn() })} />), {
+      auth,
+      tracking: tracking.client,
+      accounts: fakeConnectedAccounts(),
+    }),
   );
   return { auth, tracking };
 }

@@ -4,7 +4,7 @@ import { withUserDefaults } from '@/core/auth/user';
 import { installStringTables } from '@/strings/localize';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { recordingTracking, withContexts } from '@/test/fakes/screenContexts';
-import { withFreshQueryClient } from '@/test/queryClient';
+import { withQueryRoot } from '@/test/queryClient';
 import { forgetFormDrafts } from '@/ui/forms/formDrafts';
 
 import { AccountDeletionForm } from '../AccountDeletionForm';
@@ -40,7 +40,7 @@ function renderForm(form: React.ReactElement) {
     logout: jest.fn(async () => true),
   };
   const tracking = recordingTracking();
-  render(withContexts(withFreshQueryClient(form), { auth, tracking: tracking.client }));
+  render(withContexts(withQueryRoot(form), { auth, tracking: tracking.client }));
   return { auth, tracking };
 }
 

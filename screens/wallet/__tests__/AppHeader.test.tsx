@@ -6,12 +6,12 @@ import { AppContext, useAppContext } from '@/app/navigation/AppContext';
 import { AuthContext } from '@/core/auth/AuthProvider';
 import type { UserRecord } from '@/core/auth/user';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
-import { deferred } from '@/test/fakes/authHarness';
+import { deferred } from '@/test/deferred';
 import { withCachedSignIn } from '@/test/fakes/cachedSignIn';
 import { okReply, refusal, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { recordingTracking, withContexts } from '@/test/fakes/screenContexts';
 import { renderInStack } from '@/test/navigationHarness';
-import { testQueryClient, withFreshQueryClient } from '@/test/queryClient';
+import { withQueryRoot } from '@/test/queryClient';
 
 import { AppHeader } from '../AppHeader';
 
@@ -55,8 +55,6 @@ async function answerSummary(index: number, reply: StubReply) {
 
 function renderHeader(user: UserRecord | undefined, firstRoute = 'home') {
   server.user = user;
-  // the stack's own query root reads the running test's client
-  const client = testQueryClient();
   function TabState({ children }: { children: React.ReactNode }) {
     const outer = useAppContext();
     const [currentBottomTab, setCurrentBottomTab] = useState(firstRoute);
@@ -77,7 +75,7 @@ function renderHeader(user: UserRecord | undefined, firstRoute = 'home') {
     return { ...server.user };
   };
   return renderInStack('App', AppHeader, ['settings'], (tree) => {
-    const inner = withContexts(withFreshQueryClient(<TabState>{tree}</TabState>, client), {
+    const inner = withContexts(withQueryRoot(<TabState>{tree}</TabState>), {
       tracking: recordingTracking().client,
     });
     if (!user) {
@@ -85,7 +83,7 @@ function renderHeader(user: UserRecord | undefined, firstRoute = 'home') {
         <AuthContext.Provider value={fakeAuthContext({}, 'never')}>{inner}</AuthContext.Provider>
       );
     }
-    return withCachedSignIn(inner, { client, user: { id: 7, ...user }, read, unused: 'never' });
+    return withCachedSignIn(inner, { user: { id: 7, ...user }, read, unused: 'never' });
   });
 }
 

@@ -6,7 +6,7 @@ import type { LinkedAccount } from '@/core/api/models/linkedAccount';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { installStringTables } from '@/strings/localize';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
-import { deferred } from '@/test/fakes/authHarness';
+import { deferred } from '@/test/deferred';
 import { TIKTOK_CODE, tiktokLoginFake } from '@/test/fakes/tiktokLoginFake';
 import { webBrowserFake, webBrowserModule } from '@/test/fakes/webBrowserFake';
 import { renderWithApp, type SignIn } from '@/test/renderWithApp';

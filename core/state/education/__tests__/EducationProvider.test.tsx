@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { createAuthHarness, deferred } from '@/test/fakes/authHarness';
+import { deferred } from '@/test/deferred';
+import { createAuthHarness } from '@/test/fakes/authHarness';
 import { okReply, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 
 import { EducationProvider, useEducation } from '../EducationProvider';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { installStringTables } from '@/strings/localize';
 import { deviceFake } from '@/test/fakes/deviceFake';
-import { deferred } from '@/test/fakes/authHarness';
+import { deferred } from '@/test/deferred';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import {
   notificationsModule,

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { userKeys } from '@/core/api/authApi';
 import type { UserRecord } from '@/core/auth/user';
-import { createTestQueryClient, withFreshQueryClient } from '@/test/queryClient';
-import { deferred } from '@/test/fakes/authHarness';
+import { testQueryClient } from '@/test/queryClient';
+import { deferred } from '@/test/deferred';
 import { withCachedSignIn } from '@/test/fakes/cachedSignIn';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { recordingTracking, withContexts } from '@/test/fakes/screenContexts';
@@ -35,19 +35,17 @@ function renderStepper(routes: Record<string, StubReply | (() => Promise<StubRep
   };
   const reloads = jest.fn();
   const handleClose = jest.fn();
-  const client = createTestQueryClient();
+  const client = testQueryClient();
   const read = async () => {
     reloads();
     await server.heldRead;
     if (server.userReadFails) throw new Error('no answer');
     return { availableBalance: server.balance };
   };
-  const tree = withFreshQueryClient(<CashoutStepper handleClose={handleClose} />, client);
-  render(
-    withContexts(withCachedSignIn(tree, { client, user: { id: 7, availableBalance: 30 }, read }), {
-      tracking: recordingTracking().client,
-    }),
-  );
+  const tree = withContexts(<CashoutStepper handleClose={handleClose} />, {
+    tracking: recordingTracking().client,
+  });
+  render(withCachedSignIn(tree, { user: { id: 7, availableBalance: 30 }, read }));
   // the record every balance on screen reads, and whether it still waits for a reload
   const record = () => ({
     balance: client.getQueryData<UserRecord>(userKeys.info(7))?.availableBalance,
