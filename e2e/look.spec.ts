@@ -212,16 +212,55 @@ function inspect(page: Page): Promise<Finding[]> {
   });
 }
 
+// a window wider than a phone: the app keeps to a centred column, its sheets and dialogs too
+const WIDE_WINDOW = { width: 1280, height: 800 };
+const WIDE_SCREENS = ['landing', 'home', 'home, intro modal', 'cash-out amount', 'settings email'];
+const wideSlug = (name: string) => `wide-${slug(name)}`;
+
+/** What stands outside the app's column, or a column that is not a centred phone's width. */
+function columnProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const column = document.querySelector('[data-testid="phone-column"]');
+    if (!column) return ['no column'];
+    const box = column.getBoundingClientRect();
+    const problems: string[] = [];
+    if (box.width > 430) problems.push(`column ${box.width} wide`);
+    if (Math.abs(box.left - (innerWidth - box.right)) > 1) problems.push('column off-centre');
+    const controls = document.querySelectorAll(
+      'button, input, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"]',
+    );
+    for (const control of Array.from(controls)) {
+      const own = control.getBoundingClientRect();
+      if (own.width === 0 || own.height === 0) continue;
+      // a backdrop spans the window on purpose
+      if (own.width >= innerWidth - 1) continue;
+      // a card scrolled out of a carousel is clipped away; only what shows counts
+      const hit = document.elementFromPoint(own.left + own.width / 2, own.top + own.height / 2);
+      if (!hit || !(control === hit || control.contains(hit))) continue;
+      // the transparent padding that makes a small control a finger's size is no drawing
+      const style = getComputedStyle(control);
+      const left = own.left + parseFloat(style.paddingLeft);
+      const right = own.right - parseFloat(style.paddingRight);
+      if (left < box.left - 1 || right > box.right + 1) {
+        const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+        problems.push(`${name.trim().slice(0, 40)} at ${Math.round(left)}..${Math.round(right)}`);
+      }
+    }
+    return problems;
+  });
+}
+
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
-// the settings' two red rows keep the red their design gives them
-const DESIGNED_RED = ['Log out', 'Delete account'];
+// the red of the settings' two last rows and of the failure bar is the design's own
+const DESIGNED_RED = '#f04533';
 
 type Violation = { rule: string; impact: string; target: string; text: string };
+type Found = Violation & { colours: string[] };
 
 /** What axe finds critical or serious on the page as it stands. */
 async function axeViolations(page: Page): Promise<Violation[]> {
   await page.addScriptTag({ path: AXE_SCRIPT });
-  const violations = await page.evaluate(async () => {
+  const violations: Found[] = await page.evaluate(async () => {
     const { axe } = window as unknown as { axe: { run: () => Promise<AxeResults> } };
     const results = await axe.run();
     return results.violations
@@ -234,22 +273,34 @@ async function axeViolations(page: Page): Promise<Violation[]> {
             impact: violation.impact ?? '',
             target,
             text: (document.querySelector(target)?.textContent ?? '').trim().slice(0, 40),
+            colours: node.any.flatMap((check) => {
+              const data = check.data as { fgColor?: string; bgColor?: string } | null;
+              return [data?.fgColor, data?.bgColor].filter((colour) => colour !== undefined);
+            }),
           };
         }),
       );
   });
-  return violations.filter(
-    (violation) => !(violation.rule === 'color-contrast' && DESIGNED_RED.includes(violation.text)),
-  );
+  return violations
+    .filter(
+      (violation) =>
+        !(violation.rule === 'color-contrast' && violation.colours.includes(DESIGNED_RED)),
+    )
+    .map(({ colours: _colours, ...violation }) => violation);
 }
 
-/** The tour's index: every picture in the table's order, under its name. */
+/** The tour's index: every picture in the table's order, under its name, then the wide ones. */
 function writeTourIndex(dir: string) {
-  const figures = MAIN_SCREENS.filter((screen) => existsSync(join(dir, `${slug(screen.name)}.png`)))
+  const pictures = [
+    ...MAIN_SCREENS.map((screen) => ({ name: screen.name, file: slug(screen.name), width: 195 })),
+    ...WIDE_SCREENS.map((name) => ({ name: `${name}, wide`, file: wideSlug(name), width: 640 })),
+  ];
+  const figures = pictures
+    .filter((picture) => existsSync(join(dir, `${picture.file}.png`)))
     .map(
-      (screen) =>
-        `<figure><img src="${slug(screen.name)}.png" alt="${screen.name}" width="195">` +
-        `<figcaption>${screen.name}</figcaption></figure>`,
+      (picture) =>
+        `<figure><img src="${picture.file}.png" alt="${picture.name}" width="${picture.width}">` +
+        `<figcaption>${picture.name}</figcaption></figure>`,
     )
     .join('\n');
   writeFileSync(
@@ -261,11 +312,12 @@ function writeTourIndex(dir: string) {
   );
 }
 
-test.describe('every main screen at phone size', () => {
-  test.afterAll(() => {
-    if (TOUR_DIR) writeTourIndex(TOUR_DIR);
-  });
+// after every test of the file: the wide pictures come last
+test.afterAll(() => {
+  if (TOUR_DIR) writeTourIndex(TOUR_DIR);
+});
 
+test.describe('every main screen at phone size', () => {
   for (const screen of MAIN_SCREENS) {
     test(screen.name, async ({ page }) => {
       await screen.open(page);
@@ -361,3 +413,20 @@ for (const viewport of [
     }
   });
 }
+
+test.describe('a window wider than a phone', () => {
+  test.use({ viewport: WIDE_WINDOW });
+  for (const name of WIDE_SCREENS) {
+    test(name, async ({ page }) => {
+      const screen = MAIN_SCREENS.find((candidate) => candidate.name === name);
+      if (!screen) throw new Error(`no screen ${name}`);
+      await screen.open(page);
+      await page.waitForTimeout(SETTLE_MS);
+      if (TOUR_DIR) {
+        mkdirSync(TOUR_DIR, { recursive: true });
+        await page.screenshot({ path: join(TOUR_DIR, `${wideSlug(name)}.png`) });
+      }
+      expect(await columnProblems(page)).toEqual([]);
+    });
+  }
+});

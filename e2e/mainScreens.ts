@@ -3,9 +3,9 @@
 import { expect, type Page } from '@playwright/test';
 
 import { CASHOUT_CODE } from '../sandbox/codes';
-import { SEED_TOKENS } from '../sandbox/seed';
+import { SEED_PHONES, SEED_TOKENS } from '../sandbox/seed';
 
-import { apply } from './flows';
+import { apply, signIn } from './flows';
 import { openPostDetails, seededPurchases } from './postDetailsFlow';
 import { INTRO_SEEN, storeBeforeLoad } from './storage';
 
@@ -45,8 +45,16 @@ async function landing(page: Page) {
   await expect.poll(() => feed.evaluate((element) => element.scrollTop)).toBe(0);
 }
 
-async function wallet(page: Page) {
-  await home(page);
+/** Makes the sandbox refuse the next `method` `path` request, once. */
+async function refuseOnce(page: Page, method: string, path: string) {
+  const response = await page.request.post('/__control/faults', {
+    data: { method, path, kind: 'refusal', times: 1 },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+async function wallet(page: Page, token?: string) {
+  await home(page, token);
   await page.getByRole('tab', { name: 'WALLET' }).click();
   await expect(page.getByTestId('wallet-tabs')).toBeVisible();
 }
@@ -119,8 +127,23 @@ export const MAIN_SCREENS: MainScreen[] = [
     },
   },
   {
+    name: 'wait list',
+    open: async (page) => {
+      await signIn(page, SEED_PHONES.waitListed);
+      await expect(page.getByTestId('pending-review-tab')).toBeVisible();
+    },
+  },
+  {
     name: 'home',
     open: (page) => home(page),
+  },
+  {
+    name: 'home, orders failed',
+    open: async (page) => {
+      await refuseOnce(page, 'GET', '/api/v2/users/me/purchases');
+      await home(page);
+      await expect(page.getByText('Injected refusal').first()).toBeVisible();
+    },
   },
   {
     name: 'home, first post',
@@ -182,7 +205,22 @@ export const MAIN_SCREENS: MainScreen[] = [
     name: `post details ${id}`,
     open: (page: Page) => postDetails(page, id),
   })),
-  { name: 'wallet', open: wallet },
+  { name: 'wallet', open: (page) => wallet(page) },
+  {
+    name: 'wallet, empty',
+    open: async (page) => {
+      await wallet(page, SEED_TOKENS.newcomer);
+      await expect(page.getByText(/You don't have any/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'wallet, summary failed',
+    open: async (page) => {
+      await refuseOnce(page, 'GET', '/api/v2/users/me/wallet/summary');
+      await wallet(page);
+      await expect(page.getByText('Injected refusal').first()).toBeVisible();
+    },
+  },
   ...[
     ['Closed Out', 'post-list-closed'],
     ['Rejected', 'post-list-rejected'],
@@ -215,6 +253,15 @@ export const MAIN_SCREENS: MainScreen[] = [
       await signedInAs(page, SEED_TOKENS.signedUp);
       await page.goto('/app/retailer');
       await expect(page.getByTestId('browse-retailers')).toBeVisible();
+    },
+  },
+  {
+    name: 'brands, failed',
+    open: async (page) => {
+      await refuseOnce(page, 'GET', '/api/v2/brands');
+      await signedInAs(page, SEED_TOKENS.signedUp);
+      await page.goto('/app/retailer');
+      await expect(page.getByText('Injected refusal').first()).toBeVisible();
     },
   },
   {

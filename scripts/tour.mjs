@@ -1,5 +1,6 @@
-// Photographs every screen, sheet and state of the main loop at 390 x 844 into tour/, with an
-// index page: the look check's walk, on a fresh test build served by the sandbox.
+// Photographs every screen, sheet and state of the main loop at 390 x 844, and a few in a window
+// wider than a phone, into tour/, with an index page: the look check's walk, on a fresh test
+// build served by the sandbox.
 import { rmSync } from 'node:fs';
 
 import { ensureInstalled, exportWeb, run } from './shared.mjs';

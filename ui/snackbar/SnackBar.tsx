@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { velmLocalize } from '@/strings/localize';
 import { RegistryIcon } from '@/ui/icons/RegistryIcon';
+import { touchArea } from '@/ui/kit/touchArea';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/nativeDriver';
 import { usePalette } from '@/ui/theme/palette';
 import { StyledText } from '@/ui/theme/StyledText';
@@ -78,10 +80,11 @@ export function SnackBar({ snack, onShown, onHidden, onClose }: SnackBarProps) {
       <StyledText style={styles.message}>{snack.msg}</StyledText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close-snack"
+        accessibilityLabel={velmLocalize('components.GenericButtonTitles.close')}
         testID="close-snack"
         onPress={() => onClose(snack.id)}
-        style={styles.close}
+        hitSlop={CLOSE_AREA.hitSlop}
+        style={CLOSE_AREA.style}
       >
         <RegistryIcon name="Close" stroke="white" />
       </Pressable>
@@ -103,3 +106,6 @@ const styles = StyleSheet.create({
   message: { flex: 1, fontSize: 13, fontWeight: 'bold', color: 'white' },
   close: { marginLeft: 10 },
 });
+
+// the cross's drawing; the pressable around it is a finger's size
+const CLOSE_AREA = touchArea(styles.close, { width: 22, height: 22 });

@@ -11,7 +11,11 @@ export interface PhoneColumnProps {
 
 /** A full-height column of at most a phone's width, centred in a wider window. */
 export function PhoneColumn({ style, children }: PhoneColumnProps) {
-  return <View style={[styles.column, style]}>{children}</View>;
+  return (
+    <View testID="phone-column" style={[styles.column, style]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
