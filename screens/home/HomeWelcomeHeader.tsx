@@ -6,6 +6,7 @@ import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { useConnectedAccounts } from '@/core/state/connectedAccounts';
 import { usePurchases } from '@/core/state/purchases';
 import { velmLocalize } from '@/strings/localize';
+import { useAccountsPending } from '@/ui/accounts/AccountsLoadFailure';
 import { LinkAccountCard } from '@/ui/accounts/LinkAccountCard';
 import { VelmText } from '@/ui/branded/VelmText';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
@@ -24,9 +25,13 @@ export const ViewKey = {} as const;
 export function HomeWelcomeHeader() {
   const palette = usePalette();
   const { loggedInUser } = useAuth();
-  const { hasMadeFirstPost, initialLoadAttempted } = usePurchases();
+  const { hasMadeFirstPost, purchasesLoaded } = usePurchases();
   const { hasAccount } = useConnectedAccounts();
+  const accountsPending = useAccountsPending();
   const content = welcomeHeaderContent({
+    purchasesKnown: purchasesLoaded,
+    // a failed load shows its failure with a retry where the link card would be
+    accountsAnswered: !accountsPending,
     hasMadeFirstPost,
     tikTokLinked: hasAccount(ConnectedAccountTypeEnum.tikTok),
     gmailLinked: hasAccount(ConnectedAccountTypeEnum.gmail),
@@ -39,7 +44,7 @@ export function HomeWelcomeHeader() {
       <VelmText type="title" weight="bold" color={palette.black}>
         {velmLocalize('screens.Home.welcomeTitle', { name: displayName(loggedInUser) })}
       </VelmText>
-      {content.bonusCard && initialLoadAttempted ? <HomeSmsCard /> : null}
+      {content.bonusCard ? <HomeSmsCard /> : null}
       {content.setUpSteps ? (
         <View style={styles.steps}>
           <VelmText color={palette.black} style={styles.subtitle}>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { ConnectedAccountTypeEnum, ReceiptStatus } from '@/core/enums';
 import { useConnectedAccounts } from '@/core/state/connectedAccounts';
+import { useAccountsPending } from '@/ui/accounts/AccountsLoadFailure';
 import { usePurchases } from '@/core/state/purchases';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
@@ -41,11 +42,13 @@ export function PostDetails({ route }: PostDetailsProps) {
   const palette = usePalette();
   const { height } = useColumnDimensions();
   const { hasAccount } = useConnectedAccounts();
+  const accountsPending = useAccountsPending();
   const { allPurchases } = usePurchases();
   const details = usePostDetails(route.params);
   const { post, purchaseId, detailsLoaded } = details;
 
-  const needsTikTok = !hasAccount(ConnectedAccountTypeEnum.tikTok);
+  // not before the accounts load has answered: the account may well be linked
+  const needsTikTok = !accountsPending && !hasAccount(ConnectedAccountTypeEnum.tikTok);
   const needsReceipt = post.receiptStatus === ReceiptStatus.missing;
   const veiled = needsTikTok || needsReceipt;
   const rejected = post.postStatus === 'REJECTED';

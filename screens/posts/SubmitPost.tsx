@@ -69,7 +69,7 @@ function SubmitPostBody({
   const insets = useSafeAreaInsets();
   const window = useColumnDimensions();
   const { loggedInUser } = useAuth();
-  const { hasMadeFirstPost } = usePurchases();
+  const { hasMadeFirstPost, purchasesLoaded } = usePurchases();
   const { requireTikTokToPost, hasAccount } = useConnectedAccounts();
   const purchase = usePurchaseOf(givenPurchase);
   const load = useSubmitPostLoad(givenRetailer, givenPurchase?.id);
@@ -86,6 +86,7 @@ function SubmitPostBody({
   const cards = submitPostCards({
     hasPurchase: givenPurchase !== undefined,
     hasMadeFirstPost,
+    purchasesKnown: purchasesLoaded,
     firstPostRewards: loggedInUser?.firstPostRewards,
   });
   const submitDisabled = requireTikTokToPost && !hasAccount(ConnectedAccountTypeEnum.tikTok);

@@ -5,6 +5,8 @@ export interface SubmitPostCardInputs {
   hasPurchase: boolean;
   /** Some purchase of the user already has a post. */
   hasMadeFirstPost: boolean;
+  /** A purchases load has succeeded, so `hasMadeFirstPost` is known. */
+  purchasesKnown: boolean;
   /** The user's first-post range, when the back end gave one. */
   firstPostRewards: FirstPostRewards | null | undefined;
 }
@@ -22,12 +24,15 @@ export interface SubmitPostCards {
 export function submitPostCards({
   hasPurchase,
   hasMadeFirstPost,
+  purchasesKnown,
   firstPostRewards,
 }: SubmitPostCardInputs): SubmitPostCards {
   if (hasPurchase) return { purchaseCards: true, firstPost: undefined, smsCard: false };
+  // the first-post card is for a newcomer, which only a successful load can tell
+  const newcomer = purchasesKnown && !hasMadeFirstPost;
   return {
     purchaseCards: false,
-    firstPost: !hasMadeFirstPost ? (firstPostRewards ?? undefined) : undefined,
+    firstPost: newcomer ? (firstPostRewards ?? undefined) : undefined,
     smsCard: hasMadeFirstPost,
   };
 }

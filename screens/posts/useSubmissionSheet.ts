@@ -49,7 +49,7 @@ export function useSubmissionSheet({
   const [model, dispatch] = useReducer(submissionSheetReducer, undefined, freshSheet);
   const tracking = useEventTracking();
   const guard = useLateAnswerGuard();
-  const { hasMadeFirstPost, loadPurchases, allPurchases } = usePurchases();
+  const { hasMadeFirstPost, purchasesLoaded, loadPurchases, allPurchases } = usePurchases();
   const { refreshBrand } = useBrands();
   const navigation = useNavigation<RootStackNavigation>();
   const client = useQueryClient();
@@ -79,7 +79,8 @@ export function useSubmissionSheet({
     if (showModal) dispatch({ type: 'reset' });
   }
 
-  const firstPostSheet = !hasMadeFirstPost && retailer.name === appConfig.FIRST_POST_RETAILER_NAME;
+  const firstPostSheet =
+    purchasesLoaded && !hasMadeFirstPost && retailer.name === appConfig.FIRST_POST_RETAILER_NAME;
 
   const editLink = (text: string) =>
     dispatch({

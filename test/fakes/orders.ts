@@ -67,6 +67,7 @@ export function fakePurchases(
     ...groupPurchases(purchases),
     allPurchases: purchases,
     initialLoadAttempted: true,
+    purchasesLoaded: true,
     loadPurchases: jest.fn(async () => undefined),
     clearForLogout: jest.fn(),
     loading: false,

@@ -12,6 +12,15 @@ export function useAccountsUnknown(): boolean {
   return !listsLoaded && loadError !== undefined;
 }
 
+/**
+ * True until the first list load answers: nothing about linked accounts is drawn yet, neither a
+ * link card nor a failure.
+ */
+export function useAccountsPending(): boolean {
+  const { listsLoaded, loadError } = useConnectedAccounts();
+  return !listsLoaded && loadError === undefined;
+}
+
 export interface AccountsLoadFailureProps {
   /** Applied after the line's own style. */
   style?: StyleProp<ViewStyle>;

@@ -10,7 +10,7 @@ import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
 import { AccountIcon } from './AccountIcon';
-import { AccountsLoadFailure, useAccountsUnknown } from './AccountsLoadFailure';
+import { AccountsLoadFailure, useAccountsPending, useAccountsUnknown } from './AccountsLoadFailure';
 import { ConnectedAccountRow } from './ConnectedAccountRow';
 import { useLinkAccount } from './useLinkAccount';
 
@@ -33,6 +33,8 @@ export function ConnectedAccountsSection({
   const { listAccounts, showOptions } = useConnectedAccounts();
   const link = useLinkAccount(accountTypeEnum);
   const unknown = useAccountsUnknown();
+  // until the first load answers, the person may have an account linked already
+  const pending = useAccountsPending();
   const accountType = displayInfo(accountTypeEnum);
   if (!accountType) return null;
   // every listed account counts, in trouble or not: those are reconnected from the options
@@ -54,7 +56,7 @@ export function ConnectedAccountsSection({
       ))}
       {unknown ? (
         <AccountsLoadFailure />
-      ) : accounts.length < maxNumberOfAccounts ? (
+      ) : !pending && accounts.length < maxNumberOfAccounts ? (
         <View style={styles.linkRow} testID="link-account-row">
           <AccountIcon source={accountType.iconSource} size={48} />
           <View style={styles.linkTexts}>

@@ -10,7 +10,7 @@ import { useColorSchemeName, usePalette, type Palette } from '@/ui/theme/palette
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
 
 import { AccountIcon } from './AccountIcon';
-import { AccountsLoadFailure, useAccountsUnknown } from './AccountsLoadFailure';
+import { AccountsLoadFailure, useAccountsPending, useAccountsUnknown } from './AccountsLoadFailure';
 import { useLinkAccount } from './useLinkAccount';
 
 export interface LinkAccountCardProps {
@@ -54,9 +54,12 @@ export function LinkAccountCard({ accountTypeEnum, isOverlay = false }: LinkAcco
   const { hasAccount } = useConnectedAccounts();
   const link = useLinkAccount(accountTypeEnum);
   const unknown = useAccountsUnknown();
+  const pending = useAccountsPending();
   const accountType = displayInfo(accountTypeEnum);
   if (!accountType || hasAccount(accountTypeEnum)) return null;
   if (unknown) return <AccountsLoadFailure />;
+  // the first load has not answered: the account may well be linked
+  if (pending) return null;
   const colours = cardColours(palette, isOverlay, scheme === 'dark');
 
   return (

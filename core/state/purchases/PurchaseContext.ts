@@ -8,6 +8,11 @@ import { groupPurchases, type PurchaseGroups } from './grouping';
 export type PurchaseContextValue = PurchaseGroups & {
   /** A load has finished, successfully or not, since start or the last clear. */
   initialLoadAttempted: boolean;
+  /**
+   * A load has succeeded since sign-in: until then the empty list means "not known yet", never
+   * "no orders" or "no post yet".
+   */
+  purchasesLoaded: boolean;
   /** Loads the list; without `force`, only when no load was attempted since the last clear. */
   loadPurchases(force?: boolean): Promise<void>;
   /** Every purchase, in the back end's order. */
@@ -29,6 +34,7 @@ const NO_PURCHASES: Purchase[] = [];
 const withoutProvider: PurchaseContextValue = {
   ...groupPurchases(NO_PURCHASES),
   initialLoadAttempted: false,
+  purchasesLoaded: false,
   loadPurchases: async () => undefined,
   allPurchases: NO_PURCHASES,
   clearForLogout: () => undefined,

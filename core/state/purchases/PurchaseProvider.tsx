@@ -48,6 +48,8 @@ export function PurchaseProvider({ children }: PurchaseProviderProps) {
   }, [client, current]);
 
   const allPurchases = query.data ?? NO_PURCHASES;
+  // kept through a failed reload: only a success tells what the person has
+  const purchasesLoaded = query.data !== undefined;
   const groups = useMemo(() => groupPurchases(allPurchases), [allPurchases]);
   const loadError = query.status === 'error' ? asServiceError(query.error) : undefined;
 
@@ -55,6 +57,7 @@ export function PurchaseProvider({ children }: PurchaseProviderProps) {
     () => ({
       ...groups,
       initialLoadAttempted: query.isFetched,
+      purchasesLoaded,
       loadPurchases,
       allPurchases,
       clearForLogout,
@@ -66,6 +69,7 @@ export function PurchaseProvider({ children }: PurchaseProviderProps) {
     [
       groups,
       query.isFetched,
+      purchasesLoaded,
       loadPurchases,
       allPurchases,
       clearForLogout,

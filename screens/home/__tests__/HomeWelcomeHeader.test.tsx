@@ -53,6 +53,8 @@ type Setup = {
   user?: Partial<User>;
   purchases?: PurchaseContextValue;
   accounts?: LinkedAccount[];
+  /** The linked-accounts load has succeeded. */
+  accountsLoaded?: boolean;
   retailers?: RetailerContextValue;
 };
 
@@ -60,6 +62,7 @@ function renderHeader({
   user = MAYA,
   purchases = fakePurchases(),
   accounts = [],
+  accountsLoaded = true,
   retailers = fakeRetailers(),
 }: Setup = {}) {
   const addSnack = jest.fn();
@@ -75,7 +78,10 @@ function renderHeader({
       </SnackbarContext.Provider>,
       {
         auth: { loggedInUser: user as User },
-        accounts: fakeConnectedAccounts(accounts),
+        accounts: {
+          ...fakeConnectedAccounts(accountsLoaded ? accounts : []),
+          listsLoaded: accountsLoaded,
+        },
         tracking: client,
       },
     ),
@@ -149,14 +155,30 @@ describe('HomeWelcomeHeader: greeting and bonus card', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
-  test('the bonus card waits for the first purchases load, failed or not', () => {
-    renderHeader({ purchases: fakePurchases([], { initialLoadAttempted: false }) });
-    expect(bandContent()).toEqual([]);
-    screen.unmount();
-    renderHeader({
-      purchases: fakePurchases([], { loadError: new ServiceError('No connection', 'no-response') }),
-    });
-    expect(bandContent()).toEqual(['bonus']);
+  // Only a successful load is drawn: a pending or failed one shows no newcomer's card and no
+  // link card, whatever the person has.
+  const noAnswer = new ServiceError('No connection', 'no-response');
+  const posted = [postedOrder(1)];
+  test.each<[string, PurchaseContextValue, boolean, string[] | null]>([
+    [
+      'purchases pending',
+      fakePurchases([], { initialLoadAttempted: false, purchasesLoaded: false }),
+      true,
+      null,
+    ],
+    [
+      'purchases failed',
+      fakePurchases([], { loadError: noAnswer, purchasesLoaded: false }),
+      true,
+      null,
+    ],
+    ['a newcomer, accounts pending', fakePurchases([]), false, ['bonus']],
+    ['a newcomer whose reload failed', fakePurchases([], { loadError: noAnswer }), true, ['bonus']],
+    ['a poster, accounts pending', fakePurchases(posted), false, null],
+    ['a poster, nothing linked', fakePurchases(posted), true, ['tiktok']],
+  ])('%s: %j', (_case, purchases, accountsLoaded, expected) => {
+    renderHeader({ purchases, accountsLoaded, accounts: [] });
+    expect(bandContent()).toEqual(expected);
   });
 
   test.each([

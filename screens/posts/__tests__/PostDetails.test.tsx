@@ -79,6 +79,7 @@ function setup({
     allPurchases,
     loadPurchases,
     initialLoadAttempted: true,
+    purchasesLoaded: true,
     clearForLogout: jest.fn(),
     loading: false,
     loadError: undefined,

@@ -12,7 +12,13 @@ import { deferred } from '@/test/deferred';
 import { testQueryClient } from '@/test/queryClient';
 
 import { SubmitPost, type SubmitPostProps } from '../SubmitPost';
-import { lumen, order, postedOrder, withSubmitPostContexts } from '../testing/submitPostFixtures';
+import {
+  lumen,
+  order,
+  postedOrder,
+  withSubmitPostContexts,
+  type Fakes,
+} from '../testing/submitPostFixtures';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -50,7 +56,7 @@ function mockLoads(
   };
 }
 
-function renderScreen(params: Params, fakes: { purchases?: Purchase[]; user?: UserRecord } = {}) {
+function renderScreen(params: Params, fakes: Fakes = {}) {
   const props = { route: { key: 'submit-post-1', name: 'submit-post', params } } as SubmitPostProps;
   const contexts = withSubmitPostContexts(<SubmitPost {...props} />, fakes);
   render(contexts.tree);
@@ -103,6 +109,20 @@ describe('which cards show', () => {
       sms: cards.includes('sms'),
     });
   });
+});
+
+test('without a successful purchases load, no first-post card and no first-post sheet', async () => {
+  mockLoads();
+  renderScreen(
+    { retailer: { ...lumen, name: 'Bonus Post' } },
+    { purchasesLoaded: false, user: { id: 7, firstPostRewards: { min: 5, max: 20 } } },
+  );
+  await settle();
+  expect(shown('Your first Velmora post')).toBe(false);
+  fireEvent.press(screen.getByText('Submit TikTok Link'));
+  await settle();
+  expect(shown('You will text us the receipt to cash out')).toBe(true);
+  expect(shown('You included the post tags')).toBe(false);
 });
 
 describe('loading', () => {

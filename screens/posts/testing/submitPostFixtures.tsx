@@ -46,6 +46,8 @@ export type Fakes = {
   purchases?: Purchase[];
   user?: UserRecord;
   loadPurchases?: PurchaseContextValue['loadPurchases'];
+  /** The purchases load has succeeded; by default it has. */
+  purchasesLoaded?: boolean;
   refreshBrand?: BrandContextValue['refreshBrand'];
 };
 
@@ -60,6 +62,7 @@ export function withSubmitPostContexts(ui: ReactElement, fakes: Fakes = {}) {
   const purchaseValue: PurchaseContextValue = {
     ...groupPurchases(purchases),
     initialLoadAttempted: true,
+    purchasesLoaded: fakes.purchasesLoaded ?? true,
     loadPurchases,
     allPurchases: purchases,
     clearForLogout: jest.fn(),

@@ -65,6 +65,7 @@ async function renderWallet(
     ...groupPurchases(purchases),
     allPurchases: purchases,
     initialLoadAttempted: true,
+    purchasesLoaded: true,
     loading: false,
     loadError: undefined,
     showRejectedTab: false,

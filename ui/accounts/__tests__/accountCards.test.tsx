@@ -160,6 +160,13 @@ describe('a failed load of the linked accounts', () => {
     },
   );
 
+  test.each(cards)('%s while the first load is out: no link card', (_name, ui, linkId) => {
+    const accounts = { ...fakeConnectedAccounts(), listsLoaded: false, loadError: undefined };
+    render(withContexts(ui(), { accounts }));
+    expect(screen.queryByTestId(linkId)).toBeNull();
+    expect(screen.queryByTestId('accounts-load-failure')).toBeNull();
+  });
+
   test.each(cards)('%s after a load succeeded: the lists as they were', (_name, ui, linkId) => {
     const accounts = { ...fakeConnectedAccounts(), listsLoaded: true, loadError: failure };
     render(withContexts(ui(), { accounts }));
