@@ -120,3 +120,29 @@ test.describe('a user with purchases and posts', () => {
     await expect(page).toHaveURL(/\/app\/retailer$/);
   });
 });
+
+test('a failed purchases load is told where the orders would be, never as a newcomer', async ({
+  page,
+  faults,
+  pageProblems,
+}) => {
+  await faults.inject('GET', '/api/v2/users/me/purchases', 'html');
+  // the linked accounts are slow to answer: no link card meanwhile
+  await faults.inject('GET', '/api/v2/users/me/linked-accounts', 'stall', 1);
+  await signInAs(page, SEED_TOKENS.signedUp);
+  await page.goto('/');
+  await expect(homeScreen(page)).toBeVisible();
+  const failure = page.getByTestId('section-failure');
+  await expect(failure).toBeVisible();
+  await expect(page.getByText('Welcome Bonus')).toHaveCount(0);
+  await expect(page.getByText('Earn $5-$20')).toHaveCount(0);
+  await expect(page.getByText('Link your TikTok')).toHaveCount(0);
+
+  await faults.clear();
+  await failure.getByRole('button').click();
+  await expect(page.getByText('Recent orders')).toBeVisible();
+  await expect(page.getByTestId('recent-order-card').first()).toBeVisible();
+  await expect(page.getByText('Welcome Bonus')).toHaveCount(0);
+  const rest = pageProblems.filter((problem) => !/Failed to load resource/.test(problem));
+  pageProblems.splice(0, pageProblems.length, ...rest);
+});

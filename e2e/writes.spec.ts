@@ -166,9 +166,10 @@ test('a post whose answer is lost and whose re-send is refused ends on its detai
   await page.goto('/submit-post?retailer=102&purchase=1010');
   await page.getByText('Submit TikTok Link').click();
   await faults.inject('POST', '/api/v2/users/me/102/post', 'actThenClose', 1);
-  await page.getByLabel('tiktok-link').fill(link);
+  await page.getByTestId('tiktok-link').fill(link);
   for (const box of ['checkbox_0', 'checkbox_1', 'checkbox_2']) {
-    await page.getByLabel(box, { exact: true }).click();
+    await page.getByTestId(box).click();
+    await expect(page.getByTestId(box)).toBeChecked();
   }
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
