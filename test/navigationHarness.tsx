@@ -33,6 +33,15 @@ function withLandingNavigation(Screen: ComponentType<StackScreenProps<ParamList>
   };
 }
 
+export type OtherRoutes = readonly (string | readonly [string, ComponentType<never>])[];
+
+export interface StackStart {
+  /** The parameters the screen's route starts with. */
+  params?: object;
+  /** The routes under the screen's, bottom first, shown as placeholders: where back leads. */
+  below?: string | readonly string[];
+}
+
 /**
  * Renders `screen` as the first route of a stack that also knows `otherRoutes` (a bare name is
  * shown as a placeholder); the returned ref reads the navigation state. The stack sits under the
@@ -41,14 +50,21 @@ function withLandingNavigation(Screen: ComponentType<StackScreenProps<ParamList>
 export function renderInStack<P extends object>(
   name: string,
   screen: ComponentType<P>,
-  otherRoutes: readonly (string | readonly [string, ComponentType<never>])[],
+  otherRoutes: OtherRoutes,
   wrap: (tree: React.ReactElement) => React.ReactElement = (tree) => tree,
+  start: StackStart = {},
 ) {
   const navigation = createRef<NavigationContainerRef<ParamList>>();
+  const below = typeof start.below === 'string' ? [start.below] : (start.below ?? []);
+  const named = new Set(otherRoutes.map((route) => (typeof route === 'string' ? route : route[0])));
+  const routes = [...otherRoutes, ...below.filter((route) => !named.has(route))];
+  const initialState = {
+    routes: [...below.map((route) => ({ name: route })), { name, params: start.params }],
+  };
   const utils = render(
     wrap(
       <SafeAreaProvider>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
           {withQueryRoot(
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               {/* a screen typed for its own route takes whatever route this stack gives it */}
@@ -58,7 +74,7 @@ export function renderInStack<P extends object>(
                   screen as ComponentType<StackScreenProps<ParamList>>,
                 )}
               />
-              {otherRoutes.map((route) => {
+              {routes.map((route) => {
                 const [routeName, component] =
                   typeof route === 'string' ? [route, RoutePlaceholder] : route;
                 return (
@@ -76,5 +92,11 @@ export function renderInStack<P extends object>(
     ),
   );
   const routeNames = () => navigation.current?.getRootState()?.routes.map((route) => route.name);
-  return { ...utils, navigation, routeNames };
+  /** The route on top of the stack, with its parameters. */
+  const shownRoute = () => {
+    const state = navigation.current?.getRootState();
+    const top = state?.routes[state.index ?? state.routes.length - 1];
+    return top && { name: top.name, params: top.params };
+  };
+  return { ...utils, navigation, routeNames, shownRoute };
 }

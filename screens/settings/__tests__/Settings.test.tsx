@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
@@ -6,21 +6,13 @@ import * as appConfig from '@/config/appConfig';
 import { withUserDefaults, type User } from '@/core/auth/user';
 import { installStringTables } from '@/strings/localize';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
-import {
-  fakeConnectedAccounts,
-  recordingTracking,
-  withContexts,
-} from '@/test/fakes/screenContexts';
+import { fakeConnectedAccounts, recordingTracking } from '@/test/fakes/screenContexts';
 import { screenProps } from '@/test/fakes/screenProps';
-import { withQueryRoot } from '@/test/queryClient';
+import { renderScreen } from '@/test/renderScreen';
 
 import { preparePicture } from '../profilePicture';
 import { Settings } from '../Settings';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
-}));
 jest.mock('expo-image-picker', () => ({
   getMediaLibraryPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -74,13 +66,10 @@ function renderSettings(
     reloadLoggedInUser: jest.fn(async (): Promise<Partial<User> | undefined> => undefined),
   };
   const tracking = recordingTracking();
-  render(
-    withContexts(withQueryRoot(<Settings {...screenProps('settings', { goBack: jest.fn() })} />), {
-      auth,
-      tracking: tracking.client,
-      accounts: fakeConnectedAccounts(),
-    }),
-  );
+  renderScreen(<Settings {...screenProps('settings', { goBack: jest.fn() })} />, {
+    route: 'settings',
+    contexts: { auth, tracking: tracking.client, accounts: fakeConnectedAccounts() },
+  });
   return { auth, tracking };
 }
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withUserDefaults } from '@/core/auth/user';
 import { installStringTables } from '@/strings/localize';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
-import { recordingTracking, withContexts } from '@/test/fakes/screenContexts';
-import { withQueryRoot } from '@/test/queryClient';
+import { recordingTracking } from '@/test/fakes/screenContexts';
+import { renderScreen } from '@/test/renderScreen';
 import { forgetFormDrafts } from '@/ui/forms/formDrafts';
 
 import { AccountDeletionForm } from '../AccountDeletionForm';
@@ -13,11 +13,6 @@ import { FeedbackForm } from '../FeedbackForm';
 import { SettingsBottomSheet } from '../SettingsBottomSheet';
 import { SettingsSheetType } from '../settingsSheetType';
 import { UpdateEmailForm } from '../UpdateEmailForm';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 let backEnd: ReturnType<typeof stubFetch>;
 const answer = (routes: Record<string, StubReply | (() => Promise<StubReply>)>) => {
@@ -40,7 +35,7 @@ function renderForm(form: React.ReactElement) {
     logout: jest.fn(async () => true),
   };
   const tracking = recordingTracking();
-  render(withContexts(withQueryRoot(form), { auth, tracking: tracking.client }));
+  renderScreen(form, { contexts: { auth, tracking: tracking.client } });
   return { auth, tracking };
 }
 

@@ -1,37 +1,39 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { headerTopSpacing, ScreenHeader } from '../ScreenHeader';
+import { renderScreen } from '@/test/renderScreen';
+
 import { ScrollContainer } from '../ScrollContainer';
 import { showAlert } from '../showAlert';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
-
-beforeEach(() => mockGoBack.mockClear());
+// the header as a screen's, over the one it came from
+const renderHeader = (header: React.ReactElement) =>
+  renderScreen(header, { route: 'settings', below: 'home' });
 
 describe('ScreenHeader', () => {
   test('without a callback the back button goes back one screen', () => {
-    render(<ScreenHeader headingText="Settings" />);
-    fireEvent.press(screen.getByTestId('back-button'));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    const { routeNames } = renderHeader(<ScreenHeader headingText="Settings" />);
+    act(() => fireEvent.press(screen.getByTestId('back-button')));
+    expect(routeNames()).toEqual(['home']);
   });
 
   test('with a callback it calls that instead of going back', () => {
     const back = jest.fn();
-    render(<ScreenHeader headingText="Settings" backCallback={back} icon={<Text>x</Text>} />);
+    const { routeNames } = renderHeader(
+      <ScreenHeader headingText="Settings" backCallback={back} icon={<Text>x</Text>} />,
+    );
     fireEvent.press(screen.getByText('x'));
     expect(back).toHaveBeenCalledTimes(1);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['home', 'settings']);
   });
 
   test('keeps the title centred between two 40-wide ends, and a right action is pressable', () => {
     const share = jest.fn();
-    const { rerender } = render(<ScreenHeader headingText="Title" style={{ marginBottom: 0 }} />);
+    const { unmount } = renderHeader(
+      <ScreenHeader headingText="Title" style={{ marginBottom: 0 }} />,
+    );
     const title = screen.getByText('Title');
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
       fontFamily: 'SuisseIntl-Bold',
@@ -44,7 +46,8 @@ describe('ScreenHeader', () => {
     expect(StyleSheet.flatten(screen.getByTestId('back-button').props.style).width).toBe(40);
     expect(StyleSheet.flatten(screen.getByTestId('header-end').props.style).width).toBe(40);
 
-    rerender(
+    unmount();
+    renderHeader(
       <ScreenHeader
         headingText="Title"
         rightAccessory={{ icon: <Text>share</Text>, pressHandler: share }}
@@ -55,7 +58,7 @@ describe('ScreenHeader', () => {
   });
 
   test('keeps room above its row where the top inset is 0, as on the web', () => {
-    render(<ScreenHeader headingText="Settings" />);
+    renderHeader(<ScreenHeader headingText="Settings" />);
     expect(StyleSheet.flatten(screen.getByTestId('screen-header').props.style).paddingTop).toBe(16);
   });
 

@@ -1,19 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installStringTables } from '@/strings/localize';
 import { parseDate, shortMonthDay } from '@/ui/format/dates';
 import { lineItem, order, retailer } from '@/test/fakes/orders';
+import { renderScreen } from '@/test/renderScreen';
 
 import { RecentOrderCard } from '@/ui/orders/RecentOrderCard';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
 beforeAll(() => installStringTables('en'));
-beforeEach(() => mockNavigation.navigate.mockClear());
 
 // Jest runs in New York time (test/globalSetup.js).
 describe('the order date', () => {
@@ -37,7 +31,7 @@ describe('RecentOrderCard', () => {
   });
 
   test('shows the shop, the prices as sent, and falls back to the shop picture', () => {
-    render(<RecentOrderCard purchase={purchase} isSubmission={false} />);
+    renderScreen(<RecentOrderCard purchase={purchase} isSubmission={false} />);
     expect(screen.getByText('Juniper Home')).toBeTruthy();
     const [first, second] = screen.getAllByTestId('order-item');
     expect(within(first).getByText('$12.5')).toBeTruthy();
@@ -50,16 +44,16 @@ describe('RecentOrderCard', () => {
   });
 
   test('"Earn Money" opens submit-post with the shop and the order', () => {
-    render(<RecentOrderCard purchase={purchase} isSubmission={false} />);
-    fireEvent.press(screen.getByTestId('submit-button'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('submit-post', {
-      retailer: shop,
-      purchase,
-    });
+    const { shownRoute } = renderScreen(
+      <RecentOrderCard purchase={purchase} isSubmission={false} />,
+      { routes: ['submit-post'] },
+    );
+    act(() => fireEvent.press(screen.getByTestId('submit-button')));
+    expect(shownRoute()).toEqual({ name: 'submit-post', params: { retailer: shop, purchase } });
   });
 
   test('in submission mode: bold prices and no button', () => {
-    render(<RecentOrderCard purchase={purchase} isSubmission />);
+    renderScreen(<RecentOrderCard purchase={purchase} isSubmission />);
     expect(screen.queryByTestId('submit-button')).toBeNull();
     expect(screen.queryByText('Earn Money')).toBeNull();
     expect(screen.getByText('$12.5')).toHaveStyle({ fontFamily: 'SuisseIntl-Bold' });

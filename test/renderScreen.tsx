@@ -1,0 +1,36 @@
+/**
+ * The one way a test draws a screen, or a piece that navigates: inside a real stack navigator
+ * (the routes it may go to drawn as placeholders that show their name and parameters), the
+ * running test's query client, and the context fakes given. Tests then read where the person
+ * went (`shownRoute()`, `routeNames()`) rather than which navigation call was made.
+ *
+ *   const { shownRoute } = renderScreen(<Card />, { routes: ['wallet/post-details'] });
+ *   fireEvent.press(…);
+ *   expect(shownRoute()).toEqual({ name: 'wallet/post-details', params: { … } });
+ */
+import type { ReactElement } from 'react';
+
+import { withContexts, type ScreenContexts } from '@/test/fakes/screenContexts';
+import { renderInStack, type OtherRoutes, type StackStart } from '@/test/navigationHarness';
+
+export interface ScreenOptions extends StackStart {
+  /** The name of the screen's own route. */
+  route?: string;
+  /** The routes it may go to. */
+  routes?: OtherRoutes;
+  contexts?: ScreenContexts;
+  /** Anything else around the navigator (providers of the test's own). */
+  wrap?: (tree: ReactElement) => ReactElement;
+}
+
+export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
+  const { route = 'screen', routes = [], contexts = {}, wrap = (tree) => tree } = options;
+  const Screen = () => ui;
+  return renderInStack(
+    route,
+    Screen,
+    routes,
+    (tree) => withContexts(wrap(tree), contexts),
+    options,
+  );
+}
