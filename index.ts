@@ -1,7 +1,6 @@
 import './app/startup/gestureHandler';
 import './app/startup/randomSource';
 import './app/startup/devClient';
-import './app/startup/hiddenScreens';
 
 import { registerRootComponent } from 'expo';
 

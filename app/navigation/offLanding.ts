@@ -13,6 +13,8 @@
  * chunk loaded at start. `npm test` fails when the start-up script passes its budget.
  */
 import './animatedLists';
+// before any navigator draws; on the web it brings the screens library, which the landing never uses
+import '@/app/startup/hiddenScreens';
 import { installAllStringTables } from '@/strings/allTables';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 

@@ -1,3 +1,4 @@
+import { sendLaunchExchange } from '@/core/auth/launchExchange';
 import { getSecureStoreValue } from '@/core/auth/secureStore';
 import {
   downloadOffLandingWhenIdle,
@@ -10,6 +11,9 @@ import { holdScripts, releaseScripts } from '@/ui/deferred/scriptHold';
 // only downloads: nothing of it runs on the landing.
 holdScripts();
 installOffLanding(() => import('./offLanding'), releaseScripts);
+
+// a stored sign-in's exchange goes out before anything draws
+sendLaunchExchange();
 
 /**
  * Whether a sign-in is stored. A returning person's home lives behind the boundary: it is

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
-import { authApi, type SendOtpResult } from '@/core/api/authApi';
+import { authApi, type GetNewAuthTokenResult, type SendOtpResult } from '@/core/api/authApi';
 import {
   failed,
   genericErrorMessage,
@@ -15,6 +15,7 @@ import {
   setSecureStoreValue,
   type SecureStoreName,
 } from './secureStore';
+import { takeLaunchExchange } from './launchExchange';
 import { mirrorAuthToken } from './tokenMirror';
 import { memoryUserRecords, type UserRecordCache } from './userRecords';
 import {
@@ -272,11 +273,15 @@ export function createAuthSession(splash: SplashControl, initialRecords?: UserRe
     return cleared[0] && cleared[1];
   }
 
-  /** One token exchange; a success without a token or a user is bad data. */
+  /**
+   * One token exchange (or the answer of one already sent for `token`); a success without a token
+   * or a user is bad data.
+   */
   async function exchangeToken(
     token: string,
+    answered?: GetNewAuthTokenResult,
   ): Promise<ServiceResult<{ authToken: string; user: UserRecord; intercomHmac?: string }>> {
-    const exchange = await authApi.getNewAuthToken(token);
+    const exchange = answered ?? (await authApi.getNewAuthToken(token));
     if (exchange.error) return exchange;
     const { authToken, user, intercomHmac } = exchange.data;
     if (!authToken || !user) return failed(new ServiceError(genericErrorMessage(), 'bad-data'));
@@ -290,7 +295,7 @@ export function createAuthSession(splash: SplashControl, initialRecords?: UserRe
     if (!stored) return 'ended';
 
     const stillCurrent = signOutGuard.startTask();
-    const exchange = await exchangeToken(stored.token);
+    const exchange = await exchangeToken(stored.token, await takeLaunchExchange(stored.token));
     if (!stillCurrent()) return 'ended';
     if (exchange.error) {
       if (!endsSignIn(exchange.error)) return 'failed';

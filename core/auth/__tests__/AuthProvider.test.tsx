@@ -9,6 +9,7 @@ import {
   useAuth,
   type AuthContextValue,
 } from '@/core/auth/AuthProvider';
+import { sendLaunchExchange } from '@/core/auth/launchExchange';
 import { getMirroredAuthToken, mirrorAuthToken } from '@/core/auth/tokenMirror';
 import { useUserScope } from '@/core/query/useUserScope';
 import {
@@ -161,6 +162,21 @@ describe('restore at launch', () => {
     expect(secureStoreFake.contents()['incomplete-token'] ?? '').toBe('');
     // the home screen hides the splash screen once it shows
     expect(hideAsync).not.toHaveBeenCalled();
+  });
+
+  test('an exchange sent as the script starts is the launch restore’s; none goes twice', async () => {
+    secureStoreFake.seed({ 'refresh-token': 'tok_stored' });
+    backEnd({
+      'GET /auth/refresh-token': okReply({ authToken: 'tok_new', user: MAYA }),
+      'GET /users/me/info': okReply({ user: MAYA }),
+    });
+    sendLaunchExchange();
+    await waitFor(() => expect(stub.requestsTo('GET /auth/refresh-token')).toHaveLength(1));
+    mount();
+    await waitFor(() => expect(auth.loggedInUser).toBeDefined());
+    expect(stub.requestsTo('GET /auth/refresh-token')).toHaveLength(1);
+    expect(auth.authToken).toBe('tok_new');
+    expect(secureStoreFake.contents()['refresh-token']).toBe('tok_new');
   });
 
   test("the person's reads may start on the exchange's answer, beside the user read", async () => {
