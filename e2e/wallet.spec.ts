@@ -239,3 +239,26 @@ test('two presses in one task send one code request and one payout', async ({ pa
   expect(payouts).toHaveLength(1);
   await expect(page.getByTestId('balance-pill-text')).toHaveText('$15.00');
 });
+
+test.describe('the wallet tab by its address', () => {
+  for (const arrival of ['opened', 'reloaded'] as const) {
+    test(`${arrival}: an arrival at the tab, the panel open and the summary asked for`, async ({
+      page,
+      requests,
+    }) => {
+      if (arrival === 'reloaded') {
+        await page.goto('/app/wallet');
+        await expect(page.getByTestId('wallet-tabs')).toBeVisible();
+      }
+      await requests.clear();
+      if (arrival === 'reloaded') await page.reload();
+      else await page.goto('/app/wallet');
+      await expect(page.getByTestId('wallet-tabs')).toBeVisible();
+      await expect(page.getByText('Cash out available balance')).toBeVisible();
+      await expect
+        .poll(async () => (await requests.list('/api/v2/users/me/wallet/summary')).length)
+        .toBe(1);
+      expect((await requests.list('/api/v2/users/me/purchases')).length).toBeGreaterThan(0);
+    });
+  }
+});

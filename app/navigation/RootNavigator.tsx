@@ -52,6 +52,10 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
   useEffect(() => exposeNavigationForTests(navigationRef), [navigationRef]);
 
   const [currentBottomTab, setCurrentBottomTab] = useState('');
+  const recordFocusedRoute = (state: Parameters<typeof deepestRouteName>[0]) => {
+    const name = deepestRouteName(state);
+    if (name) setCurrentBottomTab(name);
+  };
   const [loading, setLoading] = useState(false);
   const [onBoardingStep, setOnBoardingStep] = useState(0);
   const [tempUser, setTempUser] = useState<Record<string, unknown> | null>(null);
@@ -154,14 +158,14 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
                         linking={linking}
                         theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
                         onReady={() => {
+                          // the first state counts as an arrival too: a tab opened, restored or
+                          // reloaded by its address
+                          recordFocusedRoute(navigationRef.getRootState());
                           // the move the landing asked for while it stood alone (web)
                           const exit = takeLandingExit();
                           if (exit) navigationRef.navigate(exit.name, exit.params);
                         }}
-                        onStateChange={(state) => {
-                          const name = deepestRouteName(state);
-                          if (name) setCurrentBottomTab(name);
-                        }}
+                        onStateChange={recordFocusedRoute}
                       >
                         <RootStack initialRouteName={initialRouteName} />
                       </NavigationContainer>

@@ -119,8 +119,8 @@ describe('sign-in and sign-out moves', () => {
 describe('currentBottomTab', () => {
   test('follows the tabs and the screens pushed over them', async () => {
     render(<Tree auth={authValue({ loggedInUser: maya, authToken: 't' })} />);
-    // the initial state sets nothing
-    expect(await screen.findByText('tab:')).toBeTruthy();
+    // the first state counts as an arrival: the home tab's own stack route
+    expect(await screen.findByText('tab:Home')).toBeTruthy();
 
     fireEvent.press(screen.getByText('WALLET'));
     expect(await screen.findByText('tab:wallet')).toBeTruthy();
@@ -138,7 +138,7 @@ describe('a tapped notification', () => {
       'tab:wallet',
       1,
     ],
-    ['any other type is left alone', PushNotificationTypeEnum.cashOut + 1, 'tab:', 0],
+    ['any other type is left alone', PushNotificationTypeEnum.cashOut + 1, 'tab:Home', 0],
   ])('%s', async (_case, typeEnum, shown, clears) => {
     const clearActiveNotification = jest.fn();
     const signedIn = authValue({ loggedInUser: maya, authToken: 't' });

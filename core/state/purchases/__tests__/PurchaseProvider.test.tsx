@@ -137,7 +137,12 @@ describe('loadPurchases', () => {
     const { result } = renderPurchases(MAYA);
     await release(0, refusal('Purchases are unavailable right now.'));
     expect(result.current.loadError?.message).toBe('Purchases are unavailable right now.');
-    expect(result.current).toMatchObject({ initialLoadAttempted: true, allPurchases: [] });
+    // attempted, yet nothing is known: the empty list is no newcomer's
+    expect(result.current).toMatchObject({
+      initialLoadAttempted: true,
+      purchasesLoaded: false,
+      allPurchases: [],
+    });
 
     await act(() => result.current.loadPurchases(false));
     expect(held.requests).toHaveLength(1);
@@ -146,6 +151,7 @@ describe('loadPurchases', () => {
     await release(1, okReply([purchase('a', 'ready')]));
     await waitFor(() => expect(result.current.allPurchases).toHaveLength(1));
     expect(result.current.loadError).toBeUndefined();
+    expect(result.current.purchasesLoaded).toBe(true);
   });
 
   test('a failed reload keeps the list it had', async () => {
@@ -160,6 +166,7 @@ describe('loadPurchases', () => {
     warn.mockRestore();
     expect(ids(result.current.allPurchases)).toEqual(['a']);
     expect(result.current.loadError?.message).toBe('Something went wrong');
+    expect(result.current.purchasesLoaded).toBe(true);
   });
 });
 
