@@ -77,6 +77,10 @@ export function AccountDeletionForm(_props: AccountDeletionFormProps) {
         error={failed}
         msg={failureMessage}
         testID="delete-account-input"
+        // Enter does what the button does, when it may
+        onSubmitEditing={() => {
+          if (enabled) void deleteAccount();
+        }}
       />
       <Button
         title={velmLocalize('screens.DeleteAccountForm.buttonTitle')}

@@ -102,6 +102,10 @@ function AddRetailerForm({ onClose }: { onClose: () => void }) {
         maxLength={BRAND_NAME_MAX_LENGTH}
         placeholder={velmLocalize('screens.AddRetailer.buttonPlaceHolder')}
         testID="add-retailer-input"
+        // Enter does what the button does, when it may
+        onSubmitEditing={() => {
+          if (nameToSend && !busy) void submitRetailerRequest();
+        }}
       />
       <VelmText color={palette.gray} style={styles.centred}>
         {velmLocalize('screens.AddRetailer.notificationTitle')}

@@ -63,6 +63,10 @@ export function UpdateEmailForm({ onClose, onAccepted }: UpdateEmailFormProps) {
         error={failed || malformed}
         msg={fieldMessage}
         testID="change-email-input"
+        // Enter does what the button does, when it may
+        onSubmitEditing={() => {
+          if (isSendableEmail(text) && !busy && !failed) void updateEmail();
+        }}
       />
       <Button
         title={velmLocalize('components.GenericButtonTitles.change')}

@@ -351,6 +351,47 @@ describe('two presses in one task send one request', () => {
   });
 });
 
+describe('Enter in a single-field form does what its button does, only when the button may', () => {
+  test.each<[string, string, () => React.ReactElement, string, string, string]>([
+    [
+      'brand request',
+      'POST /requested-retailers',
+      () => <AddRetailer onClose={jest.fn()} />,
+      'add-retailer-input',
+      '   ',
+      'Acme',
+    ],
+    [
+      'e-mail change',
+      'PATCH /user',
+      () => <UpdateEmailForm onClose={jest.fn()} />,
+      'change-email-input',
+      'maya@example',
+      'maya@example.com',
+    ],
+    [
+      'account deletion',
+      'DELETE /user/delete',
+      () => <AccountDeletionForm onClose={jest.fn()} />,
+      'delete-account-input',
+      'delete',
+      'DELETE',
+    ],
+  ])('%s', async (_case, route, ui, field, refused, accepted) => {
+    answer({ [route]: okReply() });
+    renderForm(ui());
+    fireEvent.changeText(screen.getByTestId(field), refused);
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    await settle();
+    expect(backEnd.requestsTo(route)).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId(field), accepted);
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    await settle();
+    expect(backEnd.requestsTo(route)).toHaveLength(1);
+  });
+});
+
 describe('AddRetailer', () => {
   test.each<[string, string]>([
     ['by text', 'isTextMessageNotificationEnabled'],

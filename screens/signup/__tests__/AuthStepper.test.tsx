@@ -148,6 +148,18 @@ describe('the sign-in flow', () => {
     expect(screen.getByText('Resend code in 30 seconds')).toBeTruthy();
   });
 
+  test('Enter in the field sends the step only once its input is complete', async () => {
+    await mountStepper({ isLogin: 1 });
+    await typeInto('phoneNo-field', '212555010');
+    await act(async () => fireEvent(screen.getByTestId('phoneNo-field'), 'submitEditing'));
+    expect(stub.requestsTo('POST /auth/send-otp')).toHaveLength(0);
+
+    await typeInto('phoneNo-field', '2125550101');
+    await act(async () => fireEvent(screen.getByTestId('phoneNo-field'), 'submitEditing'));
+    expect(stub.requestsTo('POST /auth/send-otp')).toHaveLength(1);
+    expect(screen.getByText('Confirm your phone number')).toBeTruthy();
+  });
+
   test('two quick presses of "Next" text one code', async () => {
     await mountStepper({ isLogin: true });
     await typeInto('phoneNo-field', '2125550101');
