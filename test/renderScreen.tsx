@@ -8,7 +8,8 @@
  *   fireEvent.press(…);
  *   expect(shownRoute()).toEqual({ name: 'wallet/post-details', params: { … } });
  */
-import type { ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
 
 import { withContexts, type ScreenContexts } from '@/test/fakes/screenContexts';
 import { renderInStack, type OtherRoutes, type StackStart } from '@/test/navigationHarness';
@@ -25,12 +26,22 @@ export interface ScreenOptions extends StackStart {
 
 export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
   const { route = 'screen', routes = [], contexts = {}, wrap = (tree) => tree } = options;
-  const Screen = () => ui;
-  return renderInStack(
+  let redraw: (next: ReactElement) => void = () => undefined;
+  function Screen() {
+    const [current, setCurrent] = useState(ui);
+    redraw = setCurrent;
+    return current;
+  }
+  const utils = renderInStack(
     route,
     Screen,
     routes,
     (tree) => withContexts(wrap(tree), contexts),
     options,
   );
+  return {
+    ...utils,
+    /** Draws another element in the screen's place, as new props or contexts would. */
+    redraw: (next: ReactElement) => act(() => redraw(next)),
+  };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import branch from 'react-native-branch';
 import { Share } from 'react-native';
 
@@ -13,14 +13,10 @@ import {
   withContexts,
   type ScreenContexts,
 } from '@/test/fakes/screenContexts';
+import { renderScreen } from '@/test/renderScreen';
 
 import { AcceptedTab } from '../AcceptedTab';
 import { PendingReviewTab } from '../PendingReviewTab';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
 
 const tikTokAccount = account(ConnectedAccountTypeEnum.tikTok, 'priyashops');
 const NOTIFY = 'Get notified when approved';
@@ -41,7 +37,7 @@ async function showTab(contexts: Partial<ScreenContexts> = {}) {
     tracking: tracking.client,
     ...contexts,
   };
-  render(withContexts(<PendingReviewTab />, all));
+  renderScreen(withContexts(<PendingReviewTab />, all));
   await waitFor(() => expect(all.notifications?.permissionForNotification).toHaveBeenCalled());
   return { ...all, screens: tracking.screens };
 }
@@ -80,12 +76,12 @@ describe('PendingReviewTab', () => {
       auth: { onboardingUser: { id: 9 } },
       tracking: tracking.client,
     });
-    render(withContexts(<PendingReviewTab />, contexts(fakeConnectedAccounts())));
+    const { redraw } = renderScreen(
+      withContexts(<PendingReviewTab />, contexts(fakeConnectedAccounts())),
+    );
     expect(screen.getByText('Link Your TikTok')).toBeTruthy();
     // the provider's load flag stays as it was; only its list changes
-    screen.rerender(
-      withContexts(<PendingReviewTab />, contexts(fakeConnectedAccounts([tikTokAccount]))),
-    );
+    redraw(withContexts(<PendingReviewTab />, contexts(fakeConnectedAccounts([tikTokAccount]))));
     expect(screen.getByTestId('connected-accounts-section')).toBeTruthy();
     expect(screen.queryByText('Link Your TikTok')).toBeNull();
     expect(tracking.screens).toEqual([
@@ -138,7 +134,7 @@ describe('PendingReviewTab', () => {
 describe('AcceptedTab', () => {
   test('its texts and art; "Come on in!" moves on', () => {
     const onNext = jest.fn();
-    render(<AcceptedTab onNextButtonPressed={onNext} />);
+    renderScreen(<AcceptedTab onNextButtonPressed={onNext} />);
     expect(screen.getByText('Congrats')).toBeTruthy();
     expect(screen.getByText('Start earning on your TikToks now!')).toBeTruthy();
     expect(screen.getByTestId('accepted-art')).toBeTruthy();

@@ -1,24 +1,22 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import * as WebBrowser from 'expo-web-browser';
 
 import { ServiceError } from '@/core/api/serviceResult';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { installStringTables } from '@/strings/localize';
 import { account, fakeConnectedAccounts, withContexts } from '@/test/fakes/screenContexts';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ConnectedAccountsSection } from '../ConnectedAccountsSection';
 import { LinkAccountCard } from '../LinkAccountCard';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+// the card on a screen that can lead to the Gmail screens
+const drawn = (ui: ReactElement) => renderScreen(ui, { routes: ['gmail/info'] });
 
 const { tikTok, gmail } = ConnectedAccountTypeEnum;
 
 beforeAll(() => installStringTables('en'));
-beforeEach(() => mockNavigation.navigate.mockClear());
 
 describe('LinkAccountCard', () => {
   test.each([
@@ -28,7 +26,7 @@ describe('LinkAccountCard', () => {
     ['an account in trouble', true, [account(tikTok, 'maya', { errorMessage: 'Expired' })]],
     ['only a Gmail account', true, [account(gmail, 'maya@gmail.com')]],
   ])('for TikTok with %s: shown %s', (_case, shown, accounts) => {
-    render(
+    drawn(
       withContexts(<LinkAccountCard accountTypeEnum={tikTok} />, {
         accounts: fakeConnectedAccounts(accounts),
       }),
@@ -38,21 +36,25 @@ describe('LinkAccountCard', () => {
 
   test('shows its texts, and "Link" starts the TikTok flow', () => {
     const accounts = fakeConnectedAccounts();
-    render(withContexts(<LinkAccountCard accountTypeEnum={tikTok} />, { accounts }));
+    const { shownRoute } = drawn(
+      withContexts(<LinkAccountCard accountTypeEnum={tikTok} />, { accounts }),
+    );
     for (const text of ['Required', 'Link your TikTok', 'To calculate rewards']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     fireEvent.press(screen.getByText('Link'));
     expect(accounts.connectNewAccount).toHaveBeenCalledWith(tikTok);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(shownRoute()?.name).toBe('screen');
   });
 
   test('Gmail links through its connection screens, without a browser window', () => {
     const accounts = fakeConnectedAccounts();
-    render(withContexts(<LinkAccountCard accountTypeEnum={gmail} />, { accounts }));
+    const { shownRoute } = drawn(
+      withContexts(<LinkAccountCard accountTypeEnum={gmail} />, { accounts }),
+    );
     expect(screen.getByText('To detect qualifying orders')).toBeTruthy();
     fireEvent.press(screen.getByText('Link'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('gmail/info');
+    expect(shownRoute()?.name).toBe('gmail/info');
     expect(accounts.connectNewAccount).not.toHaveBeenCalled();
     expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
   });
@@ -62,16 +64,16 @@ describe('LinkAccountCard', () => {
       withContexts(<LinkAccountCard accountTypeEnum={tikTok} />, {
         accounts: fakeConnectedAccounts(list),
       });
-    render(ui([]));
+    const { redraw } = drawn(ui([]));
     expect(screen.getByTestId('link-account-card')).toBeTruthy();
-    screen.rerender(ui([account(tikTok, 'maya')]));
+    redraw(ui([account(tikTok, 'maya')]));
     expect(screen.queryByTestId('link-account-card')).toBeNull();
   });
 });
 
 describe('ConnectedAccountsSection', () => {
   test('without an account: only the link row, whose "Link" opens the Gmail screens', () => {
-    render(
+    const { shownRoute } = drawn(
       withContexts(<ConnectedAccountsSection accountTypeEnum={gmail} />, {
         accounts: fakeConnectedAccounts(),
       }),
@@ -79,7 +81,7 @@ describe('ConnectedAccountsSection', () => {
     expect(screen.queryAllByTestId('connected-account-row')).toHaveLength(0);
     expect(screen.getByText('Link your Gmail')).toBeTruthy();
     fireEvent.press(screen.getByText('Link'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('gmail/info');
+    expect(shownRoute()?.name).toBe('gmail/info');
   });
 
   test('rows in list order; only an account in trouble has the alert icon', () => {
@@ -87,7 +89,7 @@ describe('ConnectedAccountsSection', () => {
       account(tikTok, 'first', { connected: false }),
       account(tikTok, 'second', { errorMessage: 'Authorisation expired' }),
     ]);
-    render(
+    drawn(
       withContexts(<ConnectedAccountsSection accountTypeEnum={tikTok} maxNumberOfAccounts={3} />, {
         accounts,
       }),
@@ -109,7 +111,7 @@ describe('ConnectedAccountsSection', () => {
     ['one account in trouble fills the default maximum', 1, 0],
     ['a maximum of 2 leaves room for a link row', 2, 1],
   ])('%s', (_case, maxNumberOfAccounts, linkRows) => {
-    render(
+    drawn(
       withContexts(
         <ConnectedAccountsSection
           accountTypeEnum={tikTok}
@@ -124,7 +126,7 @@ describe('ConnectedAccountsSection', () => {
 
   test('without the options button nothing opens the options sheet', () => {
     const accounts = fakeConnectedAccounts([account(tikTok, 'maya')]);
-    render(
+    drawn(
       withContexts(
         <ConnectedAccountsSection accountTypeEnum={tikTok} showOptionsButton={false} />,
         {
@@ -152,7 +154,7 @@ describe('a failed load of the linked accounts', () => {
     '%s before any load succeeded: the failure and its retry, no link card',
     (_name, ui, linkId) => {
       const accounts = { ...fakeConnectedAccounts(), listsLoaded: false, loadError: failure };
-      render(withContexts(ui(), { accounts }));
+      drawn(withContexts(ui(), { accounts }));
       expect(screen.queryByTestId(linkId)).toBeNull();
       expect(screen.getByText('Something went wrong')).toBeTruthy();
       fireEvent.press(screen.getByText('Try again'));
@@ -162,14 +164,14 @@ describe('a failed load of the linked accounts', () => {
 
   test.each(cards)('%s while the first load is out: no link card', (_name, ui, linkId) => {
     const accounts = { ...fakeConnectedAccounts(), listsLoaded: false, loadError: undefined };
-    render(withContexts(ui(), { accounts }));
+    drawn(withContexts(ui(), { accounts }));
     expect(screen.queryByTestId(linkId)).toBeNull();
     expect(screen.queryByTestId('accounts-load-failure')).toBeNull();
   });
 
   test.each(cards)('%s after a load succeeded: the lists as they were', (_name, ui, linkId) => {
     const accounts = { ...fakeConnectedAccounts(), listsLoaded: true, loadError: failure };
-    render(withContexts(ui(), { accounts }));
+    drawn(withContexts(ui(), { accounts }));
     expect(screen.getByTestId(linkId)).toBeTruthy();
     expect(screen.queryByTestId('accounts-load-failure')).toBeNull();
   });
