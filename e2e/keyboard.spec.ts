@@ -9,8 +9,8 @@ import { INTRO_SEEN, storeBeforeLoad } from './storage';
 test('sign-in: the phone number and the code are each sent with Enter', async ({ page }) => {
   await page.goto('/');
   await page.getByText('Sign in', { exact: true }).click();
-  const phone = page.getByPlaceholder('(555) 555-5555');
-  await phone.focus();
+  // the step opens with its field in focus
+  await expect(page.getByPlaceholder('(555) 555-5555')).toBeFocused();
   await page.keyboard.type(SEED_PHONES.signedUp);
   await page.keyboard.press('Enter');
 
@@ -42,8 +42,8 @@ test('cash-out: the form and the security code are each sent with Enter', async 
   await page.getByRole('tab', { name: 'WALLET' }).click();
   await page.getByText('Cash out available balance').click();
 
-  // the amount starts at the balance: replace it
-  await page.getByTestId('cashout-amount').focus();
+  // the sheet opens on the amount, which starts at the balance: replace it
+  await expect(page.getByTestId('cashout-amount')).toBeFocused();
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type('1');
   await page.getByTestId('cashout-venmo').focus();

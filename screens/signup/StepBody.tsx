@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type TextInput } from 'react-native';
 import { AuthSteps } from '@/core/enums';
 import { VelmText } from '@/ui/branded/VelmText';
 import type { FieldError } from '@/ui/format/validation';
+import { FOCUS_FIELD_ON_OPEN } from '@/ui/forms/focusOnOpen';
 import { TextField } from '@/ui/kit/TextField';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
@@ -45,8 +46,8 @@ export function StepBody({
 }: StepBodyProps) {
   const palette = usePalette();
   const field = useRef<TextInput>(null);
-  const shownStep = useRef(step.name);
-  // a new step takes the keyboard's focus to its field; the first one waits for the person
+  const shownStep = useRef<string | undefined>(FOCUS_FIELD_ON_OPEN ? undefined : step.name);
+  // a new step takes the keyboard's focus to its field (in a browser the first one too)
   useEffect(() => {
     if (shownStep.current === step.name) return;
     shownStep.current = step.name;

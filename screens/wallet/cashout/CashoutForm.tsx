@@ -8,6 +8,7 @@ import { Button } from '@/ui/kit/Button';
 import { TextField } from '@/ui/kit/TextField';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING, SPACING_0_5 } from '@/ui/theme/spacing';
+import { FOCUS_FIELD_ON_OPEN } from '@/ui/forms/focusOnOpen';
 
 import { cashoutFormReducer, initialFormState } from './cashoutFormState';
 import { amountError, formDataOf, handleErrors, type CashoutFormData } from './cashoutRules';
@@ -55,6 +56,7 @@ export function CashoutForm({
     <View style={styles.column}>
       <TextField
         testID="cashout-amount"
+        autoFocus={FOCUS_FIELD_ON_OPEN}
         onSubmitEditing={submit}
         // named by the line under it, the one that says what to enter
         accessibilityLabel={`${velmLocalize('screens.Wallet.cashOutAmountHelper')}${maxText}`}
