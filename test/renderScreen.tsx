@@ -20,7 +20,10 @@ export interface ScreenOptions extends StackStart {
   /** The routes it may go to. */
   routes?: OtherRoutes;
   contexts?: ScreenContexts;
-  /** Anything else around the navigator (providers of the test's own). */
+  /**
+   * The test's own providers, around the navigator and the contexts: the sign-in they hold is
+   * the one every query root below follows.
+   */
   wrap?: (tree: ReactElement) => ReactElement;
 }
 
@@ -36,7 +39,7 @@ export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
     route,
     Screen,
     routes,
-    (tree) => withContexts(wrap(tree), contexts),
+    (tree) => wrap(withContexts(tree, contexts)),
     options,
   );
   return {

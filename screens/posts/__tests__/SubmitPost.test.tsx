@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import type { Purchase, PotentialEarning } from '@/core/api/models/purchase';
@@ -10,6 +10,7 @@ import type { UserRecord } from '@/core/auth/user';
 import { installStringTables } from '@/strings/localize';
 import { deferred } from '@/test/deferred';
 import { testQueryClient } from '@/test/queryClient';
+import { renderScreen } from '@/test/renderScreen';
 
 import { SubmitPost, type SubmitPostProps } from '../SubmitPost';
 import {
@@ -20,11 +21,6 @@ import {
   type Fakes,
 } from '../testing/submitPostFixtures';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 // The icon font loads after the first render; its glyphs are not what these tests read.
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('react-native').View);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -56,11 +52,18 @@ function mockLoads(
   };
 }
 
-function renderScreen(params: Params, fakes: Fakes = {}) {
+function renderSubmitPost(params: Params, fakes: Fakes = {}) {
   const props = { route: { key: 'submit-post-1', name: 'submit-post', params } } as SubmitPostProps;
-  const contexts = withSubmitPostContexts(<SubmitPost {...props} />, fakes);
-  render(contexts.tree);
-  return contexts;
+  let contexts!: ReturnType<typeof withSubmitPostContexts>;
+  const stack = renderScreen(<SubmitPost {...props} />, {
+    route: 'submit-post',
+    below: 'home',
+    wrap: (tree) => {
+      contexts = withSubmitPostContexts(tree, fakes);
+      return contexts.tree;
+    },
+  });
+  return { ...contexts, ...stack };
 }
 
 // Loads answer at once; the dots' width animation runs on timers, played out inside act.
@@ -95,7 +98,10 @@ describe('which cards show', () => {
     ['no purchase, after the first post, no rewards', undefined, [postedOrder], null, ['sms']],
   ])('%s', async (_case, purchase, purchases, firstPostRewards, cards) => {
     mockLoads();
-    renderScreen({ retailer: lumen, purchase }, { purchases, user: { id: 7, firstPostRewards } });
+    renderSubmitPost(
+      { retailer: lumen, purchase },
+      { purchases, user: { id: 7, firstPostRewards } },
+    );
     await settle();
     expect({
       earning: screen.queryByTestId('earning-potential') !== null,
@@ -113,7 +119,7 @@ describe('which cards show', () => {
 
 test('without a successful purchases load, no first-post card and no first-post sheet', async () => {
   mockLoads();
-  renderScreen(
+  renderSubmitPost(
     { retailer: { ...lumen, name: 'Bonus Post' } },
     { purchasesLoaded: false, user: { id: 7, firstPostRewards: { min: 5, max: 20 } } },
   );
@@ -129,7 +135,7 @@ describe('loading', () => {
   test('asks for the retailer and the earnings at once, and records the screen after the retailer', async () => {
     const retailerAnswer = deferred<GetRetailerDetailsResult>();
     const { retailerLoad, earningsLoad } = mockLoads(() => retailerAnswer.promise);
-    const { tracking } = renderScreen({ retailer: { id: 101 } as Retailer, purchase: order });
+    const { tracking } = renderSubmitPost({ retailer: { id: 101 } as Retailer, purchase: order });
 
     expect(retailerLoad).toHaveBeenCalledWith(101);
     expect(earningsLoad).toHaveBeenCalledWith(1001);
@@ -152,7 +158,7 @@ describe('loading', () => {
   test('a press during loading opens the sheet once loading ends', async () => {
     const retailerAnswer = deferred<GetRetailerDetailsResult>();
     mockLoads(() => retailerAnswer.promise);
-    renderScreen({ retailer: lumen });
+    renderSubmitPost({ retailer: lumen });
     fireEvent.press(screen.getByText('Submit TikTok Link'));
     expect(screen.queryByTestId('submission-sheet')).toBeNull();
 
@@ -166,7 +172,7 @@ describe('loading', () => {
       async () => ({ error: new ServiceError('Not found', 'refused') }),
       async () => ({ error: new ServiceError('Something went wrong', 'no-response') }),
     );
-    const { tracking } = renderScreen({ retailer: lumen, purchase: order });
+    const { tracking } = renderSubmitPost({ retailer: lumen, purchase: order });
     await settle();
     await settle();
 
@@ -201,7 +207,7 @@ describe('the rest of the column', () => {
     ['one sample post', true, [{ s3VideoUrl: 'https://video.example/1.mp4', cashbackEarned: 15 }]],
   ])('%s: inspiration shown %s', async (_case, expected, samplePosts) => {
     mockLoads();
-    renderScreen({ retailer: lumen, samplePosts });
+    renderSubmitPost({ retailer: lumen, samplePosts });
     await settle();
     expect(shown('Velmora Post Inspo')).toBe(expected);
   });
@@ -212,7 +218,7 @@ describe('the rest of the column', () => {
     ['a retailer that does not say', true, undefined],
   ])('%s: disclaimer shown %s', async (_case, expected, isAffiliated) => {
     mockLoads(async () => ({ retailer: { ...loadedLumen, isAffiliated } }));
-    renderScreen({ retailer: lumen });
+    renderSubmitPost({ retailer: lumen });
     await settle();
     const disclaimer = screen.queryByText(/is not a sponsor of the rewards/);
     expect(disclaimer !== null).toBe(expected);
@@ -221,7 +227,7 @@ describe('the rest of the column', () => {
 
   test('the help icon opens the missing-feature sheet', async () => {
     mockLoads();
-    renderScreen({ retailer: lumen });
+    renderSubmitPost({ retailer: lumen });
     await settle();
     fireEvent.press(screen.getByTestId('right-accessory'));
     expect(screen.getByText("Sorry we're dumb")).toBeTruthy();
@@ -229,7 +235,7 @@ describe('the rest of the column', () => {
 
   test('copying the tags puts them on the clipboard and shows the toast once', async () => {
     mockLoads(async () => ({ retailer: { ...loadedLumen, tags: '' } }));
-    renderScreen({ retailer: lumen });
+    renderSubmitPost({ retailer: lumen });
     await settle();
     fireEvent.press(screen.getByTestId('copy-tags'));
     await settle();
@@ -244,7 +250,7 @@ describe('the rest of the column', () => {
 
   test('the submit button is on before anything is filled in', async () => {
     mockLoads();
-    renderScreen({ retailer: lumen });
+    renderSubmitPost({ retailer: lumen });
     await settle();
     fireEvent.press(screen.getByText('Submit TikTok Link'));
     expect(screen.getByTestId('submission-sheet')).toBeTruthy();
@@ -256,7 +262,10 @@ describe('the rest of the column', () => {
   ])('%s: one-active-post sheet shown %s', async (_case, expected, isPostSubmissionAllowed) => {
     mockLoads(async () => ({ retailer: { ...loadedLumen, isPostSubmissionAllowed } }));
     // what the opener held says nothing of a post running since
-    renderScreen({ retailer: { ...lumen, isPostSubmissionAllowed: true }, purchase: order });
+    const { routeNames } = renderSubmitPost({
+      retailer: { ...lumen, isPostSubmissionAllowed: true },
+      purchase: order,
+    });
     await settle();
     expect(screen.queryByTestId('one-active-post') !== null).toBe(expected);
     if (!expected) return;
@@ -266,14 +275,13 @@ describe('the rest of the column', () => {
         "You'll have to wait for your other post to finish before you can submit another one.",
       ),
     ).toBeTruthy();
-    mockNavigation.goBack.mockClear();
     fireEvent.press(screen.getByText('Ok'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['home']);
   });
 
   test('without a retailer, as a bare address opens it, the screen says so and offers a way back', () => {
     const load = mockLoads().retailerLoad;
-    renderScreen(undefined as unknown as Params);
+    renderSubmitPost(undefined as unknown as Params);
     expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
     expect(screen.getByText('Back')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Purchase } from '@/core/api/models/purchase';
@@ -11,6 +12,7 @@ import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { installStringTables } from '@/strings/localize';
 import { deferred } from '@/test/deferred';
 import { testQueryClient } from '@/test/queryClient';
+import { renderScreen } from '@/test/renderScreen';
 
 import { SubmitPostConfirmationBottomSheet } from '../SubmitPostConfirmationBottomSheet';
 import {
@@ -22,11 +24,18 @@ import {
   type Fakes,
 } from '../testing/submitPostFixtures';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+// The post details route, reached through a real stack: records each arrival with its params.
+const postDetailsShown = jest.fn();
+function PostDetailsArrival() {
+  const { params } = useRoute();
+  useEffect(() => {
+    calls.push('navigate wallet/post-details');
+    postDetailsShown(params);
+    // once per arrival
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
 // The icon font loads after the first render; its glyphs are not what these tests read.
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('react-native').View);
 jest.mock('@/core/integrations/analyticsEvents', () => ({
@@ -42,7 +51,7 @@ let calls: string[];
 beforeAll(() => installStringTables('en'));
 beforeEach(() => {
   calls = [];
-  mockNavigate.mockReset().mockImplementation((route: string) => calls.push(`navigate ${route}`));
+  postDetailsShown.mockReset();
   jest
     .mocked(sendAnalyticsEvent)
     .mockReset()
@@ -90,12 +99,18 @@ function renderSheet(
   purchase: Purchase | undefined = order,
   fakes: Fakes = {},
 ) {
-  const contexts = withSubmitPostContexts(<Owner retailer={retailer} purchase={purchase} />, {
-    loadPurchases: async () => void calls.push('loadPurchases'),
-    refreshBrand: async (id) => void calls.push(`refreshBrand ${id}`),
-    ...fakes,
+  let contexts!: ReturnType<typeof withSubmitPostContexts>;
+  renderScreen(<Owner retailer={retailer} purchase={purchase} />, {
+    routes: [['wallet/post-details', PostDetailsArrival]],
+    wrap: (tree) => {
+      contexts = withSubmitPostContexts(tree, {
+        loadPurchases: async () => void calls.push('loadPurchases'),
+        refreshBrand: async (id) => void calls.push(`refreshBrand ${id}`),
+        ...fakes,
+      });
+      return contexts.tree;
+    },
   });
-  render(contexts.tree);
   return contexts;
 }
 
@@ -187,7 +202,7 @@ describe('the submission', () => {
     tick(0, 1, 2);
     fireEvent.press(submitButton());
 
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    await waitFor(() => expect(postDetailsShown).toHaveBeenCalled());
     expect(createPost).toHaveBeenCalledWith(101, LINK, order);
     expect(calls).toEqual([
       'event submitPost',
@@ -199,7 +214,7 @@ describe('the submission', () => {
       'onClose',
       'navigate wallet/post-details',
     ]);
-    expect(mockNavigate).toHaveBeenCalledWith('wallet/post-details', {
+    expect(postDetailsShown).toHaveBeenCalledWith({
       post: createdPost,
       purchaseId: 1001,
       isNewPost: true,
@@ -213,9 +228,7 @@ describe('the submission', () => {
     typeLink(LINK);
     tick(0, 1, 2);
     fireEvent.press(submitButton());
-    await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('wallet/post-details', expect.anything()),
-    );
+    await waitFor(() => expect(postDetailsShown).toHaveBeenCalledWith(expect.anything()));
   });
 
   test('sends the link found in share text, normalised', async () => {
@@ -224,7 +237,7 @@ describe('the submission', () => {
     typeLink('\u200FCheck this out: VM.TIKTOK.COM/ZM\u200B123/. #fyp');
     tick(0, 1, 2);
     fireEvent.press(submitButton());
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    await waitFor(() => expect(postDetailsShown).toHaveBeenCalled());
     expect(createPost).toHaveBeenCalledWith(101, 'https://vm.tiktok.com/ZM123/', order);
   });
 
@@ -238,10 +251,10 @@ describe('the submission', () => {
     await waitFor(() => expect(calls).toContain('refreshBrand 101'));
     await act(async () => undefined);
     expect(calls).not.toContain('onClose');
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(postDetailsShown).not.toHaveBeenCalled();
 
     await act(async () => reload.resolve());
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(postDetailsShown).toHaveBeenCalledTimes(1));
   });
 
   test.each([
@@ -296,7 +309,7 @@ describe('the submission', () => {
     expect(createPost).toHaveBeenCalledTimes(1);
 
     await act(async () => answer.resolve(created));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(postDetailsShown).toHaveBeenCalledTimes(1));
   });
 
   test('an answer that comes after the screen has gone opens nothing', async () => {
@@ -312,7 +325,7 @@ describe('the submission', () => {
     // the post exists, so the lists still follow it
     expect(calls).toContain('loadPurchases');
     expect(calls).not.toContain('onClose');
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(postDetailsShown).not.toHaveBeenCalled();
   });
 });
 
@@ -340,8 +353,8 @@ describe('a submission without a usable answer', () => {
     tick(0, 1, 2);
     fireEvent.press(submitButton());
 
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
-    expect(mockNavigate).toHaveBeenCalledWith('wallet/post-details', {
+    await waitFor(() => expect(postDetailsShown).toHaveBeenCalled());
+    expect(postDetailsShown).toHaveBeenCalledWith({
       post: storedPost,
       purchaseId: 1001,
       isNewPost: true,
@@ -378,7 +391,7 @@ describe('a submission without a usable answer', () => {
     expect(screen.queryByTestId('tiktok-link')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ok, try again' }));
     expect(calls).toContain('onClose');
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(postDetailsShown).not.toHaveBeenCalled();
   });
 
   test.each<[string, ServiceError, string]>([
@@ -396,7 +409,7 @@ describe('a submission without a usable answer', () => {
 
       expect(await screen.findByText(shown)).toBeTruthy();
       expect(screen.queryByTestId('submission-sheet-error')).toBeNull();
-      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(postDetailsShown).not.toHaveBeenCalled();
       expect(calls.filter((call) => call === 'getPurchases')).toEqual(['getPurchases']);
     },
   );
