@@ -20,6 +20,29 @@ async function openSettingsAs(page: Page, token: string) {
 
 const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
+async function sessionOf(request: APIRequestContext, token: string): Promise<string> {
+  const session = await request.get('/api/v2/auth/refresh-token', {
+    headers: { 'refresh-token': token },
+  });
+  return ((await session.json()) as { data: { authToken: string } }).data.authToken;
+}
+
+async function heldUser(request: APIRequestContext, authToken: string) {
+  const info = await request.get('/api/v2/users/me/info', {
+    headers: { Authorization: `Bearer ${authToken}` },
+  });
+  return (await info.json()) as { success: boolean; data?: { user: { availableBalance: number } } };
+}
+
+/** The links of the posts the back end holds for the person of `token`. */
+async function heldPostLinks(request: APIRequestContext, token: string): Promise<string[]> {
+  const purchases = await request.get('/api/v2/users/me/purchases', {
+    headers: { Authorization: `Bearer ${await sessionOf(request, token)}` },
+  });
+  const list = ((await purchases.json()) as { data: { posts: { postUrl: string }[] }[] }).data;
+  return list.flatMap((purchase) => purchase.posts.map((post) => post.postUrl));
+}
+
 test('feedback that fails keeps its text for the next opening, until it is sent', async ({
   page,
   faults,
@@ -74,15 +97,7 @@ test('a post whose answer was lost after it was stored ends on its details', asy
   expect(await requests.list('/api/v2/users/me/102/post')).toEqual([]);
 
   // the back end holds the post once, with the link as sent: scheme added, host lowered
-  const session = await request.get('/api/v2/auth/refresh-token', {
-    headers: { 'refresh-token': SEED_TOKENS.signedUp },
-  });
-  const { authToken } = ((await session.json()) as { data: { authToken: string } }).data;
-  const purchases = await request.get('/api/v2/users/me/purchases', {
-    headers: { Authorization: `Bearer ${authToken}` },
-  });
-  const list = ((await purchases.json()) as { data: { posts: { postUrl: string }[] }[] }).data;
-  const links = list.flatMap((purchase) => purchase.posts.map((post) => post.postUrl));
+  const links = await heldPostLinks(request, SEED_TOKENS.signedUp);
   expect(links.filter((postUrl) => postUrl === link)).toHaveLength(1);
   allowFailedRequests(pageProblems);
 });
@@ -108,20 +123,6 @@ test('linked accounts that never loaded offer a retry, not the link card', async
 // The back end carries the request out, then the connection closes before any byte of the
 // answer: the browser sends the request again by itself, and the back end refuses the second
 // one. What shows is what the back end holds, never the second answer.
-async function sessionOf(request: APIRequestContext, token: string): Promise<string> {
-  const session = await request.get('/api/v2/auth/refresh-token', {
-    headers: { 'refresh-token': token },
-  });
-  return ((await session.json()) as { data: { authToken: string } }).data.authToken;
-}
-
-async function heldUser(request: APIRequestContext, authToken: string) {
-  const info = await request.get('/api/v2/users/me/info', {
-    headers: { Authorization: `Bearer ${authToken}` },
-  });
-  return (await info.json()) as { success: boolean; data?: { user: { availableBalance: number } } };
-}
-
 test('a payout whose answer is lost and whose re-send is refused shows as paid, once', async ({
   page,
   request,
@@ -175,12 +176,7 @@ test('a post whose answer is lost and whose re-send is refused ends on its detai
 
   await expect(page.getByTestId('post-details')).toBeVisible();
   await expect(page.getByText('You already posted this video.')).toHaveCount(0);
-  const authToken = await sessionOf(request, SEED_TOKENS.signedUp);
-  const purchases = await request.get('/api/v2/users/me/purchases', {
-    headers: { Authorization: `Bearer ${authToken}` },
-  });
-  const list = ((await purchases.json()) as { data: { posts: { postUrl: string }[] }[] }).data;
-  const links = list.flatMap((purchase) => purchase.posts.map((post) => post.postUrl));
+  const links = await heldPostLinks(request, SEED_TOKENS.signedUp);
   expect(links.filter((postUrl) => postUrl === link)).toHaveLength(1);
   allowFailedRequests(pageProblems);
 });
