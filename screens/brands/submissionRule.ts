@@ -6,6 +6,7 @@ import { useBrands } from '@/core/state/brands';
 import { useLateAnswerGuard } from '@/core/state/lateAnswers';
 import { usePurchases } from '@/core/state/purchases';
 import { useSubmissionAllowed } from '@/core/state/brands/useSubmissionAllowed';
+import { useFirstPostKnown } from '@/ui/brands/useFirstPostKnown';
 
 /** What a press on a brand leads to, once the brand's retailers are known. */
 export type BrandPressOutcome =
@@ -36,11 +37,13 @@ export function useBrandSubmission(brand: Brand, showSubmissionBlock: () => void
   const navigation = useNavigation();
   const { retailersForBrand } = useBrands();
   const { hasMadeFirstPost } = usePurchases();
+  const firstPostKnown = useFirstPostKnown();
   const guard = useLateAnswerGuard();
   const pressing = useRef(false);
   const allowed = useSubmissionAllowed(brand);
 
   const press = useCallback(async () => {
+    if (!firstPostKnown()) return;
     if (!hasMadeFirstPost) {
       showSubmissionBlock();
       return;
@@ -61,7 +64,15 @@ export function useBrandSubmission(brand: Brand, showSubmissionBlock: () => void
     } finally {
       pressing.current = false;
     }
-  }, [brand.id, guard, hasMadeFirstPost, navigation, retailersForBrand, showSubmissionBlock]);
+  }, [
+    brand.id,
+    firstPostKnown,
+    guard,
+    hasMadeFirstPost,
+    navigation,
+    retailersForBrand,
+    showSubmissionBlock,
+  ]);
 
   return { allowed, press };
 }

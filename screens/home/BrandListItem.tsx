@@ -6,6 +6,7 @@ import { sendAnalyticsEvent } from '@/core/integrations/analyticsEvents';
 import { useEventTracking } from '@/core/integrations/EventTrackingProvider';
 import { useBrands } from '@/core/state/brands';
 import { useLateAnswerGuard } from '@/core/state/lateAnswers';
+import { useFirstPostKnown } from '@/ui/brands/useFirstPostKnown';
 import { SocialMetricsRow } from '@/ui/brands/SocialMetricsRow';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
@@ -36,6 +37,7 @@ export function BrandListItem({ brand, navToSubmission, showSubmissionBlock }: B
   const { retailersForBrand } = useBrands();
   const allowed = useSubmissionAllowed(brand);
   const guard = useLateAnswerGuard();
+  const firstPostKnown = useFirstPostKnown();
 
   const press = async () => {
     if (!navToSubmission) {
@@ -43,6 +45,7 @@ export function BrandListItem({ brand, navToSubmission, showSubmissionBlock }: B
       navigation.navigate('brand/web', { brandId: brand.id });
       return;
     }
+    if (!firstPostKnown()) return;
     if (!allowed) {
       showSubmissionBlock();
       return;

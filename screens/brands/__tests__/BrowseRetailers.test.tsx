@@ -125,6 +125,27 @@ describe('the grid', () => {
 });
 
 describe('permission and press', () => {
+  test('before the purchases have loaded, a press tells the failure and loads them again', async () => {
+    const addSnack = jest.fn();
+    const loadPurchases = jest.fn(async () => undefined);
+    const brands = fakeBrands([brandOf(1, { retailers: [shop(11)] })]);
+    await renderTab({
+      brands,
+      addSnack,
+      hasMadeFirstPost: false,
+      purchases: {
+        purchasesLoaded: false,
+        loadError: new ServiceError('Something went wrong', 'no-response'),
+        loadPurchases,
+      },
+    });
+    await press('brand-submit-1');
+    expect(screen.queryByTestId('block-submission-sheet')).toBeNull();
+    expect(submitRoute()).toBeNull();
+    expect(addSnack).toHaveBeenCalledWith('Something went wrong');
+    expect(loadPurchases).toHaveBeenCalledWith(true);
+  });
+
   const allowedShop = shop(11);
   const blockedShop = shop(12, { isPostSubmissionAllowed: false });
 

@@ -6,11 +6,12 @@ import type { Retailer } from '@/core/api/models/retailer';
 import { AuthContext } from '@/core/auth/AuthProvider';
 import { withUserDefaults, type User } from '@/core/auth/user';
 import { BrandContext, type BrandContextValue } from '@/core/state/brands';
-import { PurchaseContext } from '@/core/state/purchases';
+import { PurchaseContext, type PurchaseContextValue } from '@/core/state/purchases';
 import { RetailerContext } from '@/core/state/retailers';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import { answerBrandReadsFrom } from '@/test/fakes/brandReads';
 import { withQueryRoot } from '@/test/queryClient';
+import { SnackbarContext } from '@/ui/snackbar';
 import {
   brand,
   fakeBrands as sharedFakeBrands,
@@ -54,6 +55,10 @@ export function fakeBrands(
 export type BrandScreenSetup = {
   brands: BrandContextValue;
   hasMadeFirstPost?: boolean;
+  /** More of the purchases state, e.g. a load that failed. */
+  purchases?: Partial<PurchaseContextValue>;
+  /** Told every snack. */
+  addSnack?: (message: string) => void;
   firstPostRetailer?: Retailer;
   user?: Partial<User>;
 };
@@ -71,9 +76,14 @@ export function withBrandContexts(ui: ReactElement, setup: BrandScreenSetup): Re
         value={fakeRetailers({ firstPostRetailer: setup.firstPostRetailer })}
       >
         <PurchaseContext.Provider
-          value={fakePurchases([], { hasMadeFirstPost: setup.hasMadeFirstPost ?? true })}
+          value={fakePurchases([], {
+            hasMadeFirstPost: setup.hasMadeFirstPost ?? true,
+            ...setup.purchases,
+          })}
         >
-          <BrandContext.Provider value={setup.brands}>{withQueryRoot(ui)}</BrandContext.Provider>
+          <SnackbarContext.Provider value={{ snacks: [], addSnack: setup.addSnack ?? (() => {}) }}>
+            <BrandContext.Provider value={setup.brands}>{withQueryRoot(ui)}</BrandContext.Provider>
+          </SnackbarContext.Provider>
         </PurchaseContext.Provider>
       </RetailerContext.Provider>
     </AuthContext.Provider>

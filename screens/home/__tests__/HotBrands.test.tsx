@@ -6,7 +6,7 @@ import type { Purchase } from '@/core/api/models/purchase';
 import type { Retailer } from '@/core/api/models/retailer';
 import { ServiceError } from '@/core/api/serviceResult';
 import { BrandContext, type BrandContextValue } from '@/core/state/brands';
-import { PurchaseContext } from '@/core/state/purchases';
+import { PurchaseContext, type PurchaseContextValue } from '@/core/state/purchases';
 import { RetailerContext } from '@/core/state/retailers';
 import { SocialMetricsRow } from '@/ui/brands/SocialMetricsRow';
 import { installStringTables } from '@/strings/localize';
@@ -51,15 +51,22 @@ const GREEN = '#8CE41D';
 const GREY = '#D1D1D1';
 const bonus = retailer({ id: 2, name: 'Bonus Post', samplePosts: [] });
 
-type Setup = { brands?: BrandContextValue; purchases?: Purchase[] };
+type Setup = {
+  brands?: BrandContextValue;
+  purchases?: Purchase[];
+  purchaseState?: Partial<PurchaseContextValue>;
+};
 
 // a brand read alone answers with what the context's `retailersForBrand` gives
-function tree(ui: React.ReactElement, { brands = fakeBrands(), purchases = [] }: Setup) {
+function tree(
+  ui: React.ReactElement,
+  { brands = fakeBrands(), purchases = [], purchaseState = {} }: Setup,
+) {
   answerBrandReadsFrom(brands);
   return (
     <AuthContext.Provider value={fakeAuthContext({ loggedInUser: maya }, 'never')}>
       <RetailerContext.Provider value={fakeRetailers({ firstPostRetailer: bonus })}>
-        <PurchaseContext.Provider value={fakePurchases(purchases)}>
+        <PurchaseContext.Provider value={fakePurchases(purchases, purchaseState)}>
           <BrandContext.Provider value={brands}>{withQueryRoot(ui)}</BrandContext.Provider>
         </PurchaseContext.Provider>
       </RetailerContext.Provider>
@@ -88,6 +95,19 @@ describe('BrandListItem', () => {
       rerenderWith: (next: Brand) => screen.rerender(tree(ui(next), setup)),
     };
   }
+
+  test('before the purchases have loaded: a press loads them again, no block', () => {
+    const loadPurchases = jest.fn(async () => undefined);
+    const brands = fakeBrands([lumen], { retailersForBrand: byBrand({ 1: [shop] }) });
+    const { showSubmissionBlock } = renderRow({
+      brands,
+      purchaseState: { purchasesLoaded: false, initialLoadAttempted: false, loadPurchases },
+    });
+    fireEvent.press(screen.getByTestId('brand-list-item-open'));
+    expect(showSubmissionBlock).not.toHaveBeenCalled();
+    expect(loadPurchases).toHaveBeenCalledWith(true);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
 
   test('before the first post: greyed without asking, and a press shows the block', () => {
     const brands = fakeBrands([lumen], { retailersForBrand: byBrand({ 1: [shop] }) });
