@@ -1,21 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceError } from '@/core/api/serviceResult';
 import { PurchaseContext, type PurchaseContextValue } from '@/core/state/purchases';
 import { installStringTables } from '@/strings/localize';
 import { fakePurchases, order, postedOrder } from '@/test/fakes/orders';
+import { renderScreen } from '@/test/renderScreen';
 
 import { RecentOrders } from '../RecentOrders';
 import { platformsShown, recentOrdersView } from '../recentOrdersList';
 
 // icon fonts are loaded in the running app; loading them here would update icons after the test
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const mockChannel = { development: false };
 // a getter, so that each test picks the channel
@@ -27,7 +22,6 @@ jest.mock('@/config/appConfig', () =>
 
 beforeAll(() => installStringTables('en'));
 beforeEach(() => {
-  mockNavigation.navigate.mockClear();
   mockChannel.development = false;
 });
 
@@ -60,26 +54,28 @@ function renderOrders(
   purchases: PurchaseContextValue,
   props: Parameters<typeof RecentOrders>[0] = { displayLimit: 3, displayedOnHome: true },
 ) {
-  return render(
+  return renderScreen(
     <PurchaseContext.Provider value={purchases}>
       <RecentOrders {...props} />
     </PurchaseContext.Provider>,
+    { route: 'home', routes: ['orders/recent'] },
   );
 }
 
 describe('RecentOrders', () => {
   test('on home after the first post: three cards and "+ 2 more", which opens the list', () => {
-    renderOrders(fakePurchases([postedOrder(99), ...shopify(5)]));
+    const { shownRoute } = renderOrders(fakePurchases([postedOrder(99), ...shopify(5)]));
     expect(screen.getByText('Recent orders')).toBeTruthy();
     expect(screen.getAllByTestId('recent-order-card')).toHaveLength(3);
-    fireEvent.press(screen.getByTestId('show-more-button'));
     expect(screen.getByText('+ 2 more')).toBeTruthy();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('orders/recent');
+    fireEvent.press(screen.getByTestId('show-more-button'));
+    expect(shownRoute()?.name).toBe('orders/recent');
   });
 
   test('on home before the first post: nothing at all', () => {
     renderOrders(fakePurchases(shopify(5)));
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.queryAllByTestId('recent-order-card')).toHaveLength(0);
   });
 
   test('after the first post with no pending order: the title and the empty state', () => {
@@ -112,10 +108,13 @@ describe('RecentOrders', () => {
 
   test('the full list waits for the first load, then lists every order', () => {
     const props = { displayedOnHome: false };
-    renderOrders(fakePurchases([], { initialLoadAttempted: false, loading: true }), props);
+    const { redraw } = renderOrders(
+      fakePurchases([], { initialLoadAttempted: false, loading: true }),
+      props,
+    );
     expect(screen.getByTestId('recent-orders-loading')).toBeTruthy();
 
-    screen.rerender(
+    redraw(
       <PurchaseContext.Provider value={fakePurchases(shopify(5))}>
         <RecentOrders {...props} />
       </PurchaseContext.Provider>,

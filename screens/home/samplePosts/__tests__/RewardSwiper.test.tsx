@@ -1,6 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
+
+import { renderScreen } from '@/test/renderScreen';
 
 import { RewardSwiper, type RewardPost } from '../RewardSwiper';
 
@@ -21,22 +24,24 @@ function Host({ posts }: { posts: RewardPost[] }) {
   );
 }
 
-// Records, at each navigation, whether the sheet's modal was still up.
-const mockNavigate = jest.fn((..._args: unknown[]) => {
-  mockSheetUp.push(screen.UNSAFE_getByType(Modal).props.visible);
-});
-let mockSheetUp: boolean[] = [];
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+// Each arrival at the tabs, with its params and whether the sheet's modal was still up.
+let arrivals: { params: unknown; sheetUp: boolean }[] = [];
+function TabsArrival() {
+  const { params } = useRoute();
+  useEffect(() => {
+    arrivals.push({ params, sheetUp: screen.UNSAFE_getByType(Modal).props.visible });
+    // once per arrival
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
 
 beforeEach(() => {
-  mockNavigate.mockClear();
-  mockSheetUp = [];
+  arrivals = [];
 });
 
-const renderHost = (posts: RewardPost[]) => render(<Host posts={posts} />);
+const renderHost = (posts: RewardPost[]) =>
+  renderScreen(<Host posts={posts} />, { route: 'home', routes: [['App', TabsArrival]] });
 
 describe('RewardSwiper', () => {
   it('congratulates on a high score and gives tips after any other', () => {
@@ -66,10 +71,11 @@ describe('RewardSwiper', () => {
   it('"Go to Wallet" closes the sheet and opens the wallet only once it has closed', () => {
     renderHost([post('HIGH', 5)]);
     fireEvent.press(screen.getByText('Go to Wallet'));
-    expect(screen.getByTestId('sheet-state')).toHaveTextContent('closed');
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith('App', { screen: 'wallet' });
-    expect(mockSheetUp).toEqual([false]);
+    // the tabs now cover the host, whose sheet is closed
+    expect(screen.getByTestId('sheet-state', { includeHiddenElements: true })).toHaveTextContent(
+      'closed',
+    );
+    expect(arrivals).toEqual([{ params: { screen: 'wallet' }, sheetUp: false }]);
   });
 
   it('closing by the cross does not open the wallet', () => {
@@ -78,6 +84,6 @@ describe('RewardSwiper', () => {
     expect(screen.getByTestId('sheet-state')).toHaveTextContent('closed');
     fireEvent.press(screen.getByTestId('reopen'));
     fireEvent(screen.getByTestId('close-button'), 'pressIn');
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(arrivals).toEqual([]);
   });
 });
