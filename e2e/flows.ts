@@ -39,3 +39,11 @@ export async function signIn(page: Page, phone: string) {
   await expect(page.getByText('Confirm your phone number')).toBeVisible();
   await enterCode(page, SIGN_IN_CODE);
 }
+
+/** Ticks the three confirmations of the submit-post sheet, each reporting its state. */
+export async function tickConfirmations(page: Page) {
+  for (const box of ['checkbox_0', 'checkbox_1', 'checkbox_2']) {
+    await page.getByTestId(box).click();
+    await expect(page.getByTestId(box)).toBeChecked();
+  }
+}

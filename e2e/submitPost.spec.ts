@@ -3,19 +3,13 @@ import type { Page } from '@playwright/test';
 import { SEED_TOKENS } from '../sandbox/seed';
 
 import { expect, test } from './fixtures';
+import { tickConfirmations } from './flows';
 import { INTRO_SEEN, storeBeforeLoad } from './storage';
 
 const POSTS = '/api/v2/users/me/101/post';
 // a link the seeded user has already posted, which the back end turns down
 const POSTED_LINK = 'https://www.tiktok.com/@mayafinds/video/735010000000000';
 const NEW_LINK = 'https://www.tiktok.com/@mayafinds/video/7399999999999999999';
-
-async function tickAll(page: Page) {
-  for (const box of ['checkbox_0', 'checkbox_1', 'checkbox_2']) {
-    await page.getByTestId(box).click();
-    await expect(page.getByTestId(box)).toBeChecked();
-  }
-}
 
 test.beforeEach(async ({ page }) => {
   await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp, ...INTRO_SEEN });
@@ -49,7 +43,7 @@ test('a TikTok link for a pending order is checked, refused, then submitted, and
   const submit = page.getByRole('button', { name: 'Submit', exact: true });
 
   // a link that only mentions the domain is not a TikTok link, and nothing goes out
-  await tickAll(page);
+  await tickConfirmations(page);
   await page.getByTestId('tiktok-link').fill('https://example.com/?u=tiktok.com');
   await expect(page.getByText('Please enter a valid TikTok post link')).toBeVisible();
   await expect(submit).toBeDisabled();

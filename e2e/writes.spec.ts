@@ -4,6 +4,7 @@ import { CASHOUT_CODE } from '../sandbox/codes';
 import { SEED_TOKENS } from '../sandbox/seed';
 
 import { expect, test } from './fixtures';
+import { tickConfirmations } from './flows';
 import { INTRO_SEEN, storeBeforeLoad } from './storage';
 
 // The browser reports each failed request on its console; only those are expected here.
@@ -85,10 +86,7 @@ test('a post whose answer was lost after it was stored ends on its details', asy
 
   // TikTok's share text, with the short link in upper case
   await page.getByTestId('tiktok-link').fill('Check this out VM.TIKTOK.COM/ZMlost1/');
-  for (const box of ['checkbox_0', 'checkbox_1', 'checkbox_2']) {
-    await page.getByTestId(box).click();
-    await expect(page.getByTestId(box)).toBeChecked();
-  }
+  await tickConfirmations(page);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
   await expect(page.getByTestId('post-details')).toBeVisible();
@@ -168,10 +166,7 @@ test('a post whose answer is lost and whose re-send is refused ends on its detai
   await page.getByText('Submit TikTok Link').click();
   await faults.inject('POST', '/api/v2/users/me/102/post', 'actThenClose', 1);
   await page.getByTestId('tiktok-link').fill(link);
-  for (const box of ['checkbox_0', 'checkbox_1', 'checkbox_2']) {
-    await page.getByTestId(box).click();
-    await expect(page.getByTestId(box)).toBeChecked();
-  }
+  await tickConfirmations(page);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
   await expect(page.getByTestId('post-details')).toBeVisible();
