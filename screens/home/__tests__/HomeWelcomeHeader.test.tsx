@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { LinkedAccount } from '@/core/api/models/linkedAccount';
 import type { Purchase } from '@/core/api/models/purchase';
@@ -9,23 +9,13 @@ import { PurchaseContext, type PurchaseContextValue } from '@/core/state/purchas
 import { RetailerContext, type RetailerContextValue } from '@/core/state/retailers';
 import { installStringTables } from '@/strings/localize';
 import { fakePurchases, fakeRetailers, postedOrder, retailer } from '@/test/fakes/orders';
-import {
-  account,
-  fakeConnectedAccounts,
-  recordingTracking,
-  withContexts,
-} from '@/test/fakes/screenContexts';
+import { account, fakeConnectedAccounts, recordingTracking } from '@/test/fakes/screenContexts';
+import { renderScreen } from '@/test/renderScreen';
 import { SnackbarContext } from '@/ui/snackbar';
 
 import { HomeWelcomeHeader } from '../HomeWelcomeHeader';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const mockChannel = { development: false };
 jest.mock('@/config/appConfig', () =>
@@ -38,7 +28,6 @@ const { tikTok, gmail } = ConnectedAccountTypeEnum;
 
 beforeAll(() => installStringTables('en'));
 beforeEach(() => {
-  mockNavigation.navigate.mockClear();
   mockChannel.development = false;
 });
 
@@ -67,16 +56,18 @@ function renderHeader({
 }: Setup = {}) {
   const addSnack = jest.fn();
   const { client } = recordingTracking();
-  render(
-    withContexts(
-      <SnackbarContext.Provider value={{ snacks: [], addSnack }}>
-        <RetailerContext.Provider value={retailers}>
-          <PurchaseContext.Provider value={purchases}>
-            <HomeWelcomeHeader />
-          </PurchaseContext.Provider>
-        </RetailerContext.Provider>
-      </SnackbarContext.Provider>,
-      {
+  const { shownRoute } = renderScreen(
+    <SnackbarContext.Provider value={{ snacks: [], addSnack }}>
+      <RetailerContext.Provider value={retailers}>
+        <PurchaseContext.Provider value={purchases}>
+          <HomeWelcomeHeader />
+        </PurchaseContext.Provider>
+      </RetailerContext.Provider>
+    </SnackbarContext.Provider>,
+    {
+      route: 'home',
+      routes: ['submit-post'],
+      contexts: {
         auth: { loggedInUser: user as User },
         accounts: {
           ...fakeConnectedAccounts(accountsLoaded ? accounts : []),
@@ -84,9 +75,9 @@ function renderHeader({
         },
         tracking: client,
       },
-    ),
+    },
   );
-  return { addSnack, tracking: client };
+  return { addSnack, tracking: client, shownRoute };
 }
 
 type TikTokState = 'linked' | 'error' | 'none';
@@ -226,14 +217,16 @@ describe('HomeSmsCard: "Submit your TikTok post"', () => {
   const bonus = retailer({ id: 2, name: 'Bonus Post', samplePosts: undefined });
 
   test('with the retailer loaded: sends the click and opens submit-post', () => {
-    const { tracking } = renderHeader({ retailers: fakeRetailers({ firstPostRetailer: bonus }) });
+    const { tracking, shownRoute } = renderHeader({
+      retailers: fakeRetailers({ firstPostRetailer: bonus }),
+    });
     fireEvent.press(screen.getByText('Submit your TikTok post'));
     expect(tracking.track).toHaveBeenCalledWith('Button Clicked', {
       name: 'Submit your TikTok post',
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('submit-post', {
-      retailer: bonus,
-      samplePosts: [],
+    expect(shownRoute()).toEqual({
+      name: 'submit-post',
+      params: { retailer: bonus, samplePosts: [] },
     });
   });
 
@@ -242,11 +235,11 @@ describe('HomeSmsCard: "Submit your TikTok post"', () => {
       firstPostRetailer: undefined,
       loadingFirstPostRetailer: LoadingState.loading,
     });
-    renderHeader({ retailers });
+    const { shownRoute } = renderHeader({ retailers });
     expect(screen.queryByText('Submit your TikTok post')).toBeNull();
     fireEvent.press(screen.getByRole('button', { busy: true }));
     expect(retailers.loadFirstPostRetailer).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(shownRoute()?.name).toBe('home');
   });
 
   test('after a failed load: a press loads it again, and says why when that fails too', async () => {
@@ -256,10 +249,10 @@ describe('HomeSmsCard: "Submit your TikTok post"', () => {
         error: new ServiceError('Not found', 'refused'),
       })),
     });
-    const { addSnack, tracking } = renderHeader({ retailers });
+    const { addSnack, tracking, shownRoute } = renderHeader({ retailers });
     fireEvent.press(screen.getByText('Submit your TikTok post'));
     await waitFor(() => expect(addSnack).toHaveBeenCalledWith('Not found'));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(shownRoute()?.name).toBe('home');
     expect(tracking.track).not.toHaveBeenCalled();
   });
 
@@ -268,12 +261,12 @@ describe('HomeSmsCard: "Submit your TikTok post"', () => {
       firstPostRetailer: undefined,
       loadFirstPostRetailer: jest.fn(async () => ({ retailer: bonus })),
     });
-    renderHeader({ retailers });
+    const { shownRoute } = renderHeader({ retailers });
     fireEvent.press(screen.getByText('Submit your TikTok post'));
     await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('submit-post', {
-        retailer: bonus,
-        samplePosts: [],
+      expect(shownRoute()).toEqual({
+        name: 'submit-post',
+        params: { retailer: bonus, samplePosts: [] },
       }),
     );
   });
