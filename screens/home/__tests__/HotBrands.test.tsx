@@ -16,6 +16,7 @@ import { deferred } from '@/test/deferred';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import { answerBrandReadsFrom, stubBrandReads } from '@/test/fakes/brandReads';
 import { withQueryRoot } from '@/test/queryClient';
+import { renderScreen } from '@/test/renderScreen';
 import {
   brand,
   fakeBrands,
@@ -31,16 +32,9 @@ import { HotBrands } from '../HotBrands';
 // icon fonts are loaded in the running app; loading them here would update icons after the test
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
 beforeAll(() => installStringTables('en'));
 let brandReads: ReturnType<typeof stubBrandReads>;
 beforeEach(() => {
-  mockNavigation.navigate.mockClear();
   brandReads = stubBrandReads();
 });
 afterEach(() => brandReads.restore());
@@ -74,6 +68,14 @@ function tree(
   );
 }
 
+// drawn on home, which leads to submit-post and the tabs
+const draw = (ui: React.ReactElement, setup: Setup) =>
+  renderScreen(ui, {
+    route: 'home',
+    routes: ['submit-post', 'App'],
+    wrap: (stack) => tree(stack, setup),
+  });
+
 const submitColour = () =>
   StyleSheet.flatten(screen.getByText('Submit').parent!.parent!.props.style).backgroundColor;
 
@@ -89,24 +91,25 @@ describe('BrandListItem', () => {
     const ui = (shown: Brand) => (
       <BrandListItem brand={shown} navToSubmission showSubmissionBlock={showSubmissionBlock} />
     );
-    render(tree(ui(row), setup));
+    const { redraw, shownRoute } = draw(ui(row), setup);
     return {
       showSubmissionBlock,
-      rerenderWith: (next: Brand) => screen.rerender(tree(ui(next), setup)),
+      shownRoute,
+      rerenderWith: (next: Brand) => redraw(ui(next)),
     };
   }
 
   test('before the purchases have loaded: a press loads them again, no block', () => {
     const loadPurchases = jest.fn(async () => undefined);
     const brands = fakeBrands([lumen], { retailersForBrand: byBrand({ 1: [shop] }) });
-    const { showSubmissionBlock } = renderRow({
+    const { showSubmissionBlock, shownRoute } = renderRow({
       brands,
       purchaseState: { purchasesLoaded: false, initialLoadAttempted: false, loadPurchases },
     });
     fireEvent.press(screen.getByTestId('brand-list-item-open'));
     expect(showSubmissionBlock).not.toHaveBeenCalled();
     expect(loadPurchases).toHaveBeenCalledWith(true);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(shownRoute()?.name).toBe('home');
   });
 
   test('before the first post: greyed without asking, and a press shows the block', () => {
@@ -120,14 +123,17 @@ describe('BrandListItem', () => {
 
   test('allowed after the first post: a press opens submit-post with the first retailer', async () => {
     const brands = fakeBrands([lumen], { retailersForBrand: byBrand({ 1: [shop] }) });
-    const { showSubmissionBlock } = renderRow({ brands, purchases: [postedOrder(9)] });
+    const { showSubmissionBlock, shownRoute } = renderRow({
+      brands,
+      purchases: [postedOrder(9)],
+    });
     await waitFor(() => expect(submitColour()).toBe(GREEN));
 
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('submit-post', {
-        retailer: shop,
-        samplePosts: shop.samplePosts,
+      expect(shownRoute()).toEqual({
+        name: 'submit-post',
+        params: { retailer: shop, samplePosts: shop.samplePosts },
       }),
     );
     expect(showSubmissionBlock).not.toHaveBeenCalled();
@@ -138,7 +144,7 @@ describe('BrandListItem', () => {
     ['its retailers fail to load', []],
   ])('after the first post, when %s: greyed, and a press shows the block', async (_case, list) => {
     const retailersForBrand = jest.fn(async () => list);
-    const { showSubmissionBlock } = renderRow({
+    const { showSubmissionBlock, shownRoute } = renderRow({
       brands: fakeBrands([lumen], { retailersForBrand }),
       purchases: [postedOrder(9)],
     });
@@ -146,7 +152,7 @@ describe('BrandListItem', () => {
     expect(submitColour()).toBe(GREY);
     fireEvent.press(screen.getByTestId('brand-list-item-open'));
     expect(showSubmissionBlock).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(shownRoute()?.name).toBe('home');
   });
 
   test('a slow answer for the brand shown before does not set the flag', async () => {
@@ -192,13 +198,13 @@ describe('HotBrands', () => {
     ['while the brands load', { loading: true }],
     ['loaded without a featured one', {}],
   ])('%s: absent', (_case, state) => {
-    render(tree(<HotBrands />, { brands: fakeBrands([], state) }));
-    expect(screen.toJSON()).toBeNull();
+    draw(<HotBrands />, { brands: fakeBrands([], state) });
+    expect(screen.queryByText(/./)).toBeNull();
   });
 
   test('a failed brands load, told by the snackbar, offers only a retry that loads again', () => {
     const brands = fakeBrands([], { loadError: new ServiceError('No connection', 'no-response') });
-    render(tree(<HotBrands />, { brands }));
+    draw(<HotBrands />, { brands });
     expect(screen.getByText('Hot Brands')).toBeTruthy();
     expect(screen.queryByText('No connection')).toBeNull();
     fireEvent.press(screen.getByText('Ok, try again'));
@@ -206,13 +212,13 @@ describe('HotBrands', () => {
   });
 
   test('"See All" opens the Brands tab', () => {
-    render(tree(<HotBrands />, { brands: fakeBrands([brand(1)]) }));
+    const { shownRoute } = draw(<HotBrands />, { brands: fakeBrands([brand(1)]) });
     fireEvent.press(screen.getByText('See All'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('App', { screen: 'retailer' });
+    expect(shownRoute()).toEqual({ name: 'App', params: { screen: 'retailer' } });
   });
 
   test('before the first post, the block offers the first post and opens it once closed', () => {
-    render(tree(<HotBrands />, { brands: fakeBrands([brand(1), brand(2)]) }));
+    const { shownRoute } = draw(<HotBrands />, { brands: fakeBrands([brand(1), brand(2)]) });
     fireEvent.press(screen.getAllByTestId('brand-list-item-open')[1]);
     expect(
       screen.getByText(
@@ -222,34 +228,32 @@ describe('HotBrands', () => {
 
     fireEvent.press(screen.getByText('Create your first post'));
     expect(screen.queryByTestId('block-submission-sheet')).toBeNull();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('submit-post', {
-      retailer: bonus,
-      samplePosts: [],
+    expect(shownRoute()).toEqual({
+      name: 'submit-post',
+      params: { retailer: bonus, samplePosts: [] },
     });
   });
 
   test('after the first post the block explains the one-post rule, and Close opens nothing', async () => {
     const retailersForBrand = jest.fn(async () => [retailer({ isPostSubmissionAllowed: false })]);
-    render(
-      tree(<HotBrands />, {
-        brands: fakeBrands([brand(1)], { retailersForBrand }),
-        purchases: [postedOrder(9)],
-      }),
-    );
+    const { shownRoute } = draw(<HotBrands />, {
+      brands: fakeBrands([brand(1)], { retailersForBrand }),
+      purchases: [postedOrder(9)],
+    });
     await waitFor(() => expect(retailersForBrand).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('brand-list-item-open'));
     expect(screen.getByText(/We only allow one active post per brand at a time/)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByTestId('block-submission-sheet')).toBeNull();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(shownRoute()?.name).toBe('home');
   });
 
   test('a backdrop close after the first-post offer opens nothing', () => {
-    render(tree(<HotBrands />, { brands: fakeBrands([brand(1)]) }));
+    const { shownRoute } = draw(<HotBrands />, { brands: fakeBrands([brand(1)]) });
     fireEvent.press(screen.getByTestId('brand-list-item-open'));
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(screen.queryByTestId('block-submission-sheet')).toBeNull();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(shownRoute()?.name).toBe('home');
   });
 });
