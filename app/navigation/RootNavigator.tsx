@@ -5,7 +5,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { exposeNavigationForTests } from '@/app/dev/testNavigation';
 import { configureAudioMode } from '@/app/startup/audioMode';
@@ -146,7 +146,7 @@ export function RootNavigator({ colorScheme, isLoadingComplete }: RootNavigatorP
               <View style={styles.root} testID="root-navigator">
                 {/* mounted under the restore view, as under the splash screen on phones */}
                 <View style={launchRestore ? styles.hidden : styles.root}>
-                  {userRecorded ? (
+                  {userRecorded && !(RESTORE_FIRST && launchRestore) ? (
                     <>
                       <RootOverlayLayers
                         showRain={showRain}
@@ -198,6 +198,10 @@ function signedInState(deferred: LinkedState | undefined, restored: boolean): Li
   const withApp = routes[0]?.name === 'App' ? routes : [{ name: 'App' }, ...routes];
   return { index: withApp.length - 1, routes: withApp } as LinkedState;
 }
+
+// A browser draws the navigator once the launch's restore has ended, so that a returning person's
+// home is its first screen and the restore's answers are not held up drawing a landing unseen.
+const RESTORE_FIRST = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -15,7 +15,7 @@ import {
   setSecureStoreValue,
   type SecureStoreName,
 } from './secureStore';
-import { takeLaunchExchange } from './launchExchange';
+import { takeLaunchExchange, type SentUserRead } from './launchExchange';
 import { mirrorAuthToken } from './tokenMirror';
 import { memoryUserRecords, type UserRecordCache } from './userRecords';
 import {
@@ -187,7 +187,13 @@ export function createAuthSession(splash: SplashControl, initialRecords?: UserRe
     return undefined;
   }
 
-  async function completeLogin(token: string, user: UserRecord, intercomHmac?: string) {
+  /** `sentRead` is a user read already sent, taken when it went out with `token`. */
+  async function completeLogin(
+    token: string,
+    user: UserRecord,
+    intercomHmac?: string,
+    sentRead?: Promise<SentUserRead | undefined>,
+  ) {
     const stillCurrent = signOutGuard.startTask();
     await setSecureStoreValue('refreshToken', token);
     if (!stillCurrent()) {
@@ -198,7 +204,8 @@ export function createAuthSession(splash: SplashControl, initialRecords?: UserRe
     confirmed = undefined;
     mirrorAuthToken(token);
     update({ authToken: token, incompleteToken: undefined, signingInAs: scopeOf(user) });
-    const read = await authApi.getUserData(token);
+    const early = await sentRead;
+    const read = early?.token === token ? early.read : await authApi.getUserData(token);
     if (!stillCurrent()) return;
     putLoggedInUser(mergeRecords(user, read.error ? undefined : read.user), {
       intercomHmac,
@@ -295,7 +302,8 @@ export function createAuthSession(splash: SplashControl, initialRecords?: UserRe
     if (!stored) return 'ended';
 
     const stillCurrent = signOutGuard.startTask();
-    const exchange = await exchangeToken(stored.token, await takeLaunchExchange(stored.token));
+    const early = await takeLaunchExchange(stored.token);
+    const exchange = await exchangeToken(stored.token, early?.answered);
     if (!stillCurrent()) return 'ended';
     if (exchange.error) {
       if (!endsSignIn(exchange.error)) return 'failed';
@@ -305,7 +313,7 @@ export function createAuthSession(splash: SplashControl, initialRecords?: UserRe
     const { authToken, user, intercomHmac } = exchange;
 
     if (stored.kind === 'refresh') {
-      await completeLogin(authToken, user, intercomHmac);
+      await completeLogin(authToken, user, intercomHmac, early?.userRead);
       return 'ended';
     }
     if (isAcceptedUser(user)) {

@@ -164,19 +164,37 @@ describe('restore at launch', () => {
     expect(hideAsync).not.toHaveBeenCalled();
   });
 
-  test('an exchange sent as the script starts is the launch restore’s; none goes twice', async () => {
+  test('the exchange and user read sent as the script starts are the restore’s; none goes twice', async () => {
     secureStoreFake.seed({ 'refresh-token': 'tok_stored' });
     backEnd({
       'GET /auth/refresh-token': okReply({ authToken: 'tok_new', user: MAYA }),
-      'GET /users/me/info': okReply({ user: MAYA }),
+      'GET /users/me/info': okReply({ user: { ...MAYA, availableBalance: 42.5 } }),
+    });
+    sendLaunchExchange();
+    // the user read follows the exchange's answer before anything draws
+    await waitFor(() => expect(stub.requestsTo('GET /users/me/info')).toHaveLength(1));
+    expect(stub.requestsTo('GET /users/me/info')[0].headers.Authorization).toBe('Bearer tok_new');
+    mount();
+    await waitFor(() => expect(auth.loggedInUser).toBeDefined());
+    expect(stub.requestsTo('GET /auth/refresh-token')).toHaveLength(1);
+    expect(stub.requestsTo('GET /users/me/info')).toHaveLength(1);
+    expect(auth.loggedInUser?.availableBalance).toBe(42.5);
+    expect(auth.authToken).toBe('tok_new');
+    expect(secureStoreFake.contents()['refresh-token']).toBe('tok_new');
+  });
+
+  test("an applicant's exchange sent at start reads no user record", async () => {
+    secureStoreFake.seed({ 'incomplete-token': 'tok_applicant_old' });
+    backEnd({
+      'GET /auth/refresh-token': okReply({ authToken: 'tok_applicant_new', user: PRIYA }),
     });
     sendLaunchExchange();
     await waitFor(() => expect(stub.requestsTo('GET /auth/refresh-token')).toHaveLength(1));
     mount();
-    await waitFor(() => expect(auth.loggedInUser).toBeDefined());
+    await waitFor(() => expect(auth.onboardingUser).toBeDefined());
     expect(stub.requestsTo('GET /auth/refresh-token')).toHaveLength(1);
-    expect(auth.authToken).toBe('tok_new');
-    expect(secureStoreFake.contents()['refresh-token']).toBe('tok_new');
+    expect(stub.requestsTo('GET /users/me/info')).toHaveLength(0);
+    expect(auth.incompleteToken).toBe('tok_applicant_new');
   });
 
   test("the person's reads may start on the exchange's answer, beside the user read", async () => {
