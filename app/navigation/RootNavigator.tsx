@@ -5,11 +5,12 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { exposeNavigationForTests } from '@/app/dev/testNavigation';
 import { configureAudioMode } from '@/app/startup/audioMode';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { isWeb } from '@/core/platform/platformUtils';
 import type { User } from '@/core/auth/user';
 import { ConnectedAccountProvider } from '@/core/state/connectedAccounts/ConnectedAccountProvider';
 import { EducationProvider } from '@/core/state/education/EducationProvider';
@@ -201,7 +202,7 @@ function signedInState(deferred: LinkedState | undefined, restored: boolean): Li
 
 // A browser draws the navigator once the launch's restore has ended, so that a returning person's
 // home is its first screen and the restore's answers are not held up drawing a landing unseen.
-const RESTORE_FIRST = Platform.OS === 'web';
+const RESTORE_FIRST = isWeb();
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
