@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { BottomSheetSwiper } from '@/ui/swipers/BottomSheetSwiper';
+import { velmLocalize } from '@/strings/localize';
 import { columnWindow } from '@/ui/theme/phoneColumn';
 
 const FRAMES = [
@@ -21,7 +22,11 @@ export interface Velmora101IntroSwiperProps {
 export function Velmora101IntroSwiper({ visible, closeHandler }: Velmora101IntroSwiperProps) {
   const [size] = useState(() => columnWindow());
   return (
-    <BottomSheetSwiper visible={visible} closeHandler={closeHandler}>
+    <BottomSheetSwiper
+      visible={visible}
+      closeHandler={closeHandler}
+      accessibilityLabel={velmLocalize('screens.Velmora101.cardHeader')}
+    >
       {FRAMES.map((frame, index) => (
         <Image
           key={index}

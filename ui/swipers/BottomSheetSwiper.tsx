@@ -18,6 +18,8 @@ export interface BottomSheetSwiperProps {
   footer?: ReactNode;
   /** Merged over the swiper's defaults. */
   swiperProps?: SwiperSettings;
+  /** Names the sheet for assistive technology: what its pages are about. */
+  accessibilityLabel?: string;
   /** The pages. */
   children?: ReactNode;
 }
@@ -30,6 +32,7 @@ export function BottomSheetSwiper({
   footer,
   swiperProps,
   children,
+  accessibilityLabel,
 }: BottomSheetSwiperProps) {
   const palette = usePalette();
   // Measured once, when the sheet is first drawn.
@@ -53,6 +56,7 @@ export function BottomSheetSwiper({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={closeHandler}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.backdrop}>
         <View

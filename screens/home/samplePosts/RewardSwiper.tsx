@@ -61,6 +61,7 @@ export function RewardSwiper({ visible, closeHandler, posts }: RewardSwiperProps
     <BottomSheetSwiper
       visible={visible}
       closeHandler={closeHandler}
+      accessibilityLabel={velmLocalize('components.RewardSwiper.lowScoreTitle')}
       // Navigating under a sheet that is still up leaves it over the wallet.
       afterCloseHandler={() => {
         if (!toWallet.current) return;
