@@ -7,6 +7,10 @@
  *   const { shownRoute } = renderScreen(<Card />, { routes: ['wallet/post-details'] });
  *   fireEvent.press(…);
  *   expect(shownRoute()).toEqual({ name: 'wallet/post-details', params: { … } });
+ *
+ * Give the sign-in and the other fakes through `contexts` or `wrap`, not inside `ui`: every query
+ * root of the test shares one client and keeps it to the person it sees signed in, so a root
+ * above the sign-in fake (the stack's own) would clear what the screen loads.
  */
 import { act } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';

@@ -1,5 +1,5 @@
 import Intercom from '@intercom/intercom-react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/app/navigation/routes';
@@ -21,9 +21,9 @@ import {
   fakeConnectedAccounts,
   fakeNotifications,
   recordingTracking,
-  withContexts,
 } from '@/test/fakes/screenContexts';
 import { secureStoreFake } from '@/test/fakes/secureStoreFake';
+import { renderScreen } from '@/test/renderScreen';
 
 import { HomeScreen } from '../HomeScreen';
 
@@ -39,19 +39,17 @@ jest.mock('@/ui/updates/UpdateAppBottomSheet', () => ({
   UpdateAppBottomSheet: () => null,
 }));
 
+// The screen's own navigation prop, whose transition events the test plays; what the screen
+// draws navigates through the real stack around it.
 type Listener = () => void;
-const mockNavigation = {
+const homeNavigation = {
   navigate: jest.fn(),
   listeners: new Map<string, Listener>(),
   addListener: jest.fn((event: string, listener: Listener) => {
-    mockNavigation.listeners.set(event, listener);
-    return () => mockNavigation.listeners.delete(event);
+    homeNavigation.listeners.set(event, listener);
+    return () => homeNavigation.listeners.delete(event);
   }),
 };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const SEEN = { 'onboarding-modal-slides-viewed': '2024-05-01T10:00:00.000Z' };
 const FEATURED = {
@@ -68,14 +66,14 @@ let samplePostReply: StubReply;
 beforeAll(() => installStringTables('en'));
 beforeEach(() => {
   jest.clearAllMocks();
-  mockNavigation.listeners.clear();
+  homeNavigation.listeners.clear();
   samplePostReply = okReply(FEATURED);
   fetchStub = stubFetch(() => samplePostReply);
 });
 afterEach(() => fetchStub.restore());
 
 const screenProps = {
-  navigation: mockNavigation,
+  navigation: homeNavigation,
   route: { key: 'Home-1', name: 'Home' },
 } as unknown as HomeStackScreenProps<'Home'>;
 
@@ -93,26 +91,27 @@ function renderHome({
   tracking = recordingTracking(),
 }: Setup = {}) {
   const { client, screens } = tracking;
-  const ui = (current: PurchaseContextValue) =>
-    withContexts(
-      <RetailerContext.Provider value={fakeRetailers()}>
-        <BrandContext.Provider value={fakeBrands()}>
-          <PurchaseContext.Provider value={current}>
-            <ConnectedAccountContext.Provider value={accounts}>
-              <NotificationContext.Provider value={notifications}>
-                <HomeScreen {...screenProps} />
-              </NotificationContext.Provider>
-            </ConnectedAccountContext.Provider>
-          </PurchaseContext.Provider>
-        </BrandContext.Provider>
-      </RetailerContext.Provider>,
-      { tracking: client, auth: { loggedInUser: { id: 7, firstName: 'Maya' } as never } },
-    );
-  render(ui(purchases));
+  const ui = (current: PurchaseContextValue) => (
+    <RetailerContext.Provider value={fakeRetailers()}>
+      <BrandContext.Provider value={fakeBrands()}>
+        <PurchaseContext.Provider value={current}>
+          <ConnectedAccountContext.Provider value={accounts}>
+            <NotificationContext.Provider value={notifications}>
+              <HomeScreen {...screenProps} />
+            </NotificationContext.Provider>
+          </ConnectedAccountContext.Provider>
+        </PurchaseContext.Provider>
+      </BrandContext.Provider>
+    </RetailerContext.Provider>
+  );
+  const { redraw } = renderScreen(ui(purchases), {
+    route: 'Home',
+    contexts: { tracking: client, auth: { loggedInUser: { id: 7, firstName: 'Maya' } as never } },
+  });
   return {
     screens,
     accounts,
-    rerenderWith: (next: PurchaseContextValue) => screen.rerender(ui(next)),
+    rerenderWith: (next: PurchaseContextValue) => redraw(ui(next)),
   };
 }
 
@@ -202,7 +201,7 @@ describe('HomeScreen splash screen and delayed pre-ask', () => {
     async (held, shown) => {
       const notifications = { ...fakeNotifications(), hasDelayedRequest: held };
       renderHome({ notifications });
-      act(() => mockNavigation.listeners.get('transitionEnd')?.());
+      act(() => homeNavigation.listeners.get('transitionEnd')?.());
       expect(hideSplashScreen).toHaveBeenCalledTimes(1);
       expect(notifications.showDelayedRequest).toHaveBeenCalledTimes(shown);
       await screen.findByText('Top Zirozovuvs');
