@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { Brand } from '@/core/api/models/brand';
-import { useBrands } from '@/core/state/brands';
+import { useBrands, useBrandsFailure } from '@/core/state/brands';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { LoadFailure } from '@/ui/kit/LoadFailure';
@@ -29,7 +29,8 @@ const keyOf = (brand: Brand) => String(brand.id);
 /** The brands with TikTok figures, two to a row, and the sheet that explains a block. */
 export function BrandList() {
   const palette = usePalette();
-  const { allBrands, loading, loadError, loadBrands } = useBrands();
+  const { allBrands, loading, loadBrands } = useBrands();
+  const loadError = useBrandsFailure();
   const [cardWidth, setCardWidth] = useState(0);
   const [blockShown, setBlockShown] = useState(false);
   const [inView, setInView] = useState<ReadonlySet<string>>(new Set());

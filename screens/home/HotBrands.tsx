@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBrands } from '@/core/state/brands';
+import { useBrands, useBrandsFailure } from '@/core/state/brands';
 import { BlockSubmissionSheet } from '@/ui/brands/BlockSubmissionSheet';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
@@ -20,7 +20,8 @@ const { ForwardArrowIcon } = iconRegistry;
 export function HotBrands() {
   const palette = usePalette();
   const navigation = useNavigation();
-  const { featuredBrands, loadError, loadBrands } = useBrands();
+  const { featuredBrands, loadBrands } = useBrands();
+  const loadError = useBrandsFailure();
   const [blockShown, setBlockShown] = useState(false);
 
   const none = featuredBrands.length === 0;

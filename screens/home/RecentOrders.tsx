@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Ionicon } from '@/ui/icons/fontIcons';
 import { isDevelopmentChannel } from '@/config/appConfig';
 import type { Purchase } from '@/core/api/models/purchase';
-import { usePurchases } from '@/core/state/purchases';
+import { usePurchases, usePurchasesFailure } from '@/core/state/purchases';
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { iconRegistry } from '@/ui/icons/iconRegistry';
@@ -38,8 +38,9 @@ export interface RecentOrdersProps {
 export function RecentOrders({ displayLimit, purchases, displayedOnHome }: RecentOrdersProps) {
   const palette = usePalette();
   const navigation = useNavigation();
-  const { pendingPurchases, hasMadeFirstPost, initialLoadAttempted, loadError, loadPurchases } =
+  const { pendingPurchases, hasMadeFirstPost, initialLoadAttempted, loadPurchases } =
     usePurchases();
+  const loadError = usePurchasesFailure();
   // nothing opens it from the list
   const [missingFeatureShown, setMissingFeatureShown] = useState(false);
 

@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Purchase } from '@/core/api/models/purchase';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { useConnectedAccounts } from '@/core/state/connectedAccounts';
-import { usePurchases } from '@/core/state/purchases';
+import { usePurchases, usePurchasesFailure } from '@/core/state/purchases';
 import { velmLocalize } from '@/strings/localize';
 import { LinkAccountCard } from '@/ui/accounts/LinkAccountCard';
 import { VelmText } from '@/ui/branded/VelmText';
@@ -43,7 +43,8 @@ export function UploadedPostList({ purchases, type }: UploadedPostListProps) {
 function ListBody({ purchases, type }: UploadedPostListProps) {
   const palette = usePalette();
   const { height } = useColumnDimensions();
-  const { initialLoadAttempted, loading, loadError, loadPurchases } = usePurchases();
+  const { initialLoadAttempted, loading, loadPurchases } = usePurchases();
+  const loadError = usePurchasesFailure();
 
   if (purchases.length > 0) {
     return (

@@ -38,7 +38,6 @@ export function fakeConnectedAccounts(
     initialLoadAttempted: true,
     listsLoaded: true,
     loading: false,
-    loadError: undefined,
     requireTikTokToPost: false,
     loadConnectedAccountInfo: jest.fn(async () => undefined),
     hasAccount: (type) => of(type).some(isHealthyAccount),

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useConnectedAccounts } from '@/core/state/connectedAccounts';
+import { useAccountsFailure, useConnectedAccounts } from '@/core/state/connectedAccounts';
 import { LoadFailure } from '@/ui/kit/LoadFailure';
 
 /**
@@ -8,8 +8,9 @@ import { LoadFailure } from '@/ui/kit/LoadFailure';
  * nobody may be asked to link an account they may have linked already.
  */
 export function useAccountsUnknown(): boolean {
-  const { listsLoaded, loadError } = useConnectedAccounts();
-  return !listsLoaded && loadError !== undefined;
+  const { listsLoaded } = useConnectedAccounts();
+  const failure = useAccountsFailure();
+  return !listsLoaded && failure !== undefined;
 }
 
 /**
@@ -17,8 +18,9 @@ export function useAccountsUnknown(): boolean {
  * link card nor a failure.
  */
 export function useAccountsPending(): boolean {
-  const { listsLoaded, loadError } = useConnectedAccounts();
-  return !listsLoaded && loadError === undefined;
+  const { listsLoaded } = useConnectedAccounts();
+  const failure = useAccountsFailure();
+  return !listsLoaded && failure === undefined;
 }
 
 export interface AccountsLoadFailureProps {
@@ -28,7 +30,8 @@ export interface AccountsLoadFailureProps {
 
 /** The failed load of the linked accounts, with its retry, where a link card would be. */
 export function AccountsLoadFailure({ style }: AccountsLoadFailureProps) {
-  const { loadError, loading, loadConnectedAccountInfo } = useConnectedAccounts();
+  const { loading, loadConnectedAccountInfo } = useConnectedAccounts();
+  const loadError = useAccountsFailure();
   return (
     <LoadFailure
       error={loadError}

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { usePurchases } from '@/core/state/purchases';
+import { usePurchases, usePurchasesFailure } from '@/core/state/purchases';
 import { useSnackbar } from '@/ui/snackbar';
 
 /**
@@ -9,7 +9,8 @@ import { useSnackbar } from '@/ui/snackbar';
  * for the purchases again and says no, so no newcomer's block stands on a guess.
  */
 export function useFirstPostKnown(): () => boolean {
-  const { purchasesLoaded, loadError, loadPurchases } = usePurchases();
+  const { purchasesLoaded, loadPurchases } = usePurchases();
+  const loadError = usePurchasesFailure();
   const addSnack = useSnackbar();
   return useCallback(() => {
     if (purchasesLoaded) return true;

@@ -17,8 +17,6 @@ export type BrandContextValue = {
   loading: boolean;
   /** A list load has finished, successfully or not, since start or sign-out. */
   initialLoadAttempted: boolean;
-  /** The error of the last list load when it failed; cleared by a successful load or sign-out. */
-  loadError: ServiceError | undefined;
   /** Loads `allBrands`; without `force`, only once per sign-in. */
   loadBrands(force?: boolean): Promise<void>;
   /** The brand with its retailers, fetched when the list has none for it or when forced. */
@@ -37,7 +35,6 @@ const withoutProvider: BrandContextValue = {
   featuredBrands: NO_BRANDS,
   loading: false,
   initialLoadAttempted: false,
-  loadError: undefined,
   loadBrands: async () => undefined,
   detailsForBrand: async () => ({}),
   retailersForBrand: async () => [],

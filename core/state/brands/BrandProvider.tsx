@@ -136,7 +136,6 @@ export function BrandProvider({ children }: BrandProviderProps) {
 
   const allBrands = (enabled ? query.data : undefined) ?? NO_BRANDS;
   const featuredBrands = useMemo(() => allBrands.filter(isFeaturedBrand), [allBrands]);
-  const loadError = query.status === 'error' ? asServiceError(query.error) : undefined;
 
   const value = useMemo<BrandContextValue>(
     () => ({
@@ -144,7 +143,6 @@ export function BrandProvider({ children }: BrandProviderProps) {
       featuredBrands,
       loading: query.isFetching,
       initialLoadAttempted: query.isFetched,
-      loadError,
       loadBrands,
       detailsForBrand,
       retailersForBrand,
@@ -155,7 +153,6 @@ export function BrandProvider({ children }: BrandProviderProps) {
       featuredBrands,
       query.isFetching,
       query.isFetched,
-      loadError,
       loadBrands,
       detailsForBrand,
       retailersForBrand,

@@ -1,2 +1,3 @@
 export { BrandContext, BrandProvider, useBrands } from './BrandProvider';
 export type { BrandContextValue } from './BrandProvider';
+export { useBrandsFailure } from './useBrandsFailure';

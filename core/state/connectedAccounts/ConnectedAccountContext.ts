@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 
 import type { LinkedAccount } from '@/core/api/models/linkedAccount';
-import type { ServiceError } from '@/core/api/serviceResult';
 import type { ConnectedAccountTypeEnum } from '@/core/enums';
 
 export type ConnectedAccountContextValue = {
@@ -11,11 +10,6 @@ export type ConnectedAccountContextValue = {
   listsLoaded: boolean;
   /** A list load is in flight. */
   loading: boolean;
-  /**
-   * The error of the last list load when it failed, so that a failure does not read as "no
-   * accounts"; cleared by a successful load or sign-out. `loadConnectedAccountInfo(true)` tries again.
-   */
-  loadError: ServiceError | undefined;
   /** Submitting a post does not require a linked TikTok account. */
   requireTikTokToPost: boolean;
   /** Loads both lists; without `force`, only when none was attempted since sign-in. */
@@ -41,7 +35,6 @@ const withoutProvider: ConnectedAccountContextValue = {
   initialLoadAttempted: false,
   listsLoaded: false,
   loading: false,
-  loadError: undefined,
   requireTikTokToPost: false,
   loadConnectedAccountInfo: nothing,
   hasAccount: () => false,

@@ -20,7 +20,6 @@ import { velmLocalize } from '@/strings/localize';
 import { SuccessToast, useSnackbar } from '@/ui/snackbar';
 
 import { useLatest } from '../useLatest';
-import { asServiceError } from '@/core/query/failures';
 import { useUserScope } from '@/core/query/useUserScope';
 import { AccountOptionsSheet } from '@/ui/sheets/AccountOptionsSheet';
 import {
@@ -239,13 +238,11 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
     await load(true);
   }, [chosenRef, closeOptions, confirming, load, setRemovingFlag]);
 
-  const loadError = query.status === 'error' ? asServiceError(query.error) : undefined;
   const value = useMemo<ConnectedAccountContextValue>(
     () => ({
       initialLoadAttempted: query.isFetched,
       listsLoaded,
       loading: query.isFetching,
-      loadError,
       requireTikTokToPost: false,
       loadConnectedAccountInfo: async (force) => {
         await load(force);
@@ -260,7 +257,6 @@ export function ConnectedAccountProvider({ children }: { children?: ReactNode })
       query.isFetched,
       listsLoaded,
       query.isFetching,
-      loadError,
       lists,
       reported,
       load,

@@ -4,3 +4,4 @@ export {
   useConnectedAccounts,
   type ConnectedAccountContextValue,
 } from './ConnectedAccountContext';
+export { useAccountsFailure } from './useAccountsFailure';

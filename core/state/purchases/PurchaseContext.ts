@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 
 import type { Purchase } from '@/core/api/models/purchase';
-import type { ServiceError } from '@/core/api/serviceResult';
 
 import { groupPurchases, type PurchaseGroups } from './grouping';
 
@@ -21,8 +20,6 @@ export type PurchaseContextValue = PurchaseGroups & {
   clearForLogout(): void;
   /** A load is in flight. */
   loading: boolean;
-  /** The error of the last load when it failed; cleared by a successful load or a clear. */
-  loadError: ServiceError | undefined;
   /** Asks the wallet tab to open on its "Rejected" tab. */
   showRejectedTab: boolean;
   setShowRejectedTab(show: boolean): void;
@@ -39,7 +36,6 @@ const withoutProvider: PurchaseContextValue = {
   allPurchases: NO_PURCHASES,
   clearForLogout: () => undefined,
   loading: false,
-  loadError: undefined,
   showRejectedTab: false,
   setShowRejectedTab: () => undefined,
 };

@@ -4,7 +4,6 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { Purchase } from '@/core/api/models/purchase';
 import { purchaseQueries } from '@/core/api/purchasesApi';
 import { useAuth } from '@/core/auth/AuthProvider';
-import { asServiceError } from '@/core/query/failures';
 import { loadQuery } from '@/core/query/loadQuery';
 import { useUserScope } from '@/core/query/useUserScope';
 
@@ -51,7 +50,6 @@ export function PurchaseProvider({ children }: PurchaseProviderProps) {
   // kept through a failed reload: only a success tells what the person has
   const purchasesLoaded = query.data !== undefined;
   const groups = useMemo(() => groupPurchases(allPurchases), [allPurchases]);
-  const loadError = query.status === 'error' ? asServiceError(query.error) : undefined;
 
   const value = useMemo<PurchaseContextValue>(
     () => ({
@@ -62,7 +60,6 @@ export function PurchaseProvider({ children }: PurchaseProviderProps) {
       allPurchases,
       clearForLogout,
       loading: query.isFetching,
-      loadError,
       showRejectedTab,
       setShowRejectedTab,
     }),
@@ -74,7 +71,6 @@ export function PurchaseProvider({ children }: PurchaseProviderProps) {
       allPurchases,
       clearForLogout,
       query.isFetching,
-      loadError,
       showRejectedTab,
     ],
   );

@@ -2,3 +2,4 @@ export { PurchaseContext, PurchaseProvider, usePurchases } from './PurchaseProvi
 export type { PurchaseContextValue } from './PurchaseProvider';
 export { groupPurchases } from './grouping';
 export { formatStatsForPost } from './postStats';
+export { usePurchasesFailure } from './usePurchasesFailure';

@@ -3,10 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import type { Brand } from '@/core/api/models/brand';
 import type { Retailer } from '@/core/api/models/retailer';
+import { brandKeys } from '@/core/api/brandApi';
+import { purchaseKeys } from '@/core/api/purchasesApi';
 import { ServiceError } from '@/core/api/serviceResult';
+import type { BrandContextValue } from '@/core/state/brands';
 import { amplitudeAnalytics } from '@/core/integrations/amplitudeAnalytics';
 import { installStringTables } from '@/strings/localize';
 import { stubBrandReads } from '@/test/fakes/brandReads';
+import { failRead } from '@/test/fakes/failedRead';
 import { renderInStack } from '@/test/navigationHarness';
 
 import { BrowseRetailers } from '../BrowseRetailers';
@@ -92,17 +96,19 @@ describe('the grid', () => {
     expect(screen.queryByTestId('brand-card-1')).toBeNull();
   });
 
-  test.each([
+  test.each<[string, Partial<BrandContextValue> & { failed?: boolean }, string]>([
     ['loading', { loading: true, initialLoadAttempted: false }, 'brand-grid-loading'],
     ['empty', {}, 'brand-grid-empty'],
-    ['failed', { loadError: new ServiceError('Server down', 'no-response') }, 'brand-grid-error'],
-  ])('%s without brands', async (_name, flags, testID) => {
+    ['failed', { failed: true }, 'brand-grid-error'],
+  ])('%s without brands', async (_name, { failed, ...flags }, testID) => {
+    if (failed) failRead(brandKeys.all(7), new ServiceError('Server down', 'no-response'));
     await renderTab({ brands: fakeBrands([brandOf(1, { socialMetrics: undefined })], flags) });
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   test('a failed load offers another try, without repeating what the snackbar told', async () => {
-    const brands = fakeBrands([], { loadError: new ServiceError('Server down', 'no-response') });
+    const brands = fakeBrands([]);
+    failRead(brandKeys.all(7), new ServiceError('Server down', 'no-response'));
     await renderTab({ brands });
     expect(screen.queryByText('Server down')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
@@ -129,15 +135,12 @@ describe('permission and press', () => {
     const addSnack = jest.fn();
     const loadPurchases = jest.fn(async () => undefined);
     const brands = fakeBrands([brandOf(1, { retailers: [shop(11)] })]);
+    failRead(purchaseKeys.all(7), new ServiceError('Something went wrong', 'no-response'));
     await renderTab({
       brands,
       addSnack,
       hasMadeFirstPost: false,
-      purchases: {
-        purchasesLoaded: false,
-        loadError: new ServiceError('Something went wrong', 'no-response'),
-        loadPurchases,
-      },
+      purchases: { purchasesLoaded: false, loadPurchases },
     });
     await press('brand-submit-1');
     expect(screen.queryByTestId('block-submission-sheet')).toBeNull();

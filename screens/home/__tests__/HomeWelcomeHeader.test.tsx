@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { LinkedAccount } from '@/core/api/models/linkedAccount';
 import type { Purchase } from '@/core/api/models/purchase';
 import { ServiceError } from '@/core/api/serviceResult';
+import { purchaseKeys } from '@/core/api/purchasesApi';
+import { failRead } from '@/test/fakes/failedRead';
 import type { User } from '@/core/auth/user';
 import { ConnectedAccountTypeEnum, LoadingState } from '@/core/enums';
 import { PurchaseContext, type PurchaseContextValue } from '@/core/state/purchases';
@@ -150,24 +152,22 @@ describe('HomeWelcomeHeader: greeting and bonus card', () => {
   // link card, whatever the person has.
   const noAnswer = new ServiceError('No connection', 'no-response');
   const posted = [postedOrder(1)];
-  test.each<[string, PurchaseContextValue, boolean, string[] | null]>([
+  // a failed load stays on the purchases query, where the screens read it
+  test.each<[string, PurchaseContextValue, boolean, string[] | null, boolean]>([
     [
       'purchases pending',
       fakePurchases([], { initialLoadAttempted: false, purchasesLoaded: false }),
       true,
       null,
+      false,
     ],
-    [
-      'purchases failed',
-      fakePurchases([], { loadError: noAnswer, purchasesLoaded: false }),
-      true,
-      null,
-    ],
-    ['a newcomer, accounts pending', fakePurchases([]), false, ['bonus']],
-    ['a newcomer whose reload failed', fakePurchases([], { loadError: noAnswer }), true, ['bonus']],
-    ['a poster, accounts pending', fakePurchases(posted), false, null],
-    ['a poster, nothing linked', fakePurchases(posted), true, ['tiktok']],
-  ])('%s: %j', (_case, purchases, accountsLoaded, expected) => {
+    ['purchases failed', fakePurchases([], { purchasesLoaded: false }), true, null, true],
+    ['a newcomer, accounts pending', fakePurchases([]), false, ['bonus'], false],
+    ['a newcomer whose reload failed', fakePurchases([]), true, ['bonus'], true],
+    ['a poster, accounts pending', fakePurchases(posted), false, null, false],
+    ['a poster, nothing linked', fakePurchases(posted), true, ['tiktok'], false],
+  ])('%s: %j', (_case, purchases, accountsLoaded, expected, failed) => {
+    if (failed) failRead(purchaseKeys.all(MAYA.id), noAnswer);
     renderHeader({ purchases, accountsLoaded, accounts: [] });
     expect(bandContent()).toEqual(expected);
   });

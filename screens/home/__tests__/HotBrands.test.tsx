@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Brand } from '@/core/api/models/brand';
 import type { Purchase } from '@/core/api/models/purchase';
 import type { Retailer } from '@/core/api/models/retailer';
+import { brandKeys } from '@/core/api/brandApi';
 import { ServiceError } from '@/core/api/serviceResult';
 import { BrandContext, type BrandContextValue } from '@/core/state/brands';
 import { PurchaseContext, type PurchaseContextValue } from '@/core/state/purchases';
@@ -15,6 +16,7 @@ import { withUserDefaults } from '@/core/auth/user';
 import { deferred } from '@/test/deferred';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
 import { answerBrandReadsFrom, stubBrandReads } from '@/test/fakes/brandReads';
+import { failRead } from '@/test/fakes/failedRead';
 import { withQueryRoot } from '@/test/queryClient';
 import { renderScreen } from '@/test/renderScreen';
 import {
@@ -203,7 +205,8 @@ describe('HotBrands', () => {
   });
 
   test('a failed brands load, told by the snackbar, offers only a retry that loads again', () => {
-    const brands = fakeBrands([], { loadError: new ServiceError('No connection', 'no-response') });
+    const brands = fakeBrands([]);
+    failRead(brandKeys.all(maya.id), new ServiceError('No connection', 'no-response'));
     draw(<HotBrands />, { brands });
     expect(screen.getByText('Hot Brands')).toBeTruthy();
     expect(screen.queryByText('No connection')).toBeNull();

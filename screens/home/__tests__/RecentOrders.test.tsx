@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { purchaseKeys } from '@/core/api/purchasesApi';
 import { ServiceError } from '@/core/api/serviceResult';
 import { PurchaseContext, type PurchaseContextValue } from '@/core/state/purchases';
 import { installStringTables } from '@/strings/localize';
+import { failRead } from '@/test/fakes/failedRead';
 import { fakePurchases, order, postedOrder } from '@/test/fakes/orders';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -58,7 +60,11 @@ function renderOrders(
     <PurchaseContext.Provider value={purchases}>
       <RecentOrders {...props} />
     </PurchaseContext.Provider>,
-    { route: 'home', routes: ['orders/recent'] },
+    {
+      route: 'home',
+      routes: ['orders/recent'],
+      contexts: { auth: { loggedInUser: { id: 7 } as never } },
+    },
   );
 }
 
@@ -97,9 +103,8 @@ describe('RecentOrders', () => {
   });
 
   test('a failed load shows its reason and loads again on request, on home too', () => {
-    const purchases = fakePurchases([], {
-      loadError: new ServiceError('No connection', 'no-response'),
-    });
+    const purchases = fakePurchases([]);
+    failRead(purchaseKeys.all(7), new ServiceError('No connection', 'no-response'));
     renderOrders(purchases);
     expect(screen.getByText('No connection')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok, try again'));

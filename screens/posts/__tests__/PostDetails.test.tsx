@@ -82,7 +82,6 @@ function setup({
     purchasesLoaded: true,
     clearForLogout: jest.fn(),
     loading: false,
-    loadError: undefined,
     showRejectedTab: false,
     setShowRejectedTab: jest.fn(),
   };

@@ -67,7 +67,6 @@ export function withSubmitPostContexts(ui: ReactElement, fakes: Fakes = {}) {
     allPurchases: purchases,
     clearForLogout: jest.fn(),
     loading: false,
-    loadError: undefined,
     showRejectedTab: false,
     setShowRejectedTab: jest.fn(),
   };
@@ -76,7 +75,6 @@ export function withSubmitPostContexts(ui: ReactElement, fakes: Fakes = {}) {
     featuredBrands: [],
     loading: false,
     initialLoadAttempted: true,
-    loadError: undefined,
     loadBrands: never,
     detailsForBrand: never,
     retailersForBrand: never,

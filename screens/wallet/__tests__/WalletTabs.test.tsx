@@ -6,6 +6,8 @@ import type { Post } from '@/core/api/models/post';
 import type { Purchase, PurchaseStatus } from '@/core/api/models/purchase';
 import type { Retailer } from '@/core/api/models/retailer';
 import { ServiceError } from '@/core/api/serviceResult';
+import { purchaseKeys } from '@/core/api/purchasesApi';
+import { failRead } from '@/test/fakes/failedRead';
 import { ConnectedAccountTypeEnum, ReceiptStatus } from '@/core/enums';
 import { groupPurchases, PurchaseContext, type PurchaseContextValue } from '@/core/state/purchases';
 import { account, fakeConnectedAccounts, withContexts } from '@/test/fakes/screenContexts';
@@ -67,7 +69,6 @@ async function renderWallet(
     initialLoadAttempted: true,
     purchasesLoaded: true,
     loading: false,
-    loadError: undefined,
     showRejectedTab: false,
     clearForLogout: jest.fn(),
     loadPurchases,
@@ -92,7 +93,7 @@ async function renderWallet(
       <TabState>
         <PurchaseContext.Provider value={value}>{tree}</PurchaseContext.Provider>
       </TabState>,
-      { accounts, auth: { loggedInUser: { username: 'mayafinds' } as never } },
+      { accounts, auth: { loggedInUser: { id: 7, username: 'mayafinds' } as never } },
     ),
   );
   await settle();
@@ -170,9 +171,8 @@ describe('lists', () => {
     expect(screen.getAllByTestId('post-list-loading', everywhere)).toHaveLength(3);
     screen.unmount();
 
-    const { loadPurchases } = await renderWallet([], {
-      loadError: new ServiceError('Something went wrong', 'no-response'),
-    });
+    failRead(purchaseKeys.all(7), new ServiceError('Something went wrong', 'no-response'));
+    const { loadPurchases } = await renderWallet([]);
     loadPurchases.mockClear();
     fireEvent.press(screen.getAllByText('Try again')[0]);
     expect(loadPurchases).toHaveBeenCalledWith(true);

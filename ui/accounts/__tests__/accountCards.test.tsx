@@ -2,9 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import * as WebBrowser from 'expo-web-browser';
 
+import { linkedAccountKeys } from '@/core/api/connectedAccountApi';
 import { ServiceError } from '@/core/api/serviceResult';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { installStringTables } from '@/strings/localize';
+import { failRead } from '@/test/fakes/failedRead';
 import { account, fakeConnectedAccounts, withContexts } from '@/test/fakes/screenContexts';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -153,8 +155,9 @@ describe('a failed load of the linked accounts', () => {
   test.each(cards)(
     '%s before any load succeeded: the failure and its retry, no link card',
     (_name, ui, linkId) => {
-      const accounts = { ...fakeConnectedAccounts(), listsLoaded: false, loadError: failure };
-      drawn(withContexts(ui(), { accounts }));
+      const accounts = { ...fakeConnectedAccounts(), listsLoaded: false };
+      failRead(linkedAccountKeys.all(7), failure);
+      drawn(withContexts(ui(), { accounts, auth: { loggedInUser: { id: 7 } as never } }));
       expect(screen.queryByTestId(linkId)).toBeNull();
       expect(screen.getByText('Something went wrong')).toBeTruthy();
       fireEvent.press(screen.getByText('Try again'));
@@ -163,15 +166,16 @@ describe('a failed load of the linked accounts', () => {
   );
 
   test.each(cards)('%s while the first load is out: no link card', (_name, ui, linkId) => {
-    const accounts = { ...fakeConnectedAccounts(), listsLoaded: false, loadError: undefined };
+    const accounts = { ...fakeConnectedAccounts(), listsLoaded: false };
     drawn(withContexts(ui(), { accounts }));
     expect(screen.queryByTestId(linkId)).toBeNull();
     expect(screen.queryByTestId('accounts-load-failure')).toBeNull();
   });
 
   test.each(cards)('%s after a load succeeded: the lists as they were', (_name, ui, linkId) => {
-    const accounts = { ...fakeConnectedAccounts(), listsLoaded: true, loadError: failure };
-    drawn(withContexts(ui(), { accounts }));
+    const accounts = { ...fakeConnectedAccounts(), listsLoaded: true };
+    failRead(linkedAccountKeys.all(7), failure);
+    drawn(withContexts(ui(), { accounts, auth: { loggedInUser: { id: 7 } as never } }));
     expect(screen.getByTestId(linkId)).toBeTruthy();
     expect(screen.queryByTestId('accounts-load-failure')).toBeNull();
   });

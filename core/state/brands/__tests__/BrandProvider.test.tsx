@@ -6,7 +6,7 @@ import { okReply, refusal } from '@/test/fakes/fetchStub';
 import { holdRequests } from '@/test/fakes/heldRequests';
 import { SnackbarContext } from '@/ui/snackbar';
 
-import { BrandProvider, useBrands } from '..';
+import { BrandProvider, useBrands, useBrandsFailure } from '..';
 
 const MAYA: AuthFields = { authToken: 'tok_maya', loggedInUser: { id: 7 } };
 
@@ -34,7 +34,9 @@ function renderBrands(auth: AuthFields) {
       <BrandProvider>{children}</BrandProvider>
     </SnackbarContext.Provider>
   ));
-  return { ...renderHook(() => useBrands(), { wrapper: harness.Wrapper }), ...harness };
+  // the failure of a load is the query's, read beside the context
+  const useRead = () => ({ ...useBrands(), loadError: useBrandsFailure() });
+  return { ...renderHook(useRead, { wrapper: harness.Wrapper }), ...harness };
 }
 
 async function signedInWithList() {

@@ -3,18 +3,21 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import type { LinkedAccount } from '@/core/api/models/linkedAccount';
+import type { ServiceError } from '@/core/api/serviceResult';
 import { ConnectedAccountTypeEnum } from '@/core/enums';
 import { installStringTables } from '@/strings/localize';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { deferred } from '@/test/deferred';
 import { TIKTOK_CODE, tiktokLoginFake } from '@/test/fakes/tiktokLoginFake';
 import { webBrowserFake, webBrowserModule } from '@/test/fakes/webBrowserFake';
+import { withQueryRoot } from '@/test/queryClient';
 import { renderWithApp, type SignIn } from '@/test/renderWithApp';
 
 import {
   ConnectedAccountProvider,
   useConnectedAccounts,
   type ConnectedAccountContextValue,
+  useAccountsFailure,
 } from '../index';
 
 const { gmail, tikTok } = ConnectedAccountTypeEnum;
@@ -38,11 +41,13 @@ function startBackend() {
   );
 }
 
-let context: ConnectedAccountContextValue;
+// the failure of a load is the query's, read beside the context
+let context: ConnectedAccountContextValue & { loadError?: ServiceError };
 function Probe() {
   const value = useConnectedAccounts();
+  const loadError = useAccountsFailure();
   useEffect(() => {
-    context = value;
+    context = { ...value, loadError };
   });
   return null;
 }
@@ -297,7 +302,7 @@ describe('the options sheet', () => {
 
 test('outside a provider connectNewAccount fails', async () => {
   const { render } = jest.requireActual('@testing-library/react-native');
-  render(<Probe />);
+  render(withQueryRoot(<Probe />));
   await expect(context.connectNewAccount(tikTok)).rejects.toThrow();
 });
 

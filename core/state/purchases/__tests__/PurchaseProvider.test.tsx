@@ -4,7 +4,7 @@ import { createAuthHarness, type AuthFields } from '@/test/fakes/authHarness';
 import { okReply, refusal } from '@/test/fakes/fetchStub';
 import { holdRequests } from '@/test/fakes/heldRequests';
 
-import { PurchaseProvider, usePurchases } from '..';
+import { PurchaseProvider, usePurchases, usePurchasesFailure } from '..';
 
 const MAYA: AuthFields = { authToken: 'tok_maya', loggedInUser: { id: 7 } };
 const JORDAN: AuthFields = { authToken: 'tok_jordan', loggedInUser: { id: 8 } };
@@ -22,7 +22,10 @@ function renderPurchases(auth: AuthFields) {
   const harness = createAuthHarness(auth, (children) => (
     <PurchaseProvider>{children}</PurchaseProvider>
   ));
-  const view = renderHook(() => usePurchases(), { wrapper: harness.Wrapper });
+  // the failure of a load is the query's, read beside the context
+  const view = renderHook(() => ({ ...usePurchases(), loadError: usePurchasesFailure() }), {
+    wrapper: harness.Wrapper,
+  });
   return { ...view, setAuth: harness.setAuth };
 }
 
