@@ -4,11 +4,12 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/ui/theme/palette';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 import { SheetHeader } from './SheetHeader';
 import type { VelmBottomSheetProps } from './VelmBottomSheet.types';
@@ -30,6 +31,8 @@ export function GestureBottomSheet({
   children,
 }: VelmBottomSheetProps) {
   const palette = usePalette();
+  const windowSize = useWindowDimensions();
+  const column = useColumnDimensions();
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheet>(null);
   const [mounted, setMounted] = useState(visible);
@@ -87,6 +90,8 @@ export function GestureBottomSheet({
           backdropComponent={renderBackdrop}
           keyboardBehavior={avoidKeyboard ? 'interactive' : 'extend'}
           backgroundStyle={[styles.background, { backgroundColor: palette.cardBackground }]}
+          // on a screen wider than a phone, the sheet stands in the app's column
+          style={{ marginHorizontal: Math.max(0, (windowSize.width - column.width) / 2) }}
           onClose={handleSheetClosed}
         >
           <BottomSheetView style={{ paddingBottom: insets.bottom }}>
