@@ -7,6 +7,7 @@ import { AuthProvider, useAuth, type AuthContextValue } from '@/core/auth/AuthPr
 import { installStringTables } from '@/strings/localize';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { secureStoreFake } from '@/test/fakes/secureStoreFake';
+import { renderInStack } from '@/test/navigationHarness';
 import {
   fakeConnectedAccounts,
   fakeNotifications,
@@ -15,24 +16,6 @@ import {
 
 import { AuthStepper } from '../AuthStepper';
 
-const mockNavigation = {
-  canGoBack: jest.fn(() => true),
-  goBack: jest.fn(),
-  reset: jest.fn(),
-  navigate: jest.fn(),
-};
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => true,
-}));
-// The stepper's own props: the route with the params under test, and the stack.
-const stepperProps = () =>
-  ({
-    route: { key: 'stepper', name: 'onboarding/sign-in', params: mockParams },
-    navigation: mockNavigation,
-  }) as unknown as RootStackScreenProps<'onboarding/sign-in'>;
 const mockAppContext = { onBoardingStep: 0, setTempUser: jest.fn() };
 jest.mock('@/app/navigation/AppContext', () => ({ useAppContext: () => mockAppContext }), {
   virtual: true,
@@ -62,27 +45,38 @@ function backEnd(routes: Record<string, StubReply | ((request: { body: unknown }
 
 let showStepper: (shown: boolean) => void = () => undefined;
 
-function Host() {
+// The stepper as its route draws it, over the landing; the test can take it away and back.
+function StepperRoute(props: RootStackScreenProps<'onboarding/sign-in'>) {
   const [shown, setShown] = useState(true);
   useEffect(() => {
     showStepper = setShown;
   }, []);
   return shown
-    ? withContexts(<AuthStepper {...stepperProps()} />, {
+    ? withContexts(<AuthStepper {...props} />, {
         accounts: fakeConnectedAccounts(),
         notifications: fakeNotifications(),
       })
     : null;
 }
 
+const drawStepper = (
+  params: object | undefined,
+  around: (tree: React.ReactElement) => React.ReactElement,
+) =>
+  renderInStack('onboarding/sign-in', StepperRoute, [], around, {
+    params,
+    below: 'onboarding/slides',
+  });
+
+let routeNames: () => string[] | undefined = () => undefined;
+
 async function mountStepper(params: object | undefined) {
-  mockParams = params;
-  render(
+  ({ routeNames } = drawStepper(params, (tree) => (
     <AuthProvider>
       <Probe />
-      <Host />
-    </AuthProvider>,
-  );
+      {tree}
+    </AuthProvider>
+  )));
   await act(async () => undefined);
 }
 
@@ -104,8 +98,6 @@ async function press(testID: string) {
 beforeAll(() => installStringTables('en'));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockNavigation.goBack.mockClear();
-  mockNavigation.reset.mockClear();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     hardwareBack = () => handler({ type: 'hardwareBackPress', timeStamp: Date.now() });
     return { remove: jest.fn() };
@@ -209,7 +201,7 @@ describe('the sign-in flow', () => {
     // the decision step keeps the person there
     expect(hardwareBack?.()).toBe(true);
     expect(screen.getByTestId('pending-review-tab')).toBeTruthy();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['onboarding/slides', 'onboarding/sign-in']);
   });
 
   test('a wait-listed applicant sees the pending-review tab, without the decision texts', async () => {
@@ -230,7 +222,7 @@ describe('the sign-in flow', () => {
   test('back on the first step leaves the stepper', async () => {
     await mountStepper({ isLogin: true });
     await press('back-button');
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['onboarding/slides']);
   });
 });
 
@@ -282,14 +274,8 @@ describe('the sign-up flow', () => {
     await waitFor(() => expect(auth.onboardingUser).toBeDefined());
     screen.unmount();
     // the restored sign-in state outlives the screens
-    mockParams = undefined;
-    render(
-      withContexts(<AuthStepper {...stepperProps()} />, {
-        accounts: fakeConnectedAccounts(),
-        notifications: fakeNotifications(),
-        auth,
-      }),
-    );
+    const restored = auth;
+    drawStepper(undefined, (tree) => withContexts(tree, { auth: restored }));
     await act(async () => undefined);
     expect(screen.getByTestId('pending-review-tab')).toBeTruthy();
     expect(screen.queryByText('Confirm your phone number')).toBeNull();
