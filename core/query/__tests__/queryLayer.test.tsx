@@ -1,14 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
+import { userKeys } from '@/core/api/authApi';
 import { ServiceError, type FailureKind } from '@/core/api/serviceResult';
-import { AuthContext } from '@/core/auth/AuthProvider';
+import { AuthContext, AuthProvider, useAuth } from '@/core/auth/AuthProvider';
 import { withUserDefaults } from '@/core/auth/user';
 import { readOrThrow } from '@/core/query/failures';
 import { scopedKey } from '@/core/query/keys';
 import { appQueryClient, queryDefaults } from '@/core/query/queryClient';
 import { fakeAuthContext } from '@/test/fakes/authContextFake';
+import { okReply, routeTable, stubFetch } from '@/test/fakes/fetchStub';
+import { secureStoreFake } from '@/test/fakes/secureStoreFake';
 import { testQueryClient, withQueryRoot } from '@/test/queryClient';
 
 const failure = (kind: FailureKind) => new ServiceError(`${kind} failure`, kind);
@@ -105,5 +108,50 @@ describe('the cache follows the signed-in user', () => {
     rerender({});
     await waitFor(() => expect(setup.client.getQueryData(scopedKey(1, 'brands'))).toBeUndefined());
     expect(setup.client.getQueryData(scopedKey(2, 'brands'))).toEqual(['two']);
+  });
+});
+
+describe('the user record', () => {
+  // the web mounts the query root only once the person leaves the landing or a sign-in is stored
+  test('a sign-in restored before any query root moves its record into the cache when one mounts', async () => {
+    secureStoreFake.seed({ 'refresh-token': 'tok_maya' });
+    const maya = { id: 7, firstName: 'Maya', username: 'maya', applicationStatus: 'accepted' };
+    const backEnd = stubFetch(
+      routeTable({
+        'GET /auth/refresh-token': okReply({ authToken: 'tok_maya_2', user: maya }),
+        'GET /users/me/info': okReply({ user: { ...maya, availableBalance: 12 } }),
+      }),
+    );
+    let rooted = false;
+    let mountRoot: () => void = () => undefined;
+    function Tree({ children }: { children?: ReactNode }) {
+      const [withRoot, setWithRoot] = useState(false);
+      mountRoot = () => setWithRoot(true);
+      rooted = withRoot;
+      return withRoot ? withQueryRoot(children) : children;
+    }
+    const { result } = renderHook(useAuth, {
+      wrapper: ({ children }) => (
+        <AuthProvider>
+          <Tree>{children}</Tree>
+        </AuthProvider>
+      ),
+    });
+    await waitFor(() => expect(result.current.loggedInUser?.availableBalance).toBe(12));
+    expect(rooted).toBe(false);
+    expect(testQueryClient().getQueryData(userKeys.info(7))).toBeUndefined();
+
+    act(() => mountRoot());
+    expect(testQueryClient().getQueryData(userKeys.info(7))).toMatchObject({
+      availableBalance: 12,
+    });
+    expect(result.current.loggedInUser).toMatchObject({ id: 7, availableBalance: 12 });
+
+    // from then on the cache is the record: a write there is what the sign-in state shows
+    act(() => {
+      testQueryClient().setQueryData(userKeys.info(7), { ...maya, availableBalance: 2 });
+    });
+    await waitFor(() => expect(result.current.loggedInUser?.availableBalance).toBe(2));
+    backEnd.restore();
   });
 });
