@@ -71,34 +71,54 @@ test('feedback that fails keeps its text for the next opening, until it is sent'
   allowFailedRequests(pageProblems);
 });
 
-test('a post whose answer was lost after it was stored ends on its details', async ({
-  page,
-  request,
-  faults,
-  requests,
-  pageProblems,
-}) => {
-  const link = 'https://vm.tiktok.com/ZMlost1/';
-  await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp, ...INTRO_SEEN });
-  await page.goto('/submit-post?retailer=102&purchase=1010');
-  await page.getByText('Submit TikTok Link').click();
-  await faults.inject('POST', '/api/v2/users/me/102/post', 'actThenDrop', 1);
+// A post stored by the back end whose answer is lost: broken off halfway (the browser sends it
+// no more), or withheld entirely (the browser sends it again and the back end refuses the second
+// as posted already). Either way the stored post's details show, and the back end holds it once.
+const lostPosts = [
+  {
+    fault: 'actThenDrop',
+    // TikTok's share text, with the short link in upper case
+    typed: 'Check this out VM.TIKTOK.COM/ZMlost1/',
+    link: 'https://vm.tiktok.com/ZMlost1/',
+    // the log holds answered requests only: the dropped post is not there, and no second one went
+    answered: [],
+  },
+  {
+    fault: 'actThenClose',
+    typed: 'https://vm.tiktok.com/ZMclosed1/',
+    link: 'https://vm.tiktok.com/ZMclosed1/',
+    // only the second sending was answered, with the refusal the screen never shows
+    answered: [200],
+  },
+];
+for (const { fault, typed, link, answered } of lostPosts) {
+  test(`a post whose answer is lost (${fault}) ends on its details`, async ({
+    page,
+    request,
+    faults,
+    requests,
+    pageProblems,
+  }) => {
+    await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp, ...INTRO_SEEN });
+    await page.goto('/submit-post?retailer=102&purchase=1010');
+    await page.getByText('Submit TikTok Link').click();
+    await faults.inject('POST', '/api/v2/users/me/102/post', fault, 1);
+    await page.getByTestId('tiktok-link').fill(typed);
+    await tickConfirmations(page);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
-  // TikTok's share text, with the short link in upper case
-  await page.getByTestId('tiktok-link').fill('Check this out VM.TIKTOK.COM/ZMlost1/');
-  await tickConfirmations(page);
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(page.getByTestId('post-details')).toBeVisible();
+    await expect(page.getByText('TikTok link submitted')).toBeVisible();
+    await expect(page.getByText('You already posted this video.')).toHaveCount(0);
+    const log = await requests.list('/api/v2/users/me/102/post');
+    expect(log.map((entry) => entry.status)).toEqual(answered);
 
-  await expect(page.getByTestId('post-details')).toBeVisible();
-  await expect(page.getByText('TikTok link submitted')).toBeVisible();
-  // the log holds answered requests only: the dropped post is not there, and no second one went
-  expect(await requests.list('/api/v2/users/me/102/post')).toEqual([]);
-
-  // the back end holds the post once, with the link as sent: scheme added, host lowered
-  const links = await heldPostLinks(request, SEED_TOKENS.signedUp);
-  expect(links.filter((postUrl) => postUrl === link)).toHaveLength(1);
-  allowFailedRequests(pageProblems);
-});
+    // the back end holds the post once, with the link as sent: scheme added, host lowered
+    const links = await heldPostLinks(request, SEED_TOKENS.signedUp);
+    expect(links.filter((postUrl) => postUrl === link)).toHaveLength(1);
+    allowFailedRequests(pageProblems);
+  });
+}
 
 test('linked accounts that never loaded offer a retry, not the link card', async ({
   page,
@@ -151,28 +171,6 @@ test('a payout whose answer is lost and whose re-send is refused shows as paid, 
   expect(answered.map((entry) => entry.status)).toEqual([200]);
   const held = await heldUser(request, await sessionOf(request, SEED_TOKENS.leaving));
   expect(held.data?.user.availableBalance).toBe(15);
-  allowFailedRequests(pageProblems);
-});
-
-test('a post whose answer is lost and whose re-send is refused ends on its details', async ({
-  page,
-  request,
-  faults,
-  pageProblems,
-}) => {
-  const link = 'https://vm.tiktok.com/ZMclosed1/';
-  await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp, ...INTRO_SEEN });
-  await page.goto('/submit-post?retailer=102&purchase=1010');
-  await page.getByText('Submit TikTok Link').click();
-  await faults.inject('POST', '/api/v2/users/me/102/post', 'actThenClose', 1);
-  await page.getByTestId('tiktok-link').fill(link);
-  await tickConfirmations(page);
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-
-  await expect(page.getByTestId('post-details')).toBeVisible();
-  await expect(page.getByText('You already posted this video.')).toHaveCount(0);
-  const links = await heldPostLinks(request, SEED_TOKENS.signedUp);
-  expect(links.filter((postUrl) => postUrl === link)).toHaveLength(1);
   allowFailedRequests(pageProblems);
 });
 
