@@ -75,6 +75,17 @@ function backEnd(routes: Record<string, StubReply | StubHandler>) {
   stub = stubFetch(routeTable(routes));
 }
 
+/** A stored sign-in whose exchange answers at once; its user read waits for the returned call. */
+function storedSignInWithUserReadHeld(): (reply: StubReply) => void {
+  secureStoreFake.seed({ 'refresh-token': 'tok_stored' });
+  let answer: (reply: StubReply) => void = () => undefined;
+  backEnd({
+    'GET /auth/refresh-token': okReply({ authToken: 'tok_new', user: MAYA }),
+    'GET /users/me/info': () => new Promise<StubReply>((resolve) => (answer = resolve)),
+  });
+  return (reply) => answer(reply);
+}
+
 // The splash module is mocked; the provider is given a control over it, as the app root does.
 const splash = {
   keep: async () => {
@@ -198,12 +209,7 @@ describe('restore at launch', () => {
   });
 
   test("the person's reads may start on the exchange's answer, beside the user read", async () => {
-    secureStoreFake.seed({ 'refresh-token': 'tok_stored' });
-    let answer: (reply: StubReply) => void = () => undefined;
-    backEnd({
-      'GET /auth/refresh-token': okReply({ authToken: 'tok_new', user: MAYA }),
-      'GET /users/me/info': () => new Promise<StubReply>((resolve) => (answer = resolve)),
-    });
+    const answer = storedSignInWithUserReadHeld();
     mount();
     await waitFor(() => expect(stub.requestsTo('GET /users/me/info')).toHaveLength(1));
     await waitFor(() => expect(scope).toBe(7));
@@ -215,12 +221,7 @@ describe('restore at launch', () => {
   });
 
   test('a sign-out while the user read is out leaves no scope behind', async () => {
-    secureStoreFake.seed({ 'refresh-token': 'tok_stored' });
-    let answer: (reply: StubReply) => void = () => undefined;
-    backEnd({
-      'GET /auth/refresh-token': okReply({ authToken: 'tok_new', user: MAYA }),
-      'GET /users/me/info': () => new Promise<StubReply>((resolve) => (answer = resolve)),
-    });
+    const answer = storedSignInWithUserReadHeld();
     mount();
     await waitFor(() => expect(scope).toBe(7));
     await act(async () => void (await auth.logout()));
