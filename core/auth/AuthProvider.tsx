@@ -91,12 +91,10 @@ export interface AuthProviderProps {
   isTestMode?: boolean;
   /** Keeps the splash screen up through the launch's restore and hides it after. */
   splash?: SplashControl;
-  /** Where the user's record is kept until a query root hands over its cache; memory by default. */
-  records?: UserRecordCache;
 }
 
-export function AuthProvider({ children, splash = NO_SPLASH, records }: AuthProviderProps) {
-  const [session] = useState<AuthSession>(() => createAuthSession(splash, records));
+export function AuthProvider({ children, splash = NO_SPLASH }: AuthProviderProps) {
+  const [session] = useState<AuthSession>(() => createAuthSession(splash));
   const state = useSyncExternalStore(session.subscribe, session.getState);
 
   useEffect(() => {

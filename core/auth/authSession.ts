@@ -103,11 +103,12 @@ const scopeOf = (user: UserRecord): number => user.id ?? 0;
  * cache, once the provider is given it: `keepUserRecordsIn`), and `loggedInUser` is read from
  * there.
  */
-export function createAuthSession(splash: SplashControl, initialRecords?: UserRecordCache) {
+export function createAuthSession(splash: SplashControl) {
   // the launch restore runs from the first drawing, so nobody with a stored sign-in sees the landing
   let state: SessionState = { launchRestore: 'running' };
   const listeners = new Set<() => void>();
-  let records = initialRecords ?? memoryUserRecords();
+  // in memory until a query root hands over its cache
+  let records: UserRecordCache = memoryUserRecords();
   const notify = () => listeners.forEach((listener) => listener());
   let stopWatchingRecords = records.subscribe(notify);
   let launched = false;
