@@ -5,10 +5,13 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
+
+import { SEED_TOKENS } from '../sandbox/seed';
 import type { AxeResults } from 'axe-core';
 
 import { expect, test } from './fixtures';
 import { MAIN_SCREENS, slug } from './mainScreens';
+import { INTRO_SEEN, storeBeforeLoad } from './storage';
 
 type Finding = {
   kind: 'covered' | 'edge' | 'off-centre' | 'field' | 'cut' | 'small';
@@ -429,4 +432,16 @@ test.describe('a window wider than a phone', () => {
       expect(await columnProblems(page)).toEqual([]);
     });
   }
+});
+
+test.describe('at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+  test('the receipt number stays on one line', async ({ page }) => {
+    await storeBeforeLoad(page, { 'refresh-token': SEED_TOKENS.signedUp, ...INTRO_SEEN });
+    // a brand without an order: the card that asks for the receipt by text
+    await page.goto('/submit-post?retailer=102');
+    const number = page.getByRole('link', { name: /555/ });
+    await expect(number).toBeVisible();
+    expect(await number.evaluate((link) => link.getClientRects().length)).toBe(1);
+  });
 });

@@ -1,3 +1,11 @@
+import { render, screen } from '@testing-library/react-native';
+import type { Insets } from 'react-native';
+
+import { VelmCheckbox } from '@/ui/branded/VelmCheckbox';
+
+import { Button } from '../Button';
+import { CloseButton } from '../CloseButton';
+import { MIN_TOUCH_SIZE } from '../touchGrowth';
 // the lint resolver reads both names as the web file; Jest gives the phones' one for the first
 // eslint-disable-next-line import/no-duplicates
 import { touchArea } from '../touchArea';
@@ -50,5 +58,37 @@ describe('a pressable grows to a finger’s size around an unchanged drawing', (
   test('web: a link inside a text grows by vertical padding only', () => {
     expect(inlineTouchStyle(12)).toEqual({ paddingVertical: 16 });
     expect(inlineTouchStyle(50)).toBeUndefined();
+  });
+});
+
+describe('phones: the small controls reach a finger’s size through their slop', () => {
+  test.each([
+    [
+      'the sheet’s cross',
+      () => <CloseButton pressHandler={jest.fn()} color="#000" style={{ width: 32 }} />,
+      'close-button',
+      32,
+      22,
+    ],
+    [
+      'the dialog’s cross',
+      () => <CloseButton pressHandler={jest.fn()} color="#000" style={{ width: 26, height: 26 }} />,
+      'close-button',
+      26,
+      26,
+    ],
+    [
+      'a checkbox',
+      () => <VelmCheckbox checked={false} onChange={jest.fn()} testID="box" />,
+      'box',
+      28,
+      24,
+    ],
+    ['a small button', () => <Button small title="Submit" testID="small" />, 'small', 60, 30],
+  ])('%s', (_name, ui, testID, width, height) => {
+    render(ui());
+    const slop = screen.getByTestId(testID).props.hitSlop as Insets;
+    expect(width + (slop.left ?? 0) + (slop.right ?? 0)).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(height + (slop.top ?? 0) + (slop.bottom ?? 0)).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
   });
 });
