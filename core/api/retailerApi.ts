@@ -2,8 +2,15 @@ import { readOrThrow, required } from '@/core/query/failures';
 import { scopedKey, type UserScope } from '@/core/query/keys';
 
 import type { Identifier } from './models/identifier';
-import type { PostGuideline, PostRequirements, Retailer } from './models/retailer';
-import { encodePart, readRecord, readRecords, requestData, requestPayload } from './serviceCall';
+import type { PostGuideline, PostRequirements, Retailer, SamplePost } from './models/retailer';
+import {
+  encodePart,
+  isRecord,
+  readRecord,
+  readRecords,
+  requestData,
+  requestPayload,
+} from './serviceCall';
 import {
   failed,
   genericErrorMessage,
@@ -48,6 +55,20 @@ export const retailerApi = {
   },
 
   /** By id when one is given, else by name. */
+  /**
+   * The retailer's public page: its sample posts, each carrying the retailer's picture. A public
+   * read, sent without a token.
+   */
+  async getSamplePosts(id: Identifier): Promise<ServiceResult<{ samplePosts: SamplePost[] }>> {
+    const result = await requestData(`/retailers/${encodePart(id)}`, { method: 'GET' });
+    if (result.error) return failed(result.error);
+    const page = result.data;
+    const retailer = isRecord(page.retailer) ? page.retailer : undefined;
+    const brandImgUrl = typeof retailer?.imgUrl === 'string' ? retailer.imgUrl : undefined;
+    const posts = readRecords<SamplePost>(page.samplePosts) ?? [];
+    return { samplePosts: posts.map((post) => ({ ...post, brandImgUrl })) };
+  },
+
   async getRetailerDetails(id?: Identifier, name?: string): Promise<GetRetailerDetailsResult> {
     let path: string;
     if (id !== undefined && id !== '') path = `/retailers/${encodePart(id)}`;
@@ -78,5 +99,10 @@ export const retailerQueries = {
     queryKey: retailerKeys.one(user, retailerId),
     queryFn: async (): Promise<Retailer> =>
       required((await readOrThrow(retailerApi.getRetailerDetails(retailerId))).retailer),
+  }),
+  samplePosts: (user: UserScope, retailerId: Identifier) => ({
+    queryKey: retailerKeys.samplePosts(user, retailerId),
+    queryFn: async (): Promise<SamplePost[]> =>
+      (await readOrThrow(retailerApi.getSamplePosts(retailerId))).samplePosts,
   }),
 };

@@ -3,21 +3,9 @@ import { useEffect, useRef } from 'react';
 
 import { appConfig } from '@/config/appConfig';
 import type { SamplePost } from '@/core/api/models/retailer';
-import { retailerKeys } from '@/core/api/retailerApi';
-import { encodePart, isRecord, readRecords, requestData } from '@/core/api/serviceCall';
-import { readOrThrow } from '@/core/query/failures';
+import { retailerQueries } from '@/core/api/retailerApi';
 import { useUserScope } from '@/core/query/useUserScope';
 import { usePurchases } from '@/core/state/purchases';
-
-/** The featured retailer's sample posts, each carrying that retailer's picture. */
-export function featuredSamplePosts(data: Record<string, unknown>): SamplePost[] {
-  const retailer = isRecord(data.retailer) ? data.retailer : undefined;
-  const brandImgUrl = typeof retailer?.imgUrl === 'string' ? retailer.imgUrl : undefined;
-  return (readRecords<SamplePost>(data.samplePosts) ?? []).map((post) => ({
-    ...post,
-    brandImgUrl,
-  }));
-}
 
 const NO_POSTS: SamplePost[] = [];
 
@@ -30,15 +18,8 @@ export function useSamplePosts(): SamplePost[] {
   const { initialLoadAttempted } = usePurchases();
   const id = appConfig.FEATURED_RETAILER_ID;
   const { data, refetch } = useQuery({
-    queryKey: retailerKeys.samplePosts(user ?? 0, id),
+    ...retailerQueries.samplePosts(user ?? 0, id),
     enabled: user !== undefined,
-    queryFn: async () => {
-      // a public read: no bearer token
-      const { data: page } = await readOrThrow(
-        requestData(`/retailers/${encodePart(id)}`, { method: 'GET' }),
-      );
-      return featuredSamplePosts(page);
-    },
   });
   const seenAttempt = useRef(initialLoadAttempted);
   useEffect(() => {
