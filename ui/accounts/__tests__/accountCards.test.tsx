@@ -15,6 +15,12 @@ import { LinkAccountCard } from '../LinkAccountCard';
 
 // the card on a screen that can lead to the Gmail screens
 const drawn = (ui: ReactElement) => renderScreen(ui, { routes: ['gmail/info'] });
+// the sign-in whose failed read the cards show
+const signedIn = (ui: ReactElement) =>
+  renderScreen(ui, {
+    routes: ['gmail/info'],
+    contexts: { auth: { loggedInUser: { id: 7 } as never } },
+  });
 
 const { tikTok, gmail } = ConnectedAccountTypeEnum;
 
@@ -157,7 +163,7 @@ describe('a failed load of the linked accounts', () => {
     (_name, ui, linkId) => {
       const accounts = { ...fakeConnectedAccounts(), listsLoaded: false };
       failRead(linkedAccountKeys.all(7), failure);
-      drawn(withContexts(ui(), { accounts, auth: { loggedInUser: { id: 7 } as never } }));
+      signedIn(withContexts(ui(), { accounts }));
       expect(screen.queryByTestId(linkId)).toBeNull();
       expect(screen.getByText('Something went wrong')).toBeTruthy();
       fireEvent.press(screen.getByText('Try again'));
@@ -175,7 +181,7 @@ describe('a failed load of the linked accounts', () => {
   test.each(cards)('%s after a load succeeded: the lists as they were', (_name, ui, linkId) => {
     const accounts = { ...fakeConnectedAccounts(), listsLoaded: true };
     failRead(linkedAccountKeys.all(7), failure);
-    drawn(withContexts(ui(), { accounts, auth: { loggedInUser: { id: 7 } as never } }));
+    signedIn(withContexts(ui(), { accounts }));
     expect(screen.getByTestId(linkId)).toBeTruthy();
     expect(screen.queryByTestId('accounts-load-failure')).toBeNull();
   });

@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { purchaseKeys } from '@/core/api/purchasesApi';
 import { createAuthHarness, type AuthFields } from '@/test/fakes/authHarness';
 import { okReply, refusal } from '@/test/fakes/fetchStub';
 import { holdRequests } from '@/test/fakes/heldRequests';
+import { testQueryClient } from '@/test/queryClient';
 
 import { PurchaseProvider, usePurchases, usePurchasesFailure } from '..';
 
@@ -155,6 +157,17 @@ describe('loadPurchases', () => {
     await waitFor(() => expect(result.current.allPurchases).toHaveLength(1));
     expect(result.current.loadError).toBeUndefined();
     expect(result.current.purchasesLoaded).toBe(true);
+  });
+
+  test('a write that marks the list stale reloads it, with its failure read beside it', async () => {
+    const { result } = renderPurchases(MAYA);
+    await release(0, refusal('Purchases are unavailable right now.'));
+    expect(result.current.loadError).toBeDefined();
+
+    act(() => void testQueryClient().invalidateQueries({ queryKey: purchaseKeys.all(7) }));
+    await release(1, okReply([purchase('a', 'ready')]));
+    await waitFor(() => expect(result.current.allPurchases).toHaveLength(1));
+    expect(result.current.loadError).toBeUndefined();
   });
 
   test('a failed reload keeps the list it had', async () => {
