@@ -16,6 +16,8 @@ export interface VectorArtProps {
   art: VectorArtSource;
   /** Read out by screen readers. */
   accessibilityLabel?: string;
+  /** A handle for tests; a drawing beside its own text stays silent. */
+  testID?: string;
   /** Placement (the drawing keeps its own size). */
   style?: StyleProp<ViewStyle>;
 }

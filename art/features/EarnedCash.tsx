@@ -4,5 +4,5 @@ import { earnedCash } from './generated/earnedCash';
 
 /** A stack of notes for a post that earned; 32 × 33 points. */
 export function EarnedCash() {
-  return <VectorArt art={earnedCash} accessibilityLabel="earned-cash" />;
+  return <VectorArt art={earnedCash} testID="earned-cash" />;
 }

@@ -46,7 +46,7 @@ describe('PostTracker', () => {
       }
       if (fill === null) expect(screen.queryByTestId('tracker-fill')).toBeNull();
       else expect(screen.getByTestId('tracker-fill')).toHaveStyle({ width: fill });
-      expect(screen.getByLabelText(picture)).toBeTruthy();
+      expect(screen.getByTestId(picture)).toBeTruthy();
     },
   );
 

@@ -21,12 +21,14 @@ describe('iconRegistry', () => {
   );
 
   describe.each(REGISTRY_CASES)('$name', (entry) => {
-    test('default box, viewBox, root fill and label', () => {
+    test('default box, viewBox, root fill, test id and no spoken name', () => {
       const { root, wrapper } = renderEntry(entry.name);
       expect({ width: root.width, height: root.height }).toEqual(entry.root);
       expect(root.viewBox).toBe(entry.viewBox);
       expect(root.fill).toBe(entry.rootFill);
-      expect(root.accessibilityLabel).toBe(entry.label);
+      expect(root.testID).toBe(entry.testID);
+      // the drawings stand beside their own text: a handle read aloud says nothing to a person
+      expect(root.accessibilityLabel).toBeUndefined();
       if (entry.wrapper) expect(wrapper).toMatchObject(entry.wrapper);
     });
 

@@ -15,7 +15,8 @@ export type RegistryCase = {
   passesProps: boolean;
   /** The wrapper view's style, for drawings that size a plain view. */
   wrapper?: { width?: number | string; height?: number | string; aspectRatio?: number };
-  label?: string;
+  /** Found by tests under this id; never read aloud. */
+  testID?: string;
   /** Properties of its own among width, height, viewBox and opacity. */
   listedProps?: string[];
 };
@@ -26,14 +27,14 @@ const glyph = (
   height: number,
   viewBox: string | undefined,
   passesProps = false,
-  label?: string,
+  testID?: string,
 ): RegistryCase => ({
   name,
   root: { width, height },
   viewBox,
   rootFill: 'none',
   passesProps,
-  label,
+  testID,
 });
 
 const FULL = { width: '100%', height: '100%' } as const;
@@ -152,13 +153,18 @@ export const ONBOARDING_ILLUSTRATION_CASES: RegistryCase[] = [
 ];
 
 /** A markup document drawn at its own size. */
-const document = (name: IconName, width: number, height: number, label?: string): RegistryCase => ({
+const document = (
+  name: IconName,
+  width: number,
+  height: number,
+  testID?: string,
+): RegistryCase => ({
   name,
   root: { width, height },
   viewBox: `0 0 ${width} ${height}`,
   rootFill: 'none',
   passesProps: false,
-  label,
+  testID,
 });
 
 // the band is as wide as the screen, its 375-unit design centred
