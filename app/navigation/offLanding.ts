@@ -5,7 +5,7 @@
  * tables and the full icon registry. Phones and Jest hold it in the one bundle
  * (offLandingLoader.ts); the web mounts it from `AppTreeGate.web.tsx`.
  *
- * How a new screen joins: a root-stack route is listed in `routeScreens.ts` (and in `routes.ts`
+ * How a new screen joins: a root-stack route is listed in `routeScreens.tsx` (and in `routes.ts`
  * and `ROUTE_ORDER`); a tab or a screen reached from one comes in through `AppMainScreen`; icons
  * use `RegistryIcon`, whose web file waits for this module. Never import a screen,
  * `iconRegistry`, the query library or a heavy library from the landing's modules, and never give
