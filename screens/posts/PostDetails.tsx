@@ -9,7 +9,6 @@ import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
 import { Button } from '@/ui/kit/Button';
 import { LoadFailure } from '@/ui/kit/LoadFailure';
-import { MissingFeature } from '@/ui/kit/MissingFeature';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { ScrollContainer } from '@/ui/kit/ScrollContainer';
 import { PostListItem } from '@/ui/posts/PostListItem';
@@ -98,10 +97,6 @@ export function PostDetails({ route }: PostDetailsProps) {
         style={[styles.content, { minHeight: height }]}
         content={
           <>
-            <MissingFeature
-              visible={details.missingFeatureOpen}
-              closeHandler={details.closeMissingFeature}
-            />
             <ScreenHeader headingText={velmLocalize('screens.PostDetails.headerTitle')} />
             <View {...(veiled ? hiddenFromReaders : null)} testID="post-details-body">
               {!detailsLoaded && details.loadError ? (

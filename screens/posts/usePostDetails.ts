@@ -150,9 +150,7 @@ export function usePostDetails({
   }, [addSnack, extended, extension, loadPostDetails, loadPurchases, post.id, setLoading]);
 
   // Reposting needs the purchase's record; without it (the purchases hold it no longer, or
-  // failed to load) the button has nothing to do, and says so rather than staying dead.
-  // the sheet is held here, though nothing on the screen opens it yet
-  const [missingFeatureOpen, setMissingFeatureOpen] = useState(false);
+  // failed to load) the button has nothing to do.
   const handleResubmission = useCallback(() => {
     const purchase = allPurchases.find((entry) => entry.id === purchaseId);
     if (!purchase) return;
@@ -171,7 +169,5 @@ export function usePostDetails({
     loadPostDetails,
     handlePostExtension,
     handleResubmission,
-    missingFeatureOpen,
-    closeMissingFeature: useCallback(() => setMissingFeatureOpen(false), []),
   };
 }
