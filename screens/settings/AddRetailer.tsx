@@ -60,6 +60,7 @@ function AddRetailerForm({ onClose }: { onClose: () => void }) {
     write: (request: RetailerRequest) => settingsApi.requestRetailer(request),
   });
   const nameToSend = brandNameToSend(name);
+  const enabled = nameToSend !== undefined && !busy;
 
   const submitRetailerRequest = async () => {
     if (!nameToSend) return;
@@ -104,7 +105,7 @@ function AddRetailerForm({ onClose }: { onClose: () => void }) {
         testID="add-retailer-input"
         // Enter does what the button does, when it may
         onSubmitEditing={() => {
-          if (nameToSend && !busy) void submitRetailerRequest();
+          if (enabled) void submitRetailerRequest();
         }}
       />
       <VelmText color={palette.gray} style={styles.centred}>
@@ -128,7 +129,7 @@ function AddRetailerForm({ onClose }: { onClose: () => void }) {
       ))}
       <Button
         title={`${velmLocalize('screens.AddRetailer.buttonTitle')} ${nameToSend ?? ''}`}
-        disabled={!nameToSend || busy}
+        disabled={!enabled}
         loading={busy}
         onPress={() => void submitRetailerRequest()}
         testID="add-retailer-button"

@@ -41,6 +41,8 @@ export function UpdateEmailForm({ onClose, onAccepted }: UpdateEmailFormProps) {
       ? velmLocalize('components.Error.invalidEmailMessage')
       : undefined;
 
+  const enabled = isSendableEmail(text) && !busy && !failed;
+
   const updateEmail = async () => {
     const email = emailToSend(text);
     if ((await submit(email)) !== 'done') return;
@@ -65,12 +67,12 @@ export function UpdateEmailForm({ onClose, onAccepted }: UpdateEmailFormProps) {
         testID="change-email-input"
         // Enter does what the button does, when it may
         onSubmitEditing={() => {
-          if (isSendableEmail(text) && !busy && !failed) void updateEmail();
+          if (enabled) void updateEmail();
         }}
       />
       <Button
         title={velmLocalize('components.GenericButtonTitles.change')}
-        disabled={!isSendableEmail(text) || busy || failed}
+        disabled={!enabled}
         loading={busy}
         onPress={() => void updateEmail()}
         testID="change-email-button"
