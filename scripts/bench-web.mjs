@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 
 import { compressExport } from './compressExport.mjs';
 import { accessibilityScores, LIGHTHOUSE, lighthouseModules } from './lighthouseScreens.mjs';
-import { ensureInstalled, exportWeb, run } from './shared.mjs';
+import { ensureInstalled, exportWeb, findChromium, run } from './shared.mjs';
 import { kb, measureExport, STARTUP_BUDGET_KB, TOTAL_BUDGET_KB } from './webBudget.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8079);
@@ -30,17 +30,6 @@ const CHROME_FLAGS = [
   '--disable-sync',
   '--no-sandbox',
 ];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 async function startSandbox(webRoot, port) {
   const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
@@ -303,7 +292,8 @@ try {
     );
   }
 
-  const executablePath = chromiumPath();
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   stops.push(await startSandbox(webRoot, PORT));
   if (bareRoot) stops.push(await startSandbox(bareRoot, BARE_PORT));
   const load = () =>

@@ -9,6 +9,18 @@ export function run(command, args, options = {}) {
   return result.status === 0;
 }
 
+/** Chromium from CHROMIUM_PATH or PATH (never a downloaded browser), or undefined when there is none. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0) return found.stdout.trim();
+  }
+  return undefined;
+}
+
 export function ensureInstalled() {
   if (existsSync('node_modules/.package-lock.json')) return;
   console.log('> installing dependencies (npm ci)');

@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { checkBuildSettings } from './checkBuildSettings.mjs';
 import { checkPhoneBuild } from './checkPhoneBuild.mjs';
 import { checkWebBudget } from './checkWebBudget.mjs';
-import { ensureInstalled, exportWeb, run } from './shared.mjs';
+import { ensureInstalled, exportWeb, findChromium, run } from './shared.mjs';
 
 const ARTIFACTS = 'test-results';
 const JEST_REPORT = `${ARTIFACTS}/jest.json`;
@@ -88,17 +88,12 @@ function readJson(path) {
   }
 }
 
-function which(name) {
-  return spawnSync('which', [name], { encoding: 'utf8' }).status === 0;
-}
-
 // Debian's chromium; never a browser downloaded by the test tool.
 function ensureChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
-  if (which('chromium') || which('chromium-browser')) return true;
+  if (findChromium()) return true;
   console.log('> installing chromium (apt-get)');
   return (
-    aptGet(['update', '-q']) && aptGet(['install', '-y', '-q', 'chromium']) && which('chromium')
+    aptGet(['update', '-q']) && aptGet(['install', '-y', '-q', 'chromium']) && !!findChromium()
   );
 }
 
