@@ -10,9 +10,8 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { compressExport } from './compressExport.mjs';
 import { accessibilityScores, LIGHTHOUSE, lighthouseModules } from './lighthouseScreens.mjs';
-import { ensureInstalled, exportWeb, findChromium, run } from './shared.mjs';
+import { ensureInstalled, exportWeb, findChromium } from './shared.mjs';
 import { kb, measureExport, STARTUP_BUDGET_KB, TOTAL_BUDGET_KB } from './webBudget.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8079);
@@ -84,13 +83,8 @@ function exportBarePage(outDir) {
   for (const [name, text] of Object.entries(BARE_FILES)) writeFileSync(join(project, name), text);
   spawnSync('ln', ['-s', resolve('node_modules'), join(project, 'node_modules')]);
   console.log('> building a bare Expo page the same way');
-  const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: project,
-    env: { ...process.env, CI: '1' },
-  });
-  if (!built) return null;
-  compressExport(join(project, 'dist'));
-  return join(project, 'dist');
+  const dist = join(project, 'dist');
+  return exportWeb({}, dist, { cwd: project }) ? dist : null;
 }
 
 const median = (values) => {

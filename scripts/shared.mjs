@@ -30,13 +30,16 @@ export function ensureInstalled() {
   }
 }
 
-/** Exports the web app; `sourceMaps` adds the maps that the script budget check reads. */
-export function exportWeb(extraEnv = {}, outputDir = 'dist', { sourceMaps = false } = {}) {
+/**
+ * Exports the web app (or the project in `cwd`); `sourceMaps` adds the maps that the script budget
+ * check reads.
+ */
+export function exportWeb(extraEnv = {}, outputDir = 'dist', { sourceMaps = false, cwd } = {}) {
   console.log(`> building the web app (expo export --platform web) into ${outputDir}`);
   const env = { ...process.env, CI: '1', ...extraEnv };
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
-  if (!run('npx', args, { env })) {
+  if (!run('npx', args, { env, cwd })) {
     return false;
   }
   // served precompressed, as a real host should
