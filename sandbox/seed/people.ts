@@ -12,7 +12,7 @@
 // Any other US number with a first name applies as a new applicant under review.
 //
 // Stored tokens for tests and demos (SEED_TOKENS): Maya's live, revoked and expired sign-ins,
-// Alex's live sign-in, and the applicant tokens of Jordan and Priya.
+// Alex's, Lena's and Noor's live sign-ins, and the applicant tokens of Jordan and Priya.
 
 import { UserScehma, type FirstPostRewards, type User } from '@/core/auth/user';
 import type { applicationStatus } from '@/core/enums';
