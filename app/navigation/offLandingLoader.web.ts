@@ -1,5 +1,5 @@
 import { sendLaunchExchange } from '@/core/auth/launchExchange';
-import { getSecureStoreValue } from '@/core/auth/secureStore';
+import { readStoredSignIn } from '@/core/auth/storedSignIn';
 import {
   downloadOffLandingWhenIdle,
   installOffLanding,
@@ -19,14 +19,10 @@ sendLaunchExchange();
  * Whether a sign-in is stored. A returning person's home lives behind the boundary: it is
  * fetched now, alongside the sign-in restore's round trips, instead of after them.
  */
-export const signInStored: Promise<boolean> = Promise.all([
-  getSecureStoreValue('refreshToken'),
-  getSecureStoreValue('incompleteToken'),
-])
+export const signInStored: Promise<boolean> = readStoredSignIn()
   .then((stored) => {
-    const any = stored.some(Boolean);
-    if (any) void loadOffLanding().catch(() => undefined);
-    return any;
+    if (stored) void loadOffLanding().catch(() => undefined);
+    return stored !== undefined;
   })
   .catch(() => false);
 

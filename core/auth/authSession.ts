@@ -16,6 +16,7 @@ import {
   type SecureStoreName,
 } from './secureStore';
 import { takeLaunchExchange, type SentUserRead } from './launchExchange';
+import { readStoredSignIn } from './storedSignIn';
 import { mirrorAuthToken } from './tokenMirror';
 import { memoryUserRecords, type UserRecordCache } from './userRecords';
 import {
@@ -78,8 +79,6 @@ const SIGN_OUT_ENTRIES: readonly SecureStoreName[] = [
   'notificationDeviceIdKey',
   'onboardingModalSlidesViewed',
 ];
-
-type StoredToken = { kind: 'refresh' | 'incomplete'; token: string };
 
 /** A code that the back end confirmed; kept until its person is through, as a code works once. */
 type ConfirmedCode = {
@@ -179,14 +178,6 @@ export function createAuthSession(splash: SplashControl) {
 
   const currentPhone = (): string | undefined =>
     state.signUpData?.unparsedPhone || state.onboardingUser?.phoneNo || undefined;
-
-  async function readStoredTokens(): Promise<StoredToken | undefined> {
-    const refreshToken = await getSecureStoreValue('refreshToken');
-    const incompleteToken = await getSecureStoreValue('incompleteToken');
-    if (refreshToken) return { kind: 'refresh', token: refreshToken };
-    if (incompleteToken) return { kind: 'incomplete', token: incompleteToken };
-    return undefined;
-  }
 
   /** `sentRead` is a user read already sent, taken when it went out with `token`. */
   async function completeLogin(
@@ -299,7 +290,7 @@ export function createAuthSession(splash: SplashControl) {
   type RestoreOutcome = 'ended' | 'failed';
 
   async function restoreAtLaunch(): Promise<RestoreOutcome> {
-    const stored = await readStoredTokens();
+    const stored = await readStoredSignIn();
     if (!stored) return 'ended';
 
     const stillCurrent = signOutGuard.startTask();

@@ -1,6 +1,6 @@
 import { authApi, type GetNewAuthTokenResult, type GetUserDataResult } from '@/core/api/authApi';
 
-import { getSecureStoreValue } from './secureStore';
+import { readStoredSignIn } from './storedSignIn';
 
 /** The user read sent with the token the exchange answered. */
 export type SentUserRead = { token: string; read: GetUserDataResult };
@@ -27,12 +27,12 @@ let sent: Promise<Sent | undefined> | undefined;
  * own. The web calls this; phones need not.
  */
 export function sendLaunchExchange(): void {
-  sent = Promise.all([getSecureStoreValue('refreshToken'), getSecureStoreValue('incompleteToken')])
-    .then(([refreshToken, incompleteToken]): Sent | undefined => {
-      const token = refreshToken || incompleteToken;
-      if (!token) return undefined;
+  sent = readStoredSignIn()
+    .then((stored): Sent | undefined => {
+      if (!stored) return undefined;
+      const { token } = stored;
       const answer = authApi.getNewAuthToken(token);
-      if (!refreshToken) return { token, answer };
+      if (stored.kind === 'incomplete') return { token, answer };
       const userRead = answer
         .then(async (answered) => {
           const next = answered.data?.authToken;
