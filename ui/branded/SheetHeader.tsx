@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CloseButton } from '@/ui/kit/CloseButton';
+import { CLOSE_GLYPH_SIZE, CloseButton } from '@/ui/kit/CloseButton';
 import { usePalette } from '@/ui/theme/palette';
 import { SPACING } from '@/ui/theme/spacing';
 
 import { VelmText } from './VelmText';
 
 const CLOSE_BUTTON_WIDTH = 32;
-// the cross's drawing
-const CLOSE_GLYPH_SIZE = 22;
 
 export interface SheetHeaderProps {
   /** Title centred in the row. */

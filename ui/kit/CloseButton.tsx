@@ -6,8 +6,8 @@ import { RegistryIcon } from '@/ui/icons/RegistryIcon';
 import { CLOSE_ON_PRESS_IN } from './closeOnPressIn';
 import { touchArea } from './touchArea';
 
-// the cross's own drawing, when the caller's box gives no size
-const GLYPH_SIZE = 22;
+/** The side of the cross's drawing. */
+export const CLOSE_GLYPH_SIZE = 22;
 
 export interface CloseButtonProps {
   /** Runs on touch-down on phones, on the click in a browser. */
@@ -23,8 +23,8 @@ export function CloseButton({ pressHandler, color, style }: CloseButtonProps) {
   const box = StyleSheet.flatten(style) ?? {};
   const padding = typeof box.padding === 'number' ? 2 * box.padding : 0;
   const area = touchArea(style, {
-    width: typeof box.width === 'number' ? box.width : GLYPH_SIZE + padding,
-    height: typeof box.height === 'number' ? box.height : GLYPH_SIZE + padding,
+    width: typeof box.width === 'number' ? box.width : CLOSE_GLYPH_SIZE + padding,
+    height: typeof box.height === 'number' ? box.height : CLOSE_GLYPH_SIZE + padding,
   });
   return (
     <Pressable

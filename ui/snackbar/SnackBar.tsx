@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { velmLocalize } from '@/strings/localize';
 import { RegistryIcon } from '@/ui/icons/RegistryIcon';
+import { CLOSE_GLYPH_SIZE } from '@/ui/kit/CloseButton';
 import { touchArea } from '@/ui/kit/touchArea';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/nativeDriver';
 import { usePalette } from '@/ui/theme/palette';
@@ -108,4 +109,7 @@ const styles = StyleSheet.create({
 });
 
 // the cross's drawing; the pressable around it is a finger's size
-const CLOSE_AREA = touchArea(styles.close, { width: 22, height: 22 });
+const CLOSE_AREA = touchArea(styles.close, {
+  width: CLOSE_GLYPH_SIZE,
+  height: CLOSE_GLYPH_SIZE,
+});
