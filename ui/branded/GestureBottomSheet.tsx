@@ -9,7 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/ui/theme/palette';
-import { useColumnDimensions } from '@/ui/theme/phoneColumn';
+import { PHONE_COLUMN_WIDTH } from '@/ui/theme/phoneColumn';
 
 import { SheetHeader } from './SheetHeader';
 import type { VelmBottomSheetProps } from './VelmBottomSheet.types';
@@ -31,8 +31,7 @@ export function GestureBottomSheet({
   children,
 }: VelmBottomSheetProps) {
   const palette = usePalette();
-  const windowSize = useWindowDimensions();
-  const column = useColumnDimensions();
+  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheet>(null);
   const [mounted, setMounted] = useState(visible);
@@ -91,7 +90,7 @@ export function GestureBottomSheet({
           keyboardBehavior={avoidKeyboard ? 'interactive' : 'extend'}
           backgroundStyle={[styles.background, { backgroundColor: palette.cardBackground }]}
           // on a screen wider than a phone, the sheet stands in the app's column
-          style={{ marginHorizontal: Math.max(0, (windowSize.width - column.width) / 2) }}
+          style={{ marginHorizontal: Math.max(0, (width - PHONE_COLUMN_WIDTH) / 2) }}
           onClose={handleSheetClosed}
         >
           <BottomSheetView style={{ paddingBottom: insets.bottom }}>
