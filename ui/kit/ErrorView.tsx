@@ -2,9 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { velmLocalize } from '@/strings/localize';
 import { VelmText } from '@/ui/branded/VelmText';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 import { Button } from './Button';
-import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 export interface ErrorProps {
   /** The bold title; default "404 not found". */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { columnWindow } from '@/ui/theme/phoneColumn';
 
 /** The app-wide loading overlay; it swallows every touch while it shows. */

@@ -4,10 +4,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StyledText } from '@/ui/theme/StyledText';
 import { usePalette } from '@/ui/theme/palette';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 import { Button, type ButtonProps } from './Button';
 import { CloseButton } from './CloseButton';
-import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 export interface ModalProps {
   /** Whether the dialog is shown. */

@@ -10,10 +10,10 @@ import {
 
 import { FONT_FAMILY } from '@/ui/theme/fonts';
 import { usePalette } from '@/ui/theme/palette';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 import { HiddenScene } from './HiddenScene';
 import { tabBarLabel } from './tabBarLabel';
-import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 export interface TabRoute extends Route {
   /** The tab's label. */

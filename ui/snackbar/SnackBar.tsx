@@ -7,11 +7,11 @@ import { CLOSE_GLYPH_SIZE } from '@/ui/kit/CloseButton';
 import { touchArea } from '@/ui/kit/touchArea';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/nativeDriver';
 import { usePalette } from '@/ui/theme/palette';
+import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 import { StyledText } from '@/ui/theme/StyledText';
 import { useAnimatedValue } from '@/ui/theme/useAnimatedValue';
 
 import type { Snack } from './SnackbarContext';
-import { useColumnDimensions } from '@/ui/theme/phoneColumn';
 
 export const SNACK_ANIMATION_MS = 400;
 // How far the bar travels as it slides in and as it fades out.

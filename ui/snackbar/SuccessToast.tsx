@@ -5,8 +5,8 @@ import { VelmText } from '@/ui/branded/VelmText';
 import { RegistryIcon } from '@/ui/icons/RegistryIcon';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/nativeDriver';
 import { usePalette } from '@/ui/theme/palette';
-import { useAnimatedValue } from '@/ui/theme/useAnimatedValue';
 import { useColumnDimensions } from '@/ui/theme/phoneColumn';
+import { useAnimatedValue } from '@/ui/theme/useAnimatedValue';
 
 export const TOAST_FADE_IN_MS = 300;
 export const TOAST_HOLD_MS = 1500;
