@@ -96,7 +96,7 @@ export function AuthStepper({ route, navigation }: RootStackScreenProps<'onboard
             busy={busy}
             resendHandler={() => void stepper.resendCode()}
             submitHandler={() => {
-              if (stepper.canContinue && !busy) void stepper.moveStep(1);
+              if (stepper.canContinue) void stepper.moveStep(1);
             }}
           />
         </View>
