@@ -54,7 +54,6 @@ export const retailerApi = {
     return retailer;
   },
 
-  /** By id when one is given, else by name. */
   /**
    * The retailer's public page: its sample posts, each carrying the retailer's picture. A public
    * read, sent without a token.
@@ -69,6 +68,7 @@ export const retailerApi = {
     return { samplePosts: posts.map((post) => ({ ...post, brandImgUrl })) };
   },
 
+  /** By id when one is given, else by name. */
   async getRetailerDetails(id?: Identifier, name?: string): Promise<GetRetailerDetailsResult> {
     let path: string;
     if (id !== undefined && id !== '') path = `/retailers/${encodePart(id)}`;
