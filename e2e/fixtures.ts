@@ -40,6 +40,12 @@ export const test = base.extend<{ pageProblems: string[]; faults: Faults; reques
   },
 });
 
+/** Drops the problems a test brings about itself (those matching `own`) from the list. */
+export function forgiveProblems(problems: string[], own: RegExp): void {
+  const rest = problems.filter((problem) => !own.test(problem));
+  problems.splice(0, problems.length, ...rest);
+}
+
 function controlRequests(request: APIRequestContext): Requests {
   return {
     async list(path) {

@@ -1,7 +1,7 @@
 import { SIGN_IN_CODE } from '../sandbox/codes';
 import { SEED_PHONES, SEED_TOKENS } from '../sandbox/seed';
 
-import { expect, test } from './fixtures';
+import { expect, forgiveProblems, test } from './fixtures';
 import { apply, enterCode, fillApplication, signIn } from './flows';
 import { readStored, storeBeforeLoad } from './storage';
 
@@ -177,10 +177,7 @@ test("when the back end refuses the applicant token for the list, the page's rep
 });
 
 // The browser reports the status of the answer on its console; that status is these tests' own.
-function forgiveTheStatus(problems: string[]) {
-  const rest = problems.filter((problem) => !/status of 500/.test(problem));
-  problems.splice(0, problems.length, ...rest);
-}
+const forgiveTheStatus = (problems: string[]) => forgiveProblems(problems, /status of 500/);
 
 test.describe('a refusal with status 500 is a refusal', () => {
   test('of the code: its message shows, and the right code then signs in', async ({

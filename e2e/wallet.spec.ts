@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { CASHOUT_CODE } from '../sandbox/codes';
 import { SEED_TOKENS } from '../sandbox/seed';
 
-import { expect, test } from './fixtures';
+import { expect, forgiveProblems, test } from './fixtures';
 import { INTRO_SEEN, storeBeforeLoad } from './storage';
 
 // Maya starts with $42.50 available; the cash-outs come last, as they spend it.
@@ -122,10 +122,7 @@ function watchPayouts(page: Page) {
 }
 
 /** The browser reports a broken answer as a console error; it is this test's own fault. */
-function forgiveDroppedAnswers(problems: string[]) {
-  const kept = problems.filter((problem) => !/net::ERR_/.test(problem));
-  problems.splice(0, problems.length, ...kept);
-}
+const forgiveDroppedAnswers = (problems: string[]) => forgiveProblems(problems, /net::ERR_/);
 
 async function sendCode(page: Page, amount: string) {
   await page.getByTestId('cashout-amount').fill(amount);

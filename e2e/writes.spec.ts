@@ -3,15 +3,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { CASHOUT_CODE } from '../sandbox/codes';
 import { SEED_TOKENS } from '../sandbox/seed';
 
-import { expect, test } from './fixtures';
+import { expect, forgiveProblems, test } from './fixtures';
 import { tickConfirmations } from './flows';
 import { INTRO_SEEN, storeBeforeLoad } from './storage';
 
 // The browser reports each failed request on its console; only those are expected here.
-function allowFailedRequests(problems: string[]) {
-  const rest = problems.filter((problem) => !/Failed to load resource/.test(problem));
-  problems.splice(0, problems.length, ...rest);
-}
+const allowFailedRequests = (problems: string[]) =>
+  forgiveProblems(problems, /Failed to load resource/);
 
 async function openSettingsAs(page: Page, token: string) {
   await storeBeforeLoad(page, { 'refresh-token': token, ...INTRO_SEEN });
