@@ -19,10 +19,10 @@ export function knownPostIds(purchases: readonly Purchase[], purchase?: Purchase
 }
 
 /**
- * Reloads the cached purchases (every list follows them) and looks for the post a lost submission may have stored: one the
- * app did not know of, under the purchase it was sent for (any purchase for a first post, which
- * the back end files under an order of its own), with the link that was sent when the record
- * names its link.
+ * Reloads the cached purchases (every list follows them) and looks for the post a lost
+ * submission may have stored: one the app did not know of, under the purchase it was sent for
+ * (any purchase for a first post, which the back end files under an order of its own), with the
+ * link that was sent when the record names its link.
  */
 export async function findSubmittedPost(
   client: QueryClient,
