@@ -96,8 +96,9 @@ export function registerFaults(app: FastifyInstance): void {
     }
   });
 
-  // The connection breaks halfway through the answer: a browser sends a request again by itself
-  // when a kept-alive connection closes before any of the answer came, which would act twice.
+  // `actThenDrop` breaks the connection halfway through the answer, as a browser sends a request
+  // again by itself when a kept-alive connection closes before any of the answer came;
+  // `actThenClose` closes it before the first byte, to bring that re-send about.
   app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload) => {
     if (answersToWithhold.has(request)) {
       reply.hijack();
