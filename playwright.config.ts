@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 
-import { findChromium } from './e2e/chromiumPath';
+import { findChromium } from './scripts/shared.mjs';
 
 // 8090 by default, so the browser tests run beside a demo on 8080
 const PORT = Number(process.env.SANDBOX_PORT ?? 8090);

@@ -1,4 +1,4 @@
-import { findChromium } from './chromiumPath';
+import { findChromium } from '../scripts/shared.mjs';
 
 // Runs once before the browser tests: without a browser, say so instead of pointing at a download.
 export default function requireChromium(): void {

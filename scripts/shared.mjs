@@ -9,7 +9,10 @@ export function run(command, args, options = {}) {
   return result.status === 0;
 }
 
-/** Chromium from CHROMIUM_PATH or PATH (never a downloaded browser), or undefined when there is none. */
+/**
+ * Chromium from CHROMIUM_PATH or PATH, never a downloaded browser. Undefined when there is none:
+ * tools that only read the Playwright config (knip) must load it on a machine with no browser yet.
+ */
 export function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
     return process.env.CHROMIUM_PATH;
