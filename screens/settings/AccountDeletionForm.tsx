@@ -2,9 +2,10 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { userQueries } from '@/core/api/authApi';
+import { userKeys, userQueries } from '@/core/api/authApi';
 import { settingsApi } from '@/core/api/settingsApi';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { mergeRecords, type UserRecord } from '@/core/auth/user';
 import { asServiceError } from '@/core/query/failures';
 import type { UserScope } from '@/core/query/keys';
 import { useUserScope } from '@/core/query/useUserScope';
@@ -35,8 +36,16 @@ async function isAccountGone(
   token: string | undefined,
 ): Promise<boolean> {
   if (!token || user === undefined) return false;
+  const { queryKey, queryFn } = userQueries.info(user, token);
+  // an account that stands keeps what the record held, as the sign-in state's own reload does
+  const held = client.getQueryData<UserRecord>(userKeys.info(user));
   try {
-    await client.fetchQuery({ ...userQueries.info(user, token), staleTime: 0, retry: false });
+    await client.fetchQuery({
+      queryKey,
+      queryFn: async () => mergeRecords(held, await queryFn()),
+      staleTime: 0,
+      retry: false,
+    });
     return false;
   } catch (error) {
     return asServiceError(error)?.kind === 'refused';

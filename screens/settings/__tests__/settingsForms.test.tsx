@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { userKeys } from '@/core/api/authApi';
 import { withUserDefaults } from '@/core/auth/user';
 import { installStringTables } from '@/strings/localize';
 import { okReply, refusal, routeTable, stubFetch, type StubReply } from '@/test/fakes/fetchStub';
 import { recordingTracking } from '@/test/fakes/screenContexts';
+import { testQueryClient } from '@/test/queryClient';
 import { renderScreen } from '@/test/renderScreen';
 import { forgetFormDrafts } from '@/ui/forms/formDrafts';
 
@@ -178,6 +180,21 @@ describe('AccountDeletionForm', () => {
       expect(screen.getByText(shown)).toBeTruthy();
       expect(screen.getByTestId('delete-account-button')).toBeDisabled();
     }
+  });
+
+  test('an account found standing keeps the fields only its record held', async () => {
+    answer({ 'DELETE /user/delete': serverFault, 'GET /users/me/info': stands });
+    testQueryClient().setQueryData(userKeys.info(7), { id: 7, phone: '(212) 555-0107' });
+    renderForm(<AccountDeletionForm onClose={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('delete-account-input'), 'DELETE');
+    fireEvent.press(screen.getByTestId('delete-account-button'));
+    await settle();
+
+    expect(backEnd.requestsTo('GET /users/me/info')).toHaveLength(1);
+    expect(testQueryClient().getQueryData(userKeys.info(7))).toEqual({
+      id: 7,
+      phone: '(212) 555-0107',
+    });
   });
 
   test('signs out only once the back end confirmed the deletion', async () => {
